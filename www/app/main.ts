@@ -1,0 +1,2 @@
+// Start-up of the web app.
+console.log('Sonavell');
