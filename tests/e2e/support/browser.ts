@@ -58,16 +58,35 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
-/** Opens the app at a route ("/" for home) and waits until that page has finished its transition. */
-export async function openApp(page: Page, route = '/'): Promise<void> {
-  await page.goto(`${baseUrl()}${route === '/' ? '' : `#!${route}`}`);
-  await page.waitForSelector('.view-main .page-current');
+/** Opens the app fresh on its home screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await waitForPage(page, 'home');
+}
+
+/** Navigates through the app's own router, as a link inside the app would. */
+export async function navigate(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => window.app?.views.main.router.navigate(target), url);
 }
 
 /** Waits for the named page to be current and its transition to be over. */
 export async function waitForPage(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`.view-main .page-current[data-name="${name}"]`);
   await page.waitForFunction(
-    () => !document.querySelector('.view-main .page-transitioning, .view-main .router-transition'),
+    () => !document.querySelector('.view-main.router-transition, .view-main .page-next'),
   );
+}
+
+/** Text of the current page's title bar. */
+export function currentTitle(page: Page): Promise<string> {
+  return page.evaluate(() => document.querySelector('.view-main .page-current .navbar .title')?.textContent?.trim() ?? '');
+}
+
+/** Fires the phone's back button through the phone bridge's plugin, as the device would. */
+export async function pressPhoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } } })
+      .Capacitor.Plugins;
+    plugins.App.notifyListeners('backButton', { canGoBack: true });
+  });
 }
