@@ -16,7 +16,9 @@ function copyStaticFolders(): Plugin {
     closeBundle() {
       for (const folder of staticFolders) {
         const from = resolve(root, folder);
-        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+        if (existsSync(from)) {
+          cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !/\.test\.ts$/.test(path) });
+        }
       }
     },
   };
