@@ -49,6 +49,7 @@ describe('the "CharisSIL-I" family', () => {
 describe('layout', () => {
   it('keeps a phone held sideways in portrait proportions, turned a quarter turn', async () => {
     const context = await browser.newContext({
+      serviceWorkers: 'block',
       viewport: { width: 844, height: 390 },
       isMobile: true,
       hasTouch: true,

@@ -4,6 +4,8 @@ import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
 import '../styles/glossary.css';
+import { registerOfflineSupport } from './offline-support';
 import { startApp } from './start-app';
 
 startApp();
+registerOfflineSupport();

@@ -43,9 +43,18 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type DeviceKind = 'phone' | 'desktop';
 
-export async function newContext(browser: Browser, kind: DeviceKind = 'phone'): Promise<BrowserContext> {
-  if (kind === 'desktop') return browser.newContext({ viewport: { width: 1280, height: 800 } });
+/**
+ * A fresh browser profile as a phone or a desktop. The offline service worker is blocked unless asked
+ * for, so that a test's own request handling sees every request.
+ */
+export async function newContext(
+  browser: Browser,
+  kind: DeviceKind = 'phone',
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  if (kind === 'desktop') return browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers });
   return browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
