@@ -1,4 +1,5 @@
 // The start document's module: app styles, then the app object, then the toolkits.
+import '../assets/styles/framework-colours.css';
 import '../styles/fonts.css';
 import '../styles/app.css';
 import '../styles/home.css';
