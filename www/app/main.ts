@@ -3,6 +3,7 @@ import '../styles/fonts.css';
 import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
+import '../styles/game.css';
 import { startApp } from './start-app';
 
 startApp();
