@@ -1,6 +1,7 @@
 // The game's three parallel answer pools, read from the consonant inventory in chart order:
 // entry i of `ansfile`, `symbols` and `phonetics` speaks of the same consonant.
 import { consonants } from '../consonant-inventory';
+import { consonantCodeSoundPath } from '../language-resources';
 
 /** Six-digit consonant codes; each names the folder of the consonant's recording. */
 export const ansfile: readonly string[] = consonants.map((consonant) => consonant.code);
@@ -15,5 +16,5 @@ export const POOL_SIZE = ansfile.length;
 
 /** Where the recording of pool entry `index` lives. */
 export function answerSoundPath(index: number): string {
-  return `assets/consonants/${ansfile[index]}/sound.mp3`;
+  return consonantCodeSoundPath(ansfile[index]);
 }
