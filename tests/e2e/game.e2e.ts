@@ -148,7 +148,7 @@ describe('the listening game', () => {
       await tapElement(page, '.page-current .home-menu-button');
       await page.locator('.page-current .language-entry', { hasText: language }).tap();
       await page.waitForFunction(
-        (text) => document.querySelector('.page-current .language-entry.selected')?.textContent?.trim() === text,
+        (text) => document.querySelector('.page-current .language-entry.selected .language-entry-text')?.textContent?.trim() === text,
         language,
       );
       await waitForPage(page, 'home');
@@ -211,6 +211,29 @@ describe('the listening game', () => {
     await expect.poll(topOfFirst).not.toBe(frozen);
 
     await tapElement(page, `${game} #gameBack`);
+    await waitForPage(page, 'content');
+    await expectNothingLeft(page);
+    await context.close();
+  });
+
+  it('ends after three wrong presses with the results, and "Tap to finish" leaves', async () => {
+    const page = await freshPage();
+    await openGameFromMenu(page);
+    await waitForNewRound(page);
+    const answer = await lastAnswerSymbol(page);
+    for (let wrong = 1; wrong <= 3; wrong += 1) await tapBox(page, answer, false);
+    const results = page.locator(`${game} #div_resultShow`);
+    await results.waitFor({ state: 'visible' });
+    const texts = await page.evaluate(
+      (gameSelector) =>
+        ['span_r_g1', 'span_r_g2', 'span_r_g3', 'span_r_ga'].map(
+          (id) => document.querySelector(`${gameSelector} #${id}`)!.textContent,
+        ),
+      game,
+    );
+    expect(texts).toEqual(['0%', '0%', '0%', '0%']);
+    expect(await shownHearts(page)).toEqual([true, false, false]);
+    await tapElement(page, `${game} #span_ttf`);
     await waitForPage(page, 'content');
     await expectNothingLeft(page);
     await context.close();
