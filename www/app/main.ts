@@ -5,6 +5,7 @@ import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
 import '../styles/glossary.css';
+import '../styles/game.css';
 import { registerOfflineSupport } from './offline-support';
 import { startApp } from './start-app';
 
