@@ -1,11 +1,10 @@
-// Formant estimates by linear prediction: autocorrelation LPC of a speech-band copy, its spectral
-// envelope taken by FFT, and the envelope's peaks refined by parabolic interpolation.
-import { fft } from './fft';
+// Formant estimates by linear prediction: autocorrelation LPC of a speech-band copy, and the
+// frequencies of the roots of its polynomial that are sharp enough to be formants.
 import { decimate } from './resample';
 
 const analysisRateHz = 11025;
-const lpcOrder = 12;
-const envelopeSize = 2048;
+/** Twelve poles suit a vowel at 11 kHz; a lateral's extra side-branch pole needs two more. */
+const defaultLpcOrder = 12;
 
 /** Levinson-Durbin recursion: prediction coefficients a[0] = 1 … a[order]. */
 function levinson(r: Float64Array, order: number): Float64Array {
@@ -25,8 +24,8 @@ function levinson(r: Float64Array, order: number): Float64Array {
   return a;
 }
 
-/** Formant frequencies (Hz, ascending) of one frame, from the peaks of its LPC envelope. */
-export function frameFormants(frame: Float32Array, sampleRateHz: number): number[] {
+/** Formant frequencies (Hz, ascending) of one frame. */
+export function frameFormants(frame: Float32Array, sampleRateHz: number, lpcOrder = defaultLpcOrder): number[] {
   const factor = Math.max(1, Math.round(sampleRateHz / analysisRateHz));
   const x = decimate(frame, factor);
   const rate = sampleRateHz / factor;
@@ -42,32 +41,70 @@ export function frameFormants(frame: Float32Array, sampleRateHz: number): number
   }
   r[0] *= 1.0001;
   const a = levinson(r, lpcOrder);
-  const re = new Float64Array(envelopeSize);
-  const im = new Float64Array(envelopeSize);
-  re.set(a);
-  fft(re, im);
-  const binHz = rate / envelopeSize;
-  const envelope = new Float64Array(envelopeSize / 2);
-  for (let k = 0; k < envelope.length; k += 1) envelope[k] = -Math.log(re[k] * re[k] + im[k] * im[k] + 1e-30);
-  const peaks: number[] = [];
-  for (let k = 1; k < envelope.length - 1; k += 1) {
-    if (envelope[k] > envelope[k - 1] && envelope[k] >= envelope[k + 1]) {
-      const [p, q, s] = [envelope[k - 1], envelope[k], envelope[k + 1]];
-      const shift = (0.5 * (p - s)) / (p - 2 * q + s || 1);
-      const hz = (k + shift) * binHz;
-      if (hz > 150 && hz < rate / 2 - 200) peaks.push(hz);
+  return polynomialRoots(a)
+    .filter(([, im]) => im > 0)
+    .map(([re, im]) => ({
+      hz: (Math.atan2(im, re) * rate) / (2 * Math.PI),
+      bandwidthHz: (-Math.log(Math.hypot(re, im)) * rate) / Math.PI,
+    }))
+    .filter((root) => root.hz > 150 && root.hz < rate / 2 - 200 && root.bandwidthHz < 600)
+    .map((root) => root.hz)
+    .sort((x, y) => x - y);
+}
+
+/**
+ * Roots of 1 + a1 z^-1 + … + an z^-n (the LPC polynomial) by the Durand-Kerner iteration.
+ * Roots resolve two formants that the envelope shows as one peak, as in [ɒ] or [u].
+ */
+function polynomialRoots(a: Float64Array): [number, number][] {
+  const n = a.length - 1;
+  // z^n + a1 z^(n-1) + … + an
+  const roots: [number, number][] = Array.from({ length: n }, (_, k) => {
+    const angle = (2 * Math.PI * k) / n + 0.4;
+    return [0.9 * Math.cos(angle), 0.9 * Math.sin(angle)];
+  });
+  const evaluate = (re: number, im: number): [number, number] => {
+    let pr = 1;
+    let pi = 0;
+    for (let k = 1; k <= n; k += 1) {
+      const nr = pr * re - pi * im + a[k];
+      pi = pr * im + pi * re;
+      pr = nr;
     }
+    return [pr, pi];
+  };
+  for (let iteration = 0; iteration < 500; iteration += 1) {
+    let moved = 0;
+    for (let i = 0; i < n; i += 1) {
+      const [zr, zi] = roots[i];
+      let [nr, ni] = evaluate(zr, zi);
+      for (let j = 0; j < n; j += 1) {
+        if (j === i) continue;
+        const dr = zr - roots[j][0];
+        const di = zi - roots[j][1];
+        const d2 = dr * dr + di * di || 1e-30;
+        [nr, ni] = [(nr * dr + ni * di) / d2, (ni * dr - nr * di) / d2];
+      }
+      roots[i] = [zr - nr, zi - ni];
+      moved = Math.max(moved, Math.hypot(nr, ni));
+    }
+    if (moved < 1e-12) break;
   }
-  return peaks;
+  return roots;
 }
 
 /** Median formants over 30 ms frames of a stretch (F1, F2, F3 …; NaN where a frame lacks one). */
-export function measureFormants(samples: Float32Array, sampleRateHz: number, count = 3): number[] {
+export function measureFormants(
+  samples: Float32Array,
+  sampleRateHz: number,
+  count = 3,
+  lpcOrder = defaultLpcOrder,
+): number[] {
   const size = Math.round(0.03 * sampleRateHz);
   const hop = Math.round(0.01 * sampleRateHz);
   const lists: number[][] = Array.from({ length: count }, () => []);
   for (let start = 0; start + size <= samples.length; start += hop) {
-    const peaks = frameFormants(samples.subarray(start, start + size), sampleRateHz);
+    const peaks = frameFormants(samples.subarray(start, start + size), sampleRateHz, lpcOrder);
     for (let i = 0; i < count; i += 1) if (peaks[i] !== undefined) lists[i].push(peaks[i]);
   }
   return lists.map((list) => {

@@ -82,10 +82,10 @@ export function periodicity(samples: Float32Array, sampleRateHz: number, minHz =
     }
     scores[lag] = cross / Math.sqrt(energy0 * energyLag + 1e-30);
   }
-  // The first strong peak, not a multiple of the period: take the smallest lag within 90 % of the best.
+  // The first strong peak, not a multiple of the period: take the smallest lag within 80 % of the best.
   for (let lag = minLag; lag <= maxLag; lag += 1) best = Math.max(best, scores[lag]);
   for (let lag = minLag + 1; lag < maxLag; lag += 1) {
-    if (scores[lag] >= 0.9 * best && scores[lag] >= scores[lag - 1] && scores[lag] >= scores[lag + 1]) {
+    if (scores[lag] >= 0.8 * best && scores[lag] >= scores[lag - 1] && scores[lag] >= scores[lag + 1]) {
       bestLag = lag;
       break;
     }

@@ -21,9 +21,9 @@ const shapes: Readonly<Record<string, Shape>> = {
   'approximant/retroflex': { f1Hz: 380, f2Hz: 1300, f3Hz: 1750, f4Hz: 2700 },
   'approximant/palatal': { f1Hz: 260, f2Hz: 2200, f3Hz: 3000, f4Hz: 3700 },
   'approximant/velar': { f1Hz: 320, f2Hz: 1300, f3Hz: 2400, f4Hz: 3400 },
-  'lateral-approximant/alveolar': { f1Hz: 360, f2Hz: 1250, f3Hz: 2700, f4Hz: 3500, side: { poleHz: 1700, zeroHz: 2100 } },
-  'lateral-approximant/retroflex': { f1Hz: 380, f2Hz: 1350, f3Hz: 2100, f4Hz: 2900, side: { poleHz: 1650, zeroHz: 1900 } },
-  'lateral-approximant/palatal': { f1Hz: 290, f2Hz: 2050, f3Hz: 2800, f4Hz: 3600, side: { poleHz: 2400, zeroHz: 2550 } },
+  'lateral-approximant/alveolar': { f1Hz: 360, f2Hz: 1250, f3Hz: 2700, f4Hz: 3500, side: { poleHz: 1700, zeroHz: 2200 } },
+  'lateral-approximant/retroflex': { f1Hz: 380, f2Hz: 1350, f3Hz: 2100, f4Hz: 2900, side: { poleHz: 1750, zeroHz: 2550 } },
+  'lateral-approximant/palatal': { f1Hz: 290, f2Hz: 2050, f3Hz: 2800, f4Hz: 3600, side: { poleHz: 2350, zeroHz: 2550 } },
   'lateral-approximant/velar': { f1Hz: 400, f2Hz: 1000, f3Hz: 2400, f4Hz: 3300, side: { poleHz: 1600, zeroHz: 1850 } },
 };
 

@@ -87,3 +87,21 @@ export function noiseOff(frame: SynthFrame): SynthFrame {
 export function voiceBar(frame: SynthFrame, levelDb: number): SynthFrame {
   return withChanges(frame, { voicingDb: levelDb, f1Hz: 200, b1Hz: 110, tiltDb: 28, aspirationDb: silentDb });
 }
+
+/** The murmur of a nasal: a strong resonance near 260 Hz, wide upper formants and the place's antiresonance. */
+export function nasalMurmur(locus: SynthFrame, place: PlaceAcoustics): SynthFrame {
+  return withChanges(locus, {
+    voicingDb: -3,
+    tiltDb: 8,
+    f1Hz: 260,
+    b1Hz: 60,
+    f2Hz: place.nasal.f2Hz,
+    b2Hz: 250,
+    f3Hz: place.nasal.f3Hz,
+    b3Hz: 350,
+    nasalPoleHz: place.nasal.zeroHz + 300,
+    nasalPoleBwHz: 250,
+    nasalZeroHz: place.nasal.zeroHz,
+    nasalZeroBwHz: 120,
+  });
+}

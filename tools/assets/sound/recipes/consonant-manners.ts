@@ -1,7 +1,7 @@
 // How each manner of articulation moves from the first [a] through the consonant into the second:
 // every function writes the key frames from the end of the first [a] and returns when things happen.
 import { silentDb, type SynthFrame } from '../synth/synth-frame';
-import { between, noiseOff, voiceBar, withNoise, type Articulation } from './articulation';
+import { between, nasalMurmur, noiseOff, voiceBar, withNoise, type Articulation } from './articulation';
 import { silenced, withChanges } from './frames';
 import type { NoiseSpectrum } from './place-acoustics';
 
@@ -67,20 +67,7 @@ export function nasal(art: Articulation, startMs: number): MannerTimes {
   const { place, vowel, locus } = art;
   // A zero above the nasal pole near F1 is how nasalisation sounds in a vowel (Klatt 1980).
   const nasalised = (frame: SynthFrame): SynthFrame => withChanges(frame, { nasalZeroHz: 450 });
-  const murmur = withChanges(locus, {
-    voicingDb: -3,
-    tiltDb: 8,
-    f1Hz: 260,
-    b1Hz: 60,
-    f2Hz: place.nasal.f2Hz,
-    b2Hz: 250,
-    f3Hz: place.nasal.f3Hz,
-    b3Hz: 350,
-    nasalPoleHz: place.nasal.zeroHz + 300,
-    nasalPoleBwHz: 250,
-    nasalZeroHz: place.nasal.zeroHz,
-    nasalZeroBwHz: 120,
-  });
+  const murmur = nasalMurmur(locus, place);
   const closure = startMs + 50;
   const release = closure + 95;
   art.at(startMs, vowel);
