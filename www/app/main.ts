@@ -11,3 +11,6 @@ import { startApp } from './start-app';
 
 startApp();
 registerOfflineSupport();
+
+// The toolkits are loaded after the app object exists; home, the first screen, uses neither.
+void import('./toolkit-globals');
