@@ -1,2 +1,11 @@
-// Start-up of the web app.
-console.log('Sonavell');
+// The start document's module: app styles, then the app object, then the toolkits.
+import '../styles/fonts.css';
+import '../styles/app.css';
+import '../styles/home.css';
+import '../styles/screens.css';
+import '../styles/glossary.css';
+import { registerOfflineSupport } from './offline-support';
+import { startApp } from './start-app';
+
+startApp();
+registerOfflineSupport();
