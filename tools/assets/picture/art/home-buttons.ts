@@ -3,39 +3,51 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { palette, roundRectPath, verticalGradient, withShadow } from '../draw/canvas-kit';
 
-/** 864 × 140: a light pill with an orange round arrow at its right end. */
+/**
+ * 864 × 140: a light arrow-shaped band whose orange head points right. The screen stretches it to its
+ * own width, so the head is an arrow shape that still reads as one when squeezed or widened.
+ */
 export function drawArrowButton(): Canvas {
   const canvas = createCanvas(864, 140);
   const ctx = canvas.getContext('2d');
+  const band = (): void => {
+    ctx.beginPath();
+    ctx.moveTo(62, 16);
+    ctx.lineTo(770, 16);
+    ctx.lineTo(848, 70);
+    ctx.lineTo(770, 124);
+    ctx.lineTo(62, 124);
+    ctx.arcTo(10, 124, 10, 70, 54);
+    ctx.arcTo(10, 16, 62, 16, 54);
+    ctx.closePath();
+  };
   withShadow(ctx, 14, 5, 'rgba(110,60,20,0.28)', () => {
-    roundRectPath(ctx, 10, 14, 844, 106, 53);
-    ctx.fillStyle = verticalGradient(ctx, 14, 120, ['#fffaf2', '#f8e4cc']);
+    band();
+    ctx.fillStyle = verticalGradient(ctx, 16, 124, ['#fffaf2', '#f8e4cc']);
     ctx.fill();
   });
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = 'rgba(241,147,73,0.65)';
-  roundRectPath(ctx, 10, 14, 844, 106, 53);
-  ctx.stroke();
-  // Round arrow badge.
+  ctx.save();
+  band();
+  ctx.clip();
+  // The head: an orange arrow point.
   ctx.beginPath();
-  ctx.arc(799, 67, 41, 0, Math.PI * 2);
-  ctx.fillStyle = verticalGradient(ctx, 26, 108, ['#f7a866', palette.orange, '#dd7a3a']);
+  ctx.moveTo(700, 16);
+  ctx.lineTo(770, 16);
+  ctx.lineTo(848, 70);
+  ctx.lineTo(770, 124);
+  ctx.lineTo(700, 124);
+  ctx.lineTo(752, 70);
+  ctx.closePath();
+  ctx.fillStyle = verticalGradient(ctx, 16, 124, ['#f7a866', palette.orange, '#dd7a3a']);
   ctx.fill();
-  ctx.strokeStyle = '#ffffff';
-  ctx.lineWidth = 9;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(780, 67);
-  ctx.lineTo(816, 67);
-  ctx.moveTo(801, 50);
-  ctx.lineTo(818, 67);
-  ctx.lineTo(801, 84);
-  ctx.stroke();
-  // A soft sheen along the top of the face.
   ctx.fillStyle = 'rgba(255,255,255,0.6)';
-  roundRectPath(ctx, 40, 20, 700, 34, 17);
+  roundRectPath(ctx, 40, 22, 640, 32, 16);
   ctx.fill();
+  ctx.restore();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = 'rgba(241,147,73,0.7)';
+  band();
+  ctx.stroke();
   return canvas;
 }
 
