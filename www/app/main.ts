@@ -3,6 +3,8 @@ import '../styles/fonts.css';
 import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
+import '../styles/consonants.css';
+import '../styles/glossary.css';
 import { startApp } from './start-app';
 
 startApp();
