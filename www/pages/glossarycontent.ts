@@ -21,9 +21,9 @@ const glossaryTermPage: PageComponent<GlossaryTermProps> = (props, context) => {
         ${
           record
             ? $h`
+              <h1 class="glossary-heading">${record.name}</h1>
+              <hr class="glossary-rule" />
               <div class="block glossary-term">
-                <h1 class="glossary-heading">${record.name}</h1>
-                <hr class="glossary-rule" />
                 <p id="glossarycontent" innerHTML=${record.description}></p>
               </div>`
             : $h`<p class="missing-content">${missingRecordMessage()}</p>`

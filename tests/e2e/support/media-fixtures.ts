@@ -68,3 +68,9 @@ export async function serveConsonantMediaFixtures(page: Page): Promise<string[]>
   });
   return requested;
 }
+
+/** Serves the fixture animation's bytes for every picture whose address matches `pattern`. */
+export async function servePictureFixture(page: Page, pattern: RegExp): Promise<void> {
+  const picture = Buffer.from(fixtureAnimation());
+  await page.route(pattern, (route) => route.fulfill({ status: 200, contentType: 'image/gif', body: picture }));
+}
