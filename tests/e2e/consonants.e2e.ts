@@ -1,28 +1,21 @@
 // The consonant chart and detail screens in Chromium on a phone: the chart in each language, the
 // detail screen's media paths, markup and the animation restarting with the sound, and a missing id.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { consonants } from '../../www/app/consonant-inventory';
-import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
-import { openContentEntry, tapBack, type LanguageCode } from './support/app-journeys';
+import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
+import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
 import { animationFrameColours, serveConsonantMediaFixtures } from './support/media-fixtures';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let mediaRequests: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
+const phone = freshPhonePagePerTest(async (fresh) => {
+  mediaRequests = await serveConsonantMediaFixtures(fresh);
 });
-beforeEach(async () => {
-  await context?.close();
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-  mediaRequests = await serveConsonantMediaFixtures(page);
+beforeEach(() => {
+  page = phone.page();
 });
-afterAll(async () => browser.close());
 
 const chartOrderIds = consonants.map((consonant) => consonant.id as string);
 

@@ -1,25 +1,17 @@
 // The glossary in Chromium on a phone: the list in each language, a term opened from it, cross-links
 // with their own titles, the fraction slash in a title, the Phone pictures and back along a chain.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { glossary as glossaryLabels } from '../../www/app/label-store';
-import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
-import { openContentEntry, tapBack } from './support/app-journeys';
+import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
+import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
 import { servePictureFixture } from './support/media-fixtures';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
+const phone = freshPhonePagePerTest();
+beforeEach(() => {
+  page = phone.page();
 });
-beforeEach(async () => {
-  await context?.close();
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-});
-afterAll(async () => browser.close());
 
 const current = '.view-main .page-current';
 const heading = () => page.textContent(`${current} .glossary-heading`);

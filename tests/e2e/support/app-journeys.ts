@@ -1,6 +1,7 @@
 // Steps that several browser journeys share: picking a language on home and opening a content entry.
-import type { Page } from 'playwright-core';
-import { openApp, waitForPage } from './browser';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newContext, openApp, waitForPage } from './browser';
 
 export type LanguageCode = 'EN' | 'TC' | 'SC';
 
@@ -25,4 +26,25 @@ export async function openContentEntry(page: Page, code: LanguageCode, entry: nu
 export async function tapBack(page: Page, expectedPage: string): Promise<void> {
   await page.tap('.view-main .page-current .navbar .link.back');
   await waitForPage(page, expectedPage);
+}
+
+/**
+ * One Chromium for the file and a fresh phone page (own context, so nothing carries over) for each
+ * test; `page()` gives the current test's page.
+ */
+export function freshPhonePagePerTest(prepare?: (page: Page) => Promise<void>): { page: () => Page } {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let current: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    context = await newContext(browser, 'phone');
+    current = await context.newPage();
+    await prepare?.(current);
+  });
+  afterAll(async () => browser.close());
+  return { page: () => current };
 }
