@@ -4,6 +4,7 @@ import '../styles/fonts.css';
 import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
+import '../styles/consonants.css';
 import '../styles/glossary.css';
 import '../styles/game.css';
 import { registerOfflineSupport } from './offline-support';
