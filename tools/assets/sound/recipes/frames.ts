@@ -9,7 +9,8 @@ export function vowelFrame(target: VowelTarget, f0Hz: number): SynthFrame {
   return {
     f0Hz,
     voicingDb: 0,
-    aspirationDb: silentDb,
+    // A trace of breath in every voiced sound, as in natural voices; it also fills the highest band.
+    aspirationDb: -34,
     fricationDb: silentDb,
     openQuotient: 0.6,
     tiltDb: 2,

@@ -15,6 +15,15 @@ const blockSamples = 32;
 const voiceScale = 40;
 const noiseScale = 0.5;
 
+/**
+ * Slow wandering of F0 (Klatt's "flutter"): three incommensurate sines, here at most ±0.6 %
+ * (a tenth of a semitone), enough to take the mechanical edge off a steady voice.
+ */
+function flutter(timeS: number): number {
+  const s = Math.sin(2 * Math.PI * 12.7 * timeS) + Math.sin(2 * Math.PI * 7.1 * timeS) + Math.sin(2 * Math.PI * 4.7 * timeS);
+  return 1 + 0.002 * s;
+}
+
 /** One-pole low-pass coefficient that attenuates by `tiltDb` at 3 kHz. */
 function tiltCoefficient(tiltDb: number, sampleRateHz: number): number {
   if (tiltDb <= 0.01) return 0;
@@ -78,7 +87,7 @@ export function synthesize(keys: readonly KeyFrame[], durationMs: number, sample
       });
     }
 
-    const pulse = glottis.next(f0Hz, openQuotient);
+    const pulse = glottis.next(f0Hz * flutter(n / sampleRateHz), openQuotient);
     const voiced = voiceGain > 0;
     // Noise is modulated by the glottal cycle when the folds vibrate, as in breathy and voiced fricatives.
     const modulation = voiced ? (pulse.open ? 1 : 0.5) : 1;
