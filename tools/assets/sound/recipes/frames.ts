@@ -13,7 +13,7 @@ export function vowelFrame(target: VowelTarget, f0Hz: number): SynthFrame {
     aspirationDb: -34,
     fricationDb: silentDb,
     openQuotient: 0.6,
-    tiltDb: 2,
+    tiltDb: 0,
     f1Hz: target.f1Hz,
     b1Hz: target.b1Hz,
     f2Hz: target.f2Hz,

@@ -8,6 +8,17 @@ import { AntiResonator, Resonator } from './resonator';
 import { gaussianNoise, seededRandom } from './seeded-random';
 import { dbToGain, interpolateFrame, type KeyFrame } from './synth-frame';
 
+/**
+ * Resonances above F5, fixed as in a neutral tract (about one per kilohertz). Without them a cascade of
+ * five formants would fall off steeply above 5 kHz at this sample rate and sound muffled.
+ */
+const higherFormants: readonly (readonly [hz: number, bandwidthHz: number])[] = [
+  [5500, 500],
+  [6500, 700],
+  [7500, 900],
+  [8600, 1100],
+];
+
 /** Parameters are updated this often (0.7 ms at 44.1 kHz), smoothly enough for formant glides. */
 const blockSamples = 32;
 
@@ -42,6 +53,11 @@ export function synthesize(keys: readonly KeyFrame[], durationMs: number, sample
   const aspirationNoise = gaussianNoise(seededRandom(seed ^ 0x9e3779b9));
   const fricationNoise = gaussianNoise(seededRandom(seed ^ 0x85ebca6b));
   const cascade = [1, 2, 3, 4, 5].map(() => new Resonator(sampleRateHz));
+  const higher = higherFormants.map(([hz, bandwidthHz]) => {
+    const resonator = new Resonator(sampleRateHz);
+    resonator.set(hz, bandwidthHz);
+    return resonator;
+  });
   const nasalPole = new Resonator(sampleRateHz);
   const nasalZero = new AntiResonator(sampleRateHz);
   const parallel = [1, 2, 3].map(() => new Resonator(sampleRateHz));
@@ -106,6 +122,7 @@ export function synthesize(keys: readonly KeyFrame[], durationMs: number, sample
     let x = tiltState + aspirationHigh * aspirationGain * modulation;
     x = nasalZero.step(nasalPole.step(x));
     for (const resonator of cascade) x = resonator.step(x);
+    for (const resonator of higher) x = resonator.step(x);
 
     const fric = fricationHigh * fricationGain * modulation;
     let y = fric * bypassGain;
