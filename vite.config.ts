@@ -2,8 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-const root = resolve(__dirname, 'www');
-const outDir = resolve(__dirname, 'dist');
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
 
 // Files the app reads at run time by URL (data files, pictures, sounds) are copied as they
 // stand: the pages name them by path, so they must keep their place under the web root.

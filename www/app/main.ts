@@ -1,2 +1,8 @@
-// Start-up of the web app.
-console.log('Sonavell');
+// The start document's module: app styles, then the app object, then the toolkits.
+import '../styles/fonts.css';
+import '../styles/app.css';
+import '../styles/home.css';
+import '../styles/screens.css';
+import { startApp } from './start-app';
+
+startApp();

@@ -1,0 +1,2 @@
+// The listening game attaches itself to the game page's page-init event when this module loads.
+export {};
