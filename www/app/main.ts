@@ -3,6 +3,9 @@ import '../styles/fonts.css';
 import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
+import '../styles/picture-screens.css';
+import '../styles/tone.css';
+import '../styles/vowel-map.css';
 import { startApp } from './start-app';
 
 startApp();

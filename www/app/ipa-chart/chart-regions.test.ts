@@ -82,6 +82,6 @@ describe('fitting and hits', () => {
     ['vowel', 'TC', '/vowel/元音'],
     ['vowel', 'SC', '/vowel/元音'],
   ] as const)('region %s in %s opens %s', (target, language, route) => {
-    expect(routeForRegion(target as ChartRegion['target'], language)).toBe(route);
+    expect(decodeURIComponent(routeForRegion(target as ChartRegion['target'], language))).toBe(route);
   });
 });

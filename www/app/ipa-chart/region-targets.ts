@@ -7,6 +7,6 @@ const consonantTitle: Readonly<Record<LanguageCode, string>> = { EN: 'consonant'
 const vowelTitle: Readonly<Record<LanguageCode, string>> = { EN: 'Vowels', TC: '元音', SC: '元音' };
 
 export function routeForRegion(target: RegionTarget, language: LanguageCode): string {
-  if (target === 'vowel') return `/vowel/${vowelTitle[language]}`;
-  return `/consonantContents/${target}/${consonantTitle[language]}`;
+  if (target === 'vowel') return `/vowel/${encodeURIComponent(vowelTitle[language])}`;
+  return `/consonantContents/${target}/${encodeURIComponent(consonantTitle[language])}`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allToneCells, toneExampleLeftCells, toneExampleRightCells, toneGroupCells } from './tone-players';
+import { allToneCells, playerIdFor, toneExampleLeftCells, toneExampleRightCells, toneGroupCells } from './tone-players';
 
 describe('tone players', () => {
   it.each([
@@ -14,7 +14,10 @@ describe('tone players', () => {
     ['墳 / 坟', 'grid611', 'assets/tones/grid6/11.wav'],
     ['份', 'grid613', 'assets/tones/grid6/13.wav'],
   ])('%s plays %s from %s', (label, playerId, file) => {
-    expect(allToneCells.filter((cell) => cell.label === label)).toEqual([{ label, playerId, file }]);
+    const [cell, ...others] = allToneCells.filter((c) => c.label === label);
+    expect(others).toEqual([]);
+    expect({ playerId: cell.playerId, file: cell.file }).toEqual({ playerId, file });
+    expect(playerIdFor(cell.handler, cell.position)).toBe(playerId);
   });
 
   it('gives 21 cells with distinct ids and files in the tabled order', () => {

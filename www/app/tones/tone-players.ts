@@ -3,6 +3,9 @@
 export interface ToneCell {
   /** Text on the cell: a Chao tone label, or the example's characters. */
   readonly label: string;
+  /** The column's tap handler and the item's position in it, counted from 0. */
+  readonly handler: PlaySoundHandler;
+  readonly position: number;
   /** Id of the cell's own sound player. */
   readonly playerId: string;
   /** Path of its recording, relative to the app root. */
@@ -20,24 +23,41 @@ export const toneGroupLabels: Readonly<Record<ToneGroupKey, readonly string[]>> 
   grid5: ['[353]', '[131]'],
 };
 
-/**
- * The player id is the column's prefix followed by the position counted from 1; the file is the digit
- * 0 (1 for the right-hand example column) followed by that position, in the group's folder.
- */
-function cellsOf(labels: readonly string[], idPrefix: string, folder: string, filePrefix: string): ToneCell[] {
+/** The tap handler of each column of cells, by the prefix of its players' ids. */
+export const playSoundPrefixes = {
+  playSound1: 'grid1',
+  playSound2: 'grid2',
+  playSound3: 'grid3',
+  playSound4: 'grid4',
+  playSound5: 'grid5',
+  playSound6: 'grid60',
+  playSound61: 'grid61',
+} as const;
+
+export type PlaySoundHandler = keyof typeof playSoundPrefixes;
+
+/** The player a handler starts for the item at `position` (counted from 0): the prefix and position + 1. */
+export function playerIdFor(handler: PlaySoundHandler, position: number): string {
+  return `${playSoundPrefixes[handler]}${position + 1}`;
+}
+
+/** The file is the digit 0 (1 for the right-hand example column) and the position from 1, in the group's folder. */
+function cellsOf(labels: readonly string[], handler: PlaySoundHandler, folder: string, filePrefix: string): ToneCell[] {
   return labels.map((label, index) => ({
     label,
-    playerId: `${idPrefix}${index + 1}`,
+    handler,
+    position: index,
+    playerId: playerIdFor(handler, index),
     file: `assets/tones/${folder}/${filePrefix}${index + 1}.wav`,
   }));
 }
 
 export const toneGroupCells: Readonly<Record<ToneGroupKey, readonly ToneCell[]>> = {
-  grid1: cellsOf(toneGroupLabels.grid1, 'grid1', 'grid1', '0'),
-  grid2: cellsOf(toneGroupLabels.grid2, 'grid2', 'grid2', '0'),
-  grid3: cellsOf(toneGroupLabels.grid3, 'grid3', 'grid3', '0'),
-  grid4: cellsOf(toneGroupLabels.grid4, 'grid4', 'grid4', '0'),
-  grid5: cellsOf(toneGroupLabels.grid5, 'grid5', 'grid5', '0'),
+  grid1: cellsOf(toneGroupLabels.grid1, 'playSound1', 'grid1', '0'),
+  grid2: cellsOf(toneGroupLabels.grid2, 'playSound2', 'grid2', '0'),
+  grid3: cellsOf(toneGroupLabels.grid3, 'playSound3', 'grid3', '0'),
+  grid4: cellsOf(toneGroupLabels.grid4, 'playSound4', 'grid4', '0'),
+  grid5: cellsOf(toneGroupLabels.grid5, 'playSound5', 'grid5', '0'),
 };
 
 export interface ToneExampleItem {
@@ -67,13 +87,13 @@ export const toneExamplePairs: readonly (readonly [left: ToneExampleItem, right:
 
 export const toneExampleLeftCells: readonly ToneCell[] = cellsOf(
   toneExamplePairs.map(([left]) => left.title),
-  'grid60',
+  'playSound6',
   'grid6',
   '0',
 );
 export const toneExampleRightCells: readonly ToneCell[] = cellsOf(
   toneExamplePairs.map(([, right]) => right.title),
-  'grid61',
+  'playSound61',
   'grid6',
   '1',
 );
