@@ -45,8 +45,8 @@ export function titleBar($h: Html, { colour, plain, title }: TitleBarOptions) {
       <div class="navbar-inner sliding">
         <div class="left">
           <a href="#" class="link back" aria-label="Back">
-            <i class="icon f7-icons if-not-md">chevron_left</i>
-            <i class="icon material-icons md-only">arrow_back</i>
+            <i class="icon f7-icons if-not-md" aria-hidden="true">chevron_left</i>
+            <i class="icon material-icons md-only" aria-hidden="true">arrow_back</i>
           </a>
         </div>
         ${title === undefined ? '' : $h`<div class="title">${title}</div>`}

@@ -3,7 +3,8 @@
 import { appWindowSize } from '../app/app-window';
 import { bottomButtonSize } from '../app/home-layout';
 import { labelsFor, languages } from '../app/label-store';
-import { currentLanguageCode, currentLanguageId, languageMenuEntries, setLanguage, type LanguageCode } from '../app/language';
+import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../app/language';
+import { chooseLanguage } from '../app/language-menu';
 import { homePicturePath } from '../app/language-resources';
 import { pageElement, type PageComponent } from '../app/page-kit';
 
@@ -17,11 +18,7 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
     `width: ${bottom.widthPercent}%;` + (bottom.heightPercent === undefined ? '' : ` height: ${bottom.heightPercent}vh;`);
   let menuOpen = false;
 
-  const setItem = (code: LanguageCode) => {
-    setLanguage(code);
-    // Rebuild home in place, without a new history entry.
-    $f7router.navigate('/', { reloadCurrent: true, ignoreCache: true, animate: false });
-  };
+  const setItem = (code: LanguageCode) => chooseLanguage(code, $f7router);
 
   const setMenuOpen = (open: boolean) => {
     menuOpen = open;
@@ -52,8 +49,8 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
           <div class="home-menu-cell">
             <a class="home-menu-button" role="button" aria-haspopup="menu" aria-expanded="false" aria-label="Language"
               @click=${() => setMenuOpen(!menuOpen)}>
-              <i class="icon material-icons md-only">menu</i>
-              <i class="icon f7-icons if-not-md">menu</i>
+              <i class="icon material-icons md-only" aria-hidden="true">menu</i>
+              <i class="icon f7-icons if-not-md" aria-hidden="true">menu</i>
             </a>
             <div class="language-dropdown" role="menu" hidden>
               ${languageMenuEntries.map(
@@ -61,15 +58,15 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
                   <a class="language-entry ${entry.code === selectedCode ? 'selected' : ''}" role="menuitemradio"
                     aria-checked="${entry.code === selectedCode ? 'true' : 'false'}" data-code="${entry.code}"
                     @click=${() => setItem(entry.code)}>
-                    <i class="icon material-icons md-only">person</i>
-                    <i class="icon f7-icons if-not-md">person_fill</i>
+                    <i class="icon material-icons md-only" aria-hidden="true">person</i>
+                    <i class="icon f7-icons if-not-md" aria-hidden="true">person_fill</i>
                     <span class="language-entry-text">${entry.text}</span>
                   </a>`,
               )}
             </div>
           </div>
         </div>
-        <img class="home-picture" src="${homePicturePath(languageId)}" alt="${labels.title}" />
+        <img class="home-picture" src="${homePicturePath(languageId)}" alt="" />
         <div class="home-title">${labels.title}</div>
         <div class="home-subtitle">${labels.subtitle}</div>
         <div class="home-translator">${labels.translator}</div>

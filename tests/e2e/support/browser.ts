@@ -43,9 +43,18 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type DeviceKind = 'phone' | 'desktop';
 
-export async function newContext(browser: Browser, kind: DeviceKind = 'phone'): Promise<BrowserContext> {
-  if (kind === 'desktop') return browser.newContext({ viewport: { width: 1280, height: 800 } });
+/**
+ * A fresh browser profile as a phone or a desktop. The offline service worker is blocked unless asked
+ * for, so that a test's own request handling sees every request.
+ */
+export async function newContext(
+  browser: Browser,
+  kind: DeviceKind = 'phone',
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  if (kind === 'desktop') return browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers });
   return browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -58,16 +67,35 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
-/** Opens the app at a route ("/" for home) and waits until that page has finished its transition. */
-export async function openApp(page: Page, route = '/'): Promise<void> {
-  await page.goto(`${baseUrl()}${route === '/' ? '' : `#!${route}`}`);
-  await page.waitForSelector('.view-main .page-current');
+/** Opens the app fresh on its home screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await waitForPage(page, 'home');
+}
+
+/** Navigates through the app's own router, as a link inside the app would. */
+export async function navigate(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => window.app?.views.main.router.navigate(target), url);
 }
 
 /** Waits for the named page to be current and its transition to be over. */
 export async function waitForPage(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`.view-main .page-current[data-name="${name}"]`);
   await page.waitForFunction(
-    () => !document.querySelector('.view-main .page-transitioning, .view-main .router-transition'),
+    () => !document.querySelector('.view-main.router-transition, .view-main .page-next'),
   );
+}
+
+/** Text of the current page's title bar. */
+export function currentTitle(page: Page): Promise<string> {
+  return page.evaluate(() => document.querySelector('.view-main .page-current .navbar .title')?.textContent?.trim() ?? '');
+}
+
+/** Fires the phone's back button through the phone bridge's plugin, as the device would. */
+export async function pressPhoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): void } } } })
+      .Capacitor.Plugins;
+    plugins.App.notifyListeners('backButton', { canGoBack: true });
+  });
 }

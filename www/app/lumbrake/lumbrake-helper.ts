@@ -15,7 +15,37 @@ import {
   setNonSelectable,
   setNonSelectableRaw,
 } from './element-utils';
+import { getIsCollision } from './collision';
+import {
+  datesComparing,
+  getDateYByDropYear,
+  getDateYMByDropMonth,
+  getNowTimeString,
+  getTheDateDayNum,
+  getTheDayNum,
+  getTheDayStr,
+  getTheDayZhStr,
+  getTodayDateString,
+  getTodayDayNum,
+  getTodayDayStr,
+  getTodayNowDateTimeString,
+  getTodayYM,
+  toTimeHM,
+  toTimeHMS,
+  upperFirstChar,
+} from './date-texts';
+import {
+  checkOrientation,
+  containedInArray,
+  containedIndexInArray,
+  drawRandom,
+  fileToBase64String,
+  getCursorPercent,
+  setOrientationChangeDelegate,
+} from './device-utils';
+import { createXMLHttpRequestLevel2 } from './form-request';
 import { getNewZIndex, pushObject, releaseObject } from './object-registry';
+import { addRuntimeLoopFunction, enableRuntimeLoop, quickInitGame, removeRuntimeLoopFunction } from './run-loop';
 import { addPage, removePage, removePageWithName, toPage } from './page-stack';
 import { lumbrakeState, type LumbrakeState } from './shared-state';
 
@@ -47,6 +77,35 @@ const functions = {
   removeMovingFunction,
   setAllowDragMoving,
   onStart,
+  getIsCollision,
+  enableRuntimeLoop,
+  addRuntimeLoopFunction,
+  removeRuntimeLoopFunction,
+  quickInitGame,
+  getTodayDateString,
+  getNowTimeString,
+  getTodayNowDateTimeString,
+  getTodayYM,
+  getTodayDayNum,
+  getTheDayNum,
+  getTheDateDayNum,
+  getTodayDayStr,
+  getTheDayStr,
+  getTheDayZhStr,
+  getDateYByDropYear,
+  getDateYMByDropMonth,
+  datesComparing,
+  toTimeHM,
+  toTimeHMS,
+  upperFirstChar,
+  createXMLHttpRequestLevel2,
+  fileToBase64String,
+  checkOrientation,
+  setOrientationChangeDelegate,
+  drawRandom,
+  containedInArray,
+  containedIndexInArray,
+  getCursorPercent,
 };
 
 export type LumbrakeHelperObject = LumbrakeState & typeof functions;

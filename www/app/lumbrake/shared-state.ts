@@ -2,7 +2,8 @@
 import type { LBKObject } from './lbk-object';
 import type { LBKPage } from './lbk-page';
 
-export type RunLoopStep = () => void;
+/** A run-loop step; `stepKind` names the piece of code that made it, shared by every step that code makes. */
+export type RunLoopStep = (() => void) & { readonly stepKind?: string };
 export type DragMoveFunction = (event: import('./pointer-adapter').LBKPointerEvent) => void;
 
 export interface LumbrakeState {

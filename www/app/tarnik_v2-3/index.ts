@@ -3,3 +3,6 @@
 export { TarnikMessagePopBox, type TarnikPopBoxObjects } from './message-pop-box';
 export { tarnik_animation_opacityObj, tarnik_animation_setObjTransition, tarnik_opacityObj } from './opacity-fade';
 export { tarnik_getBrowserWidthHeight } from './window-size';
+export { TarnikMessageBar } from './message-bar';
+export { TarnikBox, tarnikbox_data, type TarnikBoxEntry, type TarnikBoxRegistry, type RGBA } from './panel-box';
+export { tarnik_getCursorPercent, type PercentPoint } from './cursor-percent';
