@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
 import { serveMissingMedia } from './support/fallback-media';
+import { chooseLanguage } from './support/language';
 import { tapAt, touchSession } from './support/touch';
 
 let browser: Browser;
@@ -23,12 +24,6 @@ beforeEach(async () => {
   await openApp(page);
 });
 afterEach(async () => context.close());
-
-async function chooseLanguage(code: 'TC' | 'SC') {
-  await page.tap('.page-current .home-menu-button');
-  await page.tap(`.page-current .language-entry[data-code="${code}"]`);
-  await waitForPage(page, 'home');
-}
 
 async function openTones(title = 'Tones') {
   await navigate(page, `/tone/${encodeURIComponent(title)}`);
@@ -108,7 +103,7 @@ describe('tone screen', () => {
     ['TC', '音調', 'assets/data/TC/tones.png', '降升調'],
     ['SC', '音调', 'assets/data/SC/tones.png', '降升调'],
   ] as const)('in %s shows the picture and the examples without glosses', async (code, title, picture, concave) => {
-    await chooseLanguage(code);
+    await chooseLanguage(page, code);
     await openTones(title);
     expect(await page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe(picture);
     expect(await page.locator('.page-current .tone-example-line').allTextContents()).toEqual([

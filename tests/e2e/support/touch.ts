@@ -20,6 +20,8 @@ function send(cdp: CDPSession, type: TouchType, points: readonly Point[]) {
   });
 }
 
+const frame = () => new Promise((done) => setTimeout(done, 20));
+
 /** One finger down and up again at a point (viewport CSS px). */
 export async function tapAt(cdp: CDPSession, point: Point): Promise<void> {
   await send(cdp, 'touchStart', [point]);
@@ -45,6 +47,8 @@ export async function pinch(
       y: from[i].y + (to[i].y - from[i].y) * t,
     });
     await send(cdp, 'touchMove', [at(0), at(1)]);
+    // One step per frame, as fingers give: moves sent faster are merged by the browser and can be lost.
+    await frame();
   }
   await send(cdp, 'touchEnd', [to[0]]);
   await send(cdp, 'touchEnd', []);

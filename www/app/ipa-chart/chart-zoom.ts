@@ -1,65 +1,94 @@
 // The IPA chart's pinch zoom container: two fingers scale and pan the chart (the wheel on a desktop),
-// and a short single-finger touch or click without movement counts as a tap at that point.
-// The zooming itself is @panzoom/panzoom (small, maintained, no dependencies); telling a tap from a
-// pan is done here, since a click also follows a mouse drag.
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+// one finger pans a zoomed chart, and a short press without movement is a tap at that point.
+// The content is moved by a CSS transform, so whatever lies inside it stays attached at every zoom.
+import type { PixelSize } from '../pixel-size';
 import type { ScreenScope } from '../screen-scope';
+import { clampView, panView, pinchView, unzoomed, type Point, type ZoomView } from './zoom-view';
 
 /** A press that moves less than this, in px, and lifts before the hold time is a tap. */
 const tapSlopPx = 10;
 const tapHoldMs = 600;
-const maxScale = 6;
+/** Scale change per wheel notch on a desktop. */
+const wheelStep = 1.15;
 
 export interface ChartZoom {
-  readonly panzoom: PanzoomObject;
+  view(): ZoomView;
 }
 
-/**
- * Makes `content` zoomable inside `frame`. The scale never goes below 1 and the chart never leaves
- * the frame, so the unzoomed picture keeps its laid-out place.
- */
+interface Gesture {
+  readonly startMs: number;
+  pointers: number;
+  moved: boolean;
+  /** The view and pointer positions the current one- or two-finger movement is measured from. */
+  base: ZoomView;
+  basePoints: Point[];
+}
+
+const midpoint = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+const distance = (a: Point, b: Point): number => Math.hypot(b.x - a.x, b.y - a.y);
+
+/** Makes `content` zoomable inside `frame`; taps are reported with their viewport coordinates. */
 export function createChartZoom(
   frame: HTMLElement,
   content: HTMLElement,
   scope: ScreenScope,
   onTap: (clientX: number, clientY: number) => void,
 ): ChartZoom {
-  const panzoom = Panzoom(content, {
-    minScale: 1,
-    maxScale,
-    contain: 'outside',
-    cursor: 'default',
-    // Keep the events bubbling so the tap detection below sees them.
-    handleStartEvent: (event) => event.preventDefault(),
-  });
-  scope.onDispose(() => panzoom.destroy());
-  scope.listen(frame, 'wheel', (event: WheelEvent) => panzoom.zoomWithWheel(event), { passive: false });
+  let view = unzoomed;
+  const frameSize = (): PixelSize => ({ width: frame.clientWidth, height: frame.clientHeight });
+  const framePoint = (clientX: number, clientY: number): Point => {
+    const box = frame.getBoundingClientRect();
+    return { x: clientX - box.left, y: clientY - box.top };
+  };
+  const show = (next: ZoomView): void => {
+    view = next;
+    content.style.transformOrigin = '0 0';
+    content.style.transform = `translate(${view.x}px, ${view.y}px) scale(${view.scale})`;
+    // Unzoomed, one finger still scrolls the page; zoomed, every finger belongs to the chart.
+    frame.style.touchAction = view.scale > 1 ? 'none' : 'pan-y';
+  };
+  show(unzoomed);
 
-  const down = new Map<number, { x: number; y: number }>();
-  let gesture: { startMs: number; pointers: number; moved: boolean } | undefined;
+  const pointers = new Map<number, Point>();
+  let gesture: Gesture | undefined;
+  const rebase = (): void => {
+    if (!gesture) return;
+    gesture.base = view;
+    gesture.basePoints = [...pointers.values()].slice(0, 2);
+  };
 
   scope.listen(frame, 'pointerdown', (event: PointerEvent) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (!event.isPrimary && !gesture) return;
-    gesture ??= { startMs: event.timeStamp, pointers: 0, moved: false };
+    gesture ??= { startMs: event.timeStamp, pointers: 0, moved: false, base: view, basePoints: [] };
     gesture.pointers += 1;
-    down.set(event.pointerId, { x: event.clientX, y: event.clientY });
-  }, { capture: true });
+    pointers.set(event.pointerId, framePoint(event.clientX, event.clientY));
+    if (event.pointerType === 'mouse') event.preventDefault();
+    rebase();
+  });
 
   const onMove = (event: PointerEvent): void => {
-    const start = down.get(event.pointerId);
-    if (gesture && start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > tapSlopPx) {
+    if (!gesture || !pointers.has(event.pointerId)) return;
+    pointers.set(event.pointerId, framePoint(event.clientX, event.clientY));
+    const [first, second] = [...pointers.values()];
+    const [baseFirst, baseSecond] = gesture.basePoints;
+    if (second && baseSecond) {
+      show(pinchView(gesture.base, midpoint(baseFirst, baseSecond), distance(baseFirst, baseSecond), midpoint(first, second), distance(first, second), frameSize()));
       gesture.moved = true;
+    } else if (first && baseFirst) {
+      if (distance(first, baseFirst) > tapSlopPx) gesture.moved = true;
+      if (gesture.moved) show(panView(gesture.base, first.x - baseFirst.x, first.y - baseFirst.y, frameSize()));
     }
   };
   const onUp = (event: PointerEvent): void => {
-    if (!down.has(event.pointerId)) return;
-    onMove(event);
-    down.delete(event.pointerId);
-    if (down.size > 0 || !gesture) return;
-    const { startMs, pointers, moved } = gesture;
+    if (!gesture || !pointers.has(event.pointerId)) return;
+    pointers.delete(event.pointerId);
+    if (pointers.size > 0) {
+      rebase();
+      return;
+    }
+    const { startMs, pointers: count, moved } = gesture;
     gesture = undefined;
-    if (event.type === 'pointerup' && pointers === 1 && !moved && event.timeStamp - startMs < tapHoldMs) {
+    if (event.type === 'pointerup' && count === 1 && !moved && event.timeStamp - startMs < tapHoldMs) {
       onTap(event.clientX, event.clientY);
     }
   };
@@ -67,5 +96,19 @@ export function createChartZoom(
   scope.listen(document, 'pointermove', onMove);
   scope.listen(document, 'pointerup', onUp);
   scope.listen(document, 'pointercancel', onUp);
-  return { panzoom };
+
+  scope.listen(
+    frame,
+    'wheel',
+    (event: WheelEvent) => {
+      event.preventDefault();
+      const at = framePoint(event.clientX, event.clientY);
+      const factor = event.deltaY < 0 ? wheelStep : 1 / wheelStep;
+      show(pinchView(view, at, 1, at, factor, frameSize()));
+    },
+    { passive: false },
+  );
+  // A new window size keeps the zoom but must keep the content over the frame.
+  scope.listen(window, 'resize', () => show(clampView(view, frameSize())));
+  return { view: () => view };
 }
