@@ -108,6 +108,27 @@ async function goBackToChart() {
   await waitForPage(page, 'ipachart');
 }
 
+describe('IPA chart fitting', () => {
+  it('fits the regions when a picture loads late and again when the window changes size', async () => {
+    // The English picture arrives well after the first fitting (1000 ms after set-up) has run.
+    await page.route(/assets\/data\/ipachart\.png$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1800));
+      await route.fallback();
+    });
+    await openChart('EN');
+    await tapAt(cdp, await regionCentre('EN', '0212'));
+    await expectOpened('EN', '0212');
+    await goBackToChart();
+
+    const coords = () => page.locator('.page-current #Map area').first().getAttribute('coords');
+    const narrow = await coords();
+    await page.setViewportSize({ width: 600, height: 844 });
+    await expect.poll(coords).not.toBe(narrow);
+    await tapAt(cdp, await regionCentre('EN', 'vowel'));
+    await expectOpened('EN', 'vowel');
+  });
+});
+
 describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
   it('shows only its own block, with the picture of the language', async () => {
     await openChart(code);

@@ -138,6 +138,20 @@ describe('vowel sound map', () => {
     expect(second.size[0]).toBeCloseTo(Math.trunc(627 * 1.5) * 0.8, 0);
   });
 
+  it('answers clicks on a mouse device, where the cells take the click slot', async () => {
+    await context.close();
+    context = await newContext(browser, 'desktop');
+    page = await context.newPage();
+    await serveMissingMedia(page);
+    await openApp(page);
+    await navigate(page, '/vowel/sound/Vowels');
+    await waitForPage(page, 'sound');
+    const { x, y } = await cellCentre(31, 29);
+    await page.mouse.click(x, y);
+    await waitForPlaying('assets/vowels/24.mp3');
+    expect((await mapState()).picture).toBe('assets/vowels/24.png');
+  });
+
   it('returns to the vowel chart unchanged and releases the orientation lock when left', async () => {
     await openSoundMap();
     await page.tap('.page-current .navbar .link.back');
