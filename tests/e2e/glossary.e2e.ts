@@ -23,7 +23,11 @@ async function tapRow(position: number): Promise<void> {
 }
 
 async function tapCrossLink(target: number, title: string): Promise<void> {
-  await page.tap(`${current} #glossarycontent a[href="/glossary/content/${target}/${title}"]`);
+  const href = `/glossary/content/${target}/${title}`;
+  const before = await page.evaluate(() => window.app?.views.main.router.history.length ?? 0);
+  await page.tap(`${current} #glossarycontent a[href="${href}"]`);
+  // The current page is a term screen already: wait for the new one to join the history.
+  await page.waitForFunction((count) => (window.app?.views.main.router.history.length ?? 0) > count, before);
   await waitForPage(page, 'glossarycontent');
 }
 

@@ -7,6 +7,9 @@ import '../styles/screens.css';
 import '../styles/consonants.css';
 import '../styles/glossary.css';
 import '../styles/game.css';
+import '../styles/picture-screens.css';
+import '../styles/tone.css';
+import '../styles/vowel-map.css';
 import { registerOfflineSupport } from './offline-support';
 import { startApp } from './start-app';
 

@@ -1,10 +1,15 @@
-// Screen under construction: its title bar only, so the route works end to end.
+// The articulator screen: the organs of speech, one picture per language, nothing to tap or zoom.
+import { chartPicturePath } from '../app/language-resources';
 import { titleBar, type PageComponent } from '../app/page-kit';
 
-const page: PageComponent<{ readonly title?: string }> = (props, { $h }) => () => $h`
+export const articulatorColour = 'rgb(227,187,136)';
+
+const articulatorPage: PageComponent<{ readonly title: string }> = (props, { $h }) => () => $h`
   <div class="page" data-name="articulator">
-    ${titleBar($h, { colour: 'rgb(227,187,136)', title: props.title ?? '' })}
-    <div class="page-content"></div>
+    ${titleBar($h, { colour: articulatorColour, title: props.title })}
+    <div class="page-content">
+      <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('articulators')}" alt="" draggable="false" />
+    </div>
   </div>`;
 
-export default page;
+export default articulatorPage;

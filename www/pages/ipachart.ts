@@ -1,10 +1,41 @@
-// Screen under construction: its title bar only, so the route works end to end.
-import { titleBar, type PageComponent } from '../app/page-kit';
+// The IPA chart screen: the chart of the current language, zoomable, whose consonant cells and
+// vowel chart open their screens.
+import { setUpIpaChart, ipaChartBlocks } from '../app/ipa-chart/ipa-chart-screen';
+import { languageLabelsBesideContents } from '../app/label-store';
+import { htmlLangByCode } from '../app/language';
+import { chartPicturePath, showLanguageBlock } from '../app/language-resources';
+import { pageElement, titleBar, type PageComponent } from '../app/page-kit';
+import { createScreenScope } from '../app/screen-scope';
 
-const page: PageComponent<{ readonly title?: string }> = (props, { $h }) => () => $h`
-  <div class="page" data-name="ipachart">
-    ${titleBar($h, { colour: 'rgb(2,2,2)', title: props.title ?? '' })}
-    <div class="page-content"></div>
-  </div>`;
+export const ipaChartColour = 'rgb(2,2,2)';
 
-export default page;
+const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
+  const { $h } = context;
+  const title = languageLabelsBesideContents().ipa;
+  const scope = createScreenScope();
+  context.$on('pageInit', () => {
+    const pageEl = pageElement(context);
+    showLanguageBlock(pageEl);
+    setUpIpaChart(pageEl, context.$f7router, scope);
+  });
+  context.$onBeforeUnmount(() => scope.dispose());
+  return () => $h`
+    <div class="page" data-name="ipachart">
+      ${titleBar($h, { colour: ipaChartColour, title })}
+      <div class="page-content">
+        ${ipaChartBlocks.map(
+          ({ code, picture, map }) => $h`
+            <div id="${code}" class="ipa-block" lang="${htmlLangByCode[code]}" style="display: none">
+              <div class="ipa-zoom-frame">
+                <div class="ipa-zoom-content">
+                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt="" draggable="false" />
+                </div>
+              </div>
+              <map id="${map}" name="${map}"></map>
+            </div>`,
+        )}
+      </div>
+    </div>`;
+};
+
+export default ipaChartPage;

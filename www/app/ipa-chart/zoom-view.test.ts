@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { clampView, contentPointAt, panView, pinchView, unzoomed } from './zoom-view';
+
+const frame = { width: 390, height: 300 };
+
+describe('zoom view', () => {
+  it('scales with the ratio of finger distances and keeps the content under the fingers', () => {
+    const view = pinchView(unzoomed, { x: 100, y: 100 }, 60, { x: 100, y: 100 }, 120, frame);
+    expect(view).toEqual({ scale: 2, x: -100, y: -100 });
+    expect(contentPointAt(view, { x: 100, y: 100 })).toEqual({ x: 100, y: 100 });
+  });
+
+  it('follows the midpoint when the fingers move together', () => {
+    const start = { scale: 2, x: -100, y: -100 };
+    const view = pinchView(start, { x: 150, y: 150 }, 80, { x: 130, y: 140 }, 80, frame);
+    expect(view).toEqual({ scale: 2, x: -120, y: -110 });
+  });
+
+  it.each([
+    [{ scale: 0.5, x: 10, y: 10 }, { scale: 1, x: 0, y: 0 }],
+    [{ scale: 9, x: 0, y: 0 }, { scale: 6, x: 0, y: 0 }],
+    [{ scale: 1.004, x: -1e-5, y: -0.5 }, { scale: 1, x: 0, y: 0 }],
+    [{ scale: 2, x: -500, y: 40 }, { scale: 2, x: -390, y: 0 }], // the content may not leave the frame
+  ])('clamps %o to %o', (view, expected) => {
+    expect(clampView(view, frame)).toEqual(expected);
+  });
+
+  it('does not pan the unzoomed chart, and pans a zoomed one within its edges', () => {
+    expect(panView(unzoomed, 40, -30, frame)).toEqual(unzoomed);
+    expect(panView({ scale: 2, x: -100, y: -100 }, 40, -30, frame)).toEqual({ scale: 2, x: -60, y: -130 });
+  });
+
+  it('ignores a pinch that starts with both fingers on one point', () => {
+    expect(pinchView(unzoomed, { x: 5, y: 5 }, 0, { x: 5, y: 5 }, 50, frame)).toBe(unzoomed);
+  });
+});

@@ -1,0 +1,147 @@
+// The vowel sound map's screen layer: places the picture window, plays the vowel under a tap and
+// rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
+import { appWindowSize } from '../app-window';
+import { firstVowelDisplay } from '../vowel-inventory';
+import { showLanguageBlock } from '../language-resources';
+import { LBKAudioObject } from '../lumbrake/audio-object';
+import { attachPointerHandler, type LBKPointerEvent } from '../lumbrake/pointer-adapter';
+import type { PixelSize } from '../pixel-size';
+import type { ScreenScope } from '../screen-scope';
+import { centredLeftPx, displaySizeFor } from './display-size';
+import { cellAtPoint, contentPoint, type GridCell } from './hit-grid';
+import { buildHitTable } from './hit-table';
+import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
+
+const hitTable = buildHitTable();
+
+export function vowelPicturePath(display: string): string {
+  return `assets/vowels/${display}.png`;
+}
+
+export function vowelSoundPath(display: string): string {
+  return `assets/vowels/${display}.mp3`;
+}
+
+function required<E extends HTMLElement>(root: ParentNode, selector: string): E {
+  const element = root.querySelector<E>(selector);
+  if (!element) throw new Error(`vowel sound map: ${selector} is missing from the page`);
+  return element;
+}
+
+export interface VowelMapState {
+  /** The picture's current size in px (the grid has the same size). */
+  picture: PixelSize;
+  /** The size a pinch's scale multiplies. */
+  zoomBase: PixelSize;
+  /** Finger distance when the current pinch began; 0 or less means no pinch. */
+  pinchDistance: number;
+}
+
+/** Builds the screen inside its own page element; everything it attaches is released by the scope. */
+export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMapState {
+  showLanguageBlock(pageEl, 'sdes_');
+
+  const imgDiv = required<HTMLDivElement>(pageEl, '#imgDiv');
+  const theImg = required<HTMLImageElement>(pageEl, '#theImg');
+  const grid = required<HTMLDivElement>(pageEl, '#aBoxLayer');
+
+  const display = displaySizeFor(appWindowSize());
+  imgDiv.style.width = `${display.width}px`;
+  imgDiv.style.height = `${display.height}px`;
+  imgDiv.style.left = `${centredLeftPx(appWindowSize().width, display.width)}px`;
+
+  const player = new LBKAudioObject(null, { attributes: { id: 'soundDiv' } });
+  const playerElement = player.htmlObject as HTMLAudioElement;
+  imgDiv.append(playerElement);
+  scope.onDispose(() => {
+    playerElement.pause();
+    playerElement.remove();
+  });
+
+  const state: VowelMapState = { picture: display, zoomBase: startZoomBase, pinchDistance: 0 };
+
+  const setPictureSize = (size: PixelSize): void => {
+    state.picture = size;
+    for (const element of [theImg, grid]) {
+      element.style.width = `${size.width}px`;
+      element.style.height = `${size.height}px`;
+    }
+  };
+  setPictureSize(display);
+  theImg.src = vowelPicturePath(firstVowelDisplay);
+
+  /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */
+  const checkClick = ({ row, column }: GridCell): void => {
+    const vowel = hitTable.displayAt(row, column);
+    if (!vowel) return;
+    theImg.src = vowelPicturePath(vowel);
+    player.setSrc(vowelSoundPath(vowel));
+    player.play();
+  };
+
+  const cellUnder = (clientX: number, clientY: number): GridCell | undefined => {
+    const point = contentPoint(clientX, clientY, imgDiv.getBoundingClientRect(), {
+      left: imgDiv.scrollLeft,
+      top: imgDiv.scrollTop,
+    });
+    return cellAtPoint(point.x, point.y, state.picture);
+  };
+
+  // A touch end belongs to the cell where that finger first touched, as if each cell were an
+  // element of its own; the cell is therefore fixed at touch start, with the scroll of that moment.
+  const cellsByTouch = new Map<number, GridCell | undefined>();
+  grid.ontouchstart = (event: TouchEvent) => {
+    for (const touch of Array.from(event.changedTouches)) {
+      cellsByTouch.set(touch.identifier, cellUnder(touch.clientX, touch.clientY));
+    }
+  };
+  grid.ontouchcancel = (event: TouchEvent) => {
+    for (const touch of Array.from(event.changedTouches)) cellsByTouch.delete(touch.identifier);
+  };
+  attachPointerHandler(grid, 'click', (event: LBKPointerEvent) => {
+    if ('changedTouches' in event) {
+      for (const touch of Array.from(event.changedTouches)) {
+        const cell = cellsByTouch.get(touch.identifier);
+        cellsByTouch.delete(touch.identifier);
+        if (cell) checkClick(cell);
+      }
+      return;
+    }
+    const cell = cellUnder(event.clientX, event.clientY);
+    if (cell) checkClick(cell);
+  });
+
+  imgDiv.ontouchstart = (event: TouchEvent) => {
+    if (event.touches.length >= 2) {
+      event.preventDefault();
+      state.pinchDistance = pinchDistance(pagePoints(event.touches));
+    } else {
+      state.pinchDistance = 0;
+    }
+  };
+  imgDiv.ontouchmove = (event: TouchEvent) => {
+    if (state.pinchDistance <= 0 || event.touches.length < 2) return;
+    event.preventDefault();
+    const size = scaleImg(pinchDistance(pagePoints(event.touches)) / state.pinchDistance, state.zoomBase);
+    if (size) setPictureSize(size);
+  };
+  imgDiv.ontouchend = (event: TouchEvent) => {
+    if (state.pinchDistance <= 0) return;
+    event.preventDefault();
+    state.zoomBase = baseAfterGesture(state.picture);
+  };
+  scope.onDispose(() => {
+    for (const element of [grid, imgDiv]) {
+      element.ontouchstart = null;
+      element.ontouchmove = null;
+      element.ontouchend = null;
+      element.ontouchcancel = null;
+      element.onclick = null;
+    }
+  });
+  return state;
+}
+
+function pagePoints(touches: TouchList): { pageX: number; pageY: number }[] {
+  return Array.from(touches, (touch) => ({ pageX: touch.pageX, pageY: touch.pageY }));
+}
