@@ -1,30 +1,9 @@
 // The two toolkits in Chromium on a phone, where a DOM double cannot tell: canvas drawing sizes, opacity
 // transitions running from their start value with the governing duration, real sound players, touch slots.
-// The toolkits are bundled from source and served beside the built app, so nothing extra ships with it.
-import { resolve } from 'node:path';
+// They are used through the globals the built app sets up after start.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 import { baseUrl, launchBrowser, newContext, openApp } from './support/browser';
-
-const root = resolve(import.meta.dirname, '../..');
-
-async function bundleToolkits(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: resolve(root, 'www/app/toolkit-globals.ts'), formats: ['iife'], name: 'toolkitsUnderTest', fileName: 'toolkits' },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunk = outputs[0].output.find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the toolkit bundle has no code');
-  return chunk.code;
-}
 
 /** A 16-bit mono WAV of a 440 Hz tone. */
 function toneWav(durationS: number, sampleRateHz = 8000): Buffer {
@@ -50,13 +29,12 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  const [bundle] = await Promise.all([bundleToolkits(), (async () => (browser = await launchBrowser()))()]);
+  browser = await launchBrowser();
   const context = await newContext(browser, 'phone');
-  await context.route(`${baseUrl()}toolkit-check/toolkits.js`, (route) => route.fulfill({ body: bundle, contentType: 'text/javascript' }));
   await context.route(`${baseUrl()}toolkit-check/tone.wav`, (route) => route.fulfill({ body: toneWav(0.3), contentType: 'audio/wav' }));
   page = await context.newPage();
   await openApp(page);
-  await page.addScriptTag({ url: `${baseUrl()}toolkit-check/toolkits.js` });
+  await page.waitForFunction(() => 'TarnikMessagePopBox' in window && 'LumbrakeHelper' in window);
 });
 afterAll(async () => browser?.close());
 

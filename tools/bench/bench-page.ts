@@ -38,7 +38,7 @@ export async function openBenchPage(browser: Browser): Promise<BenchPage> {
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? cpuSlowdown) });
   await cdp.send('Performance.enable');
   return {
     context,

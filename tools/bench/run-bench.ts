@@ -9,6 +9,8 @@ import { launchChromium } from '../browser/chromium';
 import { serveDist } from '../browser/serve-dist';
 import { cpuSlowdown } from './bench-page';
 import { measureColdStart } from './measures/cold-start';
+import { measureGameRound } from './measures/game';
+import { measureDetailAutoplay } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes } from './measures/sizes';
 import { summarise, type Summary } from './stats';
@@ -61,6 +63,16 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ]),
     );
   }
+  const autoplay = await repeat(runs, () => measureDetailAutoplay(browser, url));
+  rows.push({ measure: 'consonant detail: page:init → playing', unit: 'ms', target: 150, summary: summarise(autoplay) });
+  const rounds = await repeat(runs, () => measureGameRound(browser, url));
+  rows.push(
+    ...rowsOf(rounds, [
+      ['game: drop tick moving 10 boxes (fitted)', (r) => r.tickMsAtTenBoxes, 'ms', 1],
+      ['game: frames dropped in one round', (r) => r.framesDropped, ''],
+      ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
+    ]),
+  );
   return rows;
 }
 

@@ -48,6 +48,14 @@ describe('run-loop', () => {
     expect([step.mock.calls.length, LumbrakeHelper.runtimeLoopInterval]).toEqual([4, 20]);
   });
 
+  it('quickInitGame stops selection in the body, routes pointer moves to drags and runs the loop every 10 ms', () => {
+    const step = vi.fn();
+    addRuntimeLoopFunction(step);
+    LumbrakeHelper.quickInitGame();
+    vi.advanceTimersByTime(30);
+    expect([step.mock.calls.length, document.body.onselectstart?.call(document.body, new Event('selectstart')), document.onmousemove !== null]).toEqual([3, false, true]);
+  });
+
   it('stopMoveX on one sprite stops the horizontal movement of every sprite, not the vertical', () => {
     const a = sprite(0, 0, 5, 5);
     const b = sprite(0, 100, 5, 5);

@@ -15,6 +15,7 @@ export function resetLumbrakeState(): void {
   lumbrakeState.runtimeLoopInterval = 10;
   document.body.replaceChildren();
   document.onmousemove = null;
+  document.body.onselectstart = null;
   document.ontouchmove = null;
   document.ontouchstart = null;
 }

@@ -88,8 +88,10 @@ describe('consonants in [a_a]', () => {
       expect(c.voicing, `[${c.symbol}] periodic`).toBeGreaterThan(0.9);
       expect(c.constrictionFormantsHz[0], `[${c.symbol}] F1 away from [a]`).toBeLessThan(500);
     }
-    for (const symbol of ['ɹ', 'ɻ', 'ɭ']) expect(consonant(symbol).upperFormantHz, symbol).toBeLessThan(consonant(symbol).vowelF3Hz - 500);
-    for (const symbol of ['l', 'j']) expect(consonant(symbol).upperFormantHz, symbol).toBeGreaterThan(2500);
+    for (const symbol of ['ɹ', 'ɻ', 'ɭ']) {
+      expect(consonant(symbol).constrictionF3Hz, symbol).toBeLessThan(consonant(symbol).vowelF3Hz - 400);
+    }
+    for (const symbol of ['l', 'j', 'ʎ']) expect(consonant(symbol).constrictionF3Hz, symbol).toBeGreaterThan(2500);
   });
 
   it('are evened out in loudness (RMS within 3 dB) and never clip', () => {

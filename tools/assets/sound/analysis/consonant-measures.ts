@@ -31,8 +31,8 @@ export interface ConsonantMeasures {
   readonly interruptionMs: readonly number[];
   /** Formants in the middle of the constriction. */
   readonly constrictionFormantsHz: readonly number[];
-  /** The highest formant between 1.4 and 3.2 kHz in the constriction: F3, past any lateral side pole. */
-  readonly upperFormantHz: number;
+  /** F3 in the middle of the constriction. */
+  readonly constrictionF3Hz: number;
 }
 
 interface Dip {
@@ -96,10 +96,7 @@ export function measureConsonant(
       ? findDips(levelTrack(region, sampleRateHz, 9, 1), 1, regionFromMs + 4.5, 8)
       : [];
   const intervals = dips.slice(1).map((dip, i) => dip.startMs - dips[i].startMs);
-  const formants = measureFormants(core, sampleRateHz, 6, consonant.manner === 'lateral-approximant' ? 14 : 12).filter(
-    (hz) => Number.isFinite(hz),
-  );
-  const upper = formants.filter((hz) => hz > 1400 && hz < 3200);
+  const formants = measureFormants(core, sampleRateHz, 4);
   const meanInterval = intervals.reduce((a, b) => a + b, 0) / Math.max(1, intervals.length);
   return {
     symbol: consonant.symbol,
@@ -119,6 +116,6 @@ export function measureConsonant(
     interruptionRateHz: intervals.length > 0 ? 1000 / meanInterval : 0,
     interruptionMs: dips.map((dip) => dip.endMs - dip.startMs),
     constrictionFormantsHz: formants,
-    upperFormantHz: upper.length > 0 ? Math.max(...upper) : Number.NaN,
+    constrictionF3Hz: formants[2] ?? Number.NaN,
   };
 }

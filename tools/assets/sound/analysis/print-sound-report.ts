@@ -40,7 +40,7 @@ for (const c of report.consonants) {
       (c.interruptions > 0 ? `${c.interruptions}` : '').padStart(4),
       (c.interruptionRateHz > 0 ? r0(c.interruptionRateHz) : c.interruptions === 1 ? `${r0(c.interruptionMs[0])}ms` : '').padStart(5),
       ' ' + c.constrictionFormantsHz.slice(0, 4).map(r0).join('/'),
-      c.manner.includes('approximant') ? ` F3 ${r0(c.upperFormantHz)}` : '',
+      c.manner.includes('approximant') ? ` F3 ${r0(c.constrictionF3Hz)}` : '',
     ].join(' '),
   );
 }

@@ -82,12 +82,17 @@ export function periodicity(samples: Float32Array, sampleRateHz: number, minHz =
     }
     scores[lag] = cross / Math.sqrt(energy0 * energyLag + 1e-30);
   }
-  // The first strong peak, not a multiple of the period: take the smallest lag within 80 % of the best.
-  for (let lag = minLag; lag <= maxLag; lag += 1) best = Math.max(best, scores[lag]);
+  // The best local peak, with a small cost per octave of lag (as in Boersma's method) so that a
+  // multiple of the period does not win on a tie, while a strong second harmonic does not halve it.
+  const octaveCost = 0.1;
+  let bestScore = -Infinity;
   for (let lag = minLag + 1; lag < maxLag; lag += 1) {
-    if (scores[lag] >= 0.8 * best && scores[lag] >= scores[lag - 1] && scores[lag] >= scores[lag + 1]) {
+    best = Math.max(best, scores[lag]);
+    if (scores[lag] < scores[lag - 1] || scores[lag] < scores[lag + 1]) continue;
+    const score = scores[lag] - octaveCost * Math.log2(lag / minLag);
+    if (score > bestScore) {
+      bestScore = score;
       bestLag = lag;
-      break;
     }
   }
   if (bestLag === 0) return { strength: Math.max(0, best), f0Hz: 0 };

@@ -9,10 +9,11 @@ export function vowelFrame(target: VowelTarget, f0Hz: number): SynthFrame {
   return {
     f0Hz,
     voicingDb: 0,
-    aspirationDb: silentDb,
+    // A trace of breath in every voiced sound, as in natural voices; it also fills the highest band.
+    aspirationDb: -34,
     fricationDb: silentDb,
     openQuotient: 0.6,
-    tiltDb: 2,
+    tiltDb: 0,
     f1Hz: target.f1Hz,
     b1Hz: target.b1Hz,
     f2Hz: target.f2Hz,

@@ -40,13 +40,13 @@ export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   },
   labiodental: {
     f1Hz: 300, f2Hz: 1150, f3Hz: 2300, f4Hz: 3300,
-    noise: { peaks: [[7500, 3000, 2], [4500, 2000, -6], [1500, 1000, -18]], bypassDb: -2, levelDb: -14 },
+    noise: { peaks: [[7500, 3000, 2], [4500, 2000, -6], [1500, 1000, -18]], bypassDb: -2, levelDb: -24 },
     burstDb: -4, burstMs: 6,
     nasal: { f2Hz: 1150, f3Hz: 2250, zeroHz: 1100 },
   },
   dental: {
     f1Hz: 300, f2Hz: 1500, f3Hz: 2600, f4Hz: 3400,
-    noise: { peaks: [[7000, 3000, 3], [4500, 2000, -4], [2500, 1500, -16]], bypassDb: -3, levelDb: -14 },
+    noise: { peaks: [[7000, 3000, 3], [4500, 2000, -4], [2500, 1500, -16]], bypassDb: -3, levelDb: -24 },
     burstDb: 0, burstMs: 8,
     nasal: { f2Hz: 1500, f3Hz: 2550, zeroHz: 1600 },
   },
@@ -58,33 +58,33 @@ export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   },
   postalveolar: {
     f1Hz: 300, f2Hz: 1950, f3Hz: 2450, f4Hz: 3300,
-    noise: { peaks: [[2800, 450, 0], [4300, 1400, -3], [6500, 2000, -16]], bypassDb: -30, levelDb: 0 },
+    noise: { peaks: [[2800, 450, 0], [4300, 1400, -3], [6500, 2000, -16]], bypassDb: -30, levelDb: 4 },
     burstDb: 0, burstMs: 10,
     nasal: { f2Hz: 1800, f3Hz: 2500, zeroHz: 1900 },
   },
   // The tongue tip curled back lowers F3 and F4 on both sides of the constriction.
   retroflex: {
     f1Hz: 320, f2Hz: 1550, f3Hz: 1900, f4Hz: 2900,
-    noise: { peaks: [[2200, 400, 0], [3300, 1000, -5], [5000, 2000, -18]], bypassDb: -30, levelDb: -2 },
+    noise: { peaks: [[2200, 400, 0], [3300, 1000, -5], [5000, 2000, -18]], bypassDb: -30, levelDb: 2 },
     burstDb: -2, burstMs: 10,
     nasal: { f2Hz: 1400, f3Hz: 2000, zeroHz: 1500 },
   },
   palatal: {
     f1Hz: 280, f2Hz: 2250, f3Hz: 2950, f4Hz: 3600,
-    noise: { peaks: [[3300, 500, 0], [2500, 500, -14], [4600, 900, -16]], bypassDb: -32, levelDb: -3 },
+    noise: { peaks: [[3300, 500, 0], [2500, 500, -14], [4600, 900, -16]], bypassDb: -32, levelDb: 0 },
     burstDb: 0, burstMs: 14,
     nasal: { f2Hz: 2050, f3Hz: 2850, zeroHz: 2300 },
   },
   // The "velar pinch": F2 and F3 meet near 2 kHz.
   velar: {
     f1Hz: 300, f2Hz: 1850, f3Hz: 2150, f4Hz: 3300,
-    noise: { peaks: [[1850, 300, 0], [2900, 600, -14], [1100, 400, -14]], bypassDb: -34, levelDb: -5 },
+    noise: { peaks: [[1850, 300, 0], [2900, 600, -14], [1100, 400, -14]], bypassDb: -34, levelDb: 3 },
     burstDb: 2, burstMs: 18,
     nasal: { f2Hz: 1900, f3Hz: 2450, zeroHz: 3000 },
   },
   uvular: {
     f1Hz: 450, f2Hz: 1150, f3Hz: 2450, f4Hz: 3300,
-    noise: { peaks: [[1150, 250, 0], [2300, 500, -12], [3500, 1000, -24]], bypassDb: -36, levelDb: -5 },
+    noise: { peaks: [[1150, 250, 0], [2300, 500, -12], [3500, 1000, -24]], bypassDb: -36, levelDb: 3 },
     burstDb: 2, burstMs: 20,
     nasal: { f2Hz: 1250, f3Hz: 2400, zeroHz: 3300 },
   },

@@ -8,12 +8,32 @@ import { AntiResonator, Resonator } from './resonator';
 import { gaussianNoise, seededRandom } from './seeded-random';
 import { dbToGain, interpolateFrame, type KeyFrame } from './synth-frame';
 
+/**
+ * Resonances above F5, fixed as in a neutral tract (about one per kilohertz). Without them a cascade of
+ * five formants would fall off steeply above 5 kHz at this sample rate and sound muffled.
+ */
+const higherFormants: readonly (readonly [hz: number, bandwidthHz: number])[] = [
+  [5500, 500],
+  [6500, 700],
+  [7500, 900],
+  [8600, 1100],
+];
+
 /** Parameters are updated this often (0.7 ms at 44.1 kHz), smoothly enough for formant glides. */
 const blockSamples = 32;
 
 // Calibration: a 0 dB vowel and 0 dB frication come out at a similar level after radiation.
 const voiceScale = 40;
 const noiseScale = 0.5;
+
+/**
+ * Slow wandering of F0 (Klatt's "flutter"): three incommensurate sines, here at most ±0.6 %
+ * (a tenth of a semitone), enough to take the mechanical edge off a steady voice.
+ */
+function flutter(timeS: number): number {
+  const s = Math.sin(2 * Math.PI * 12.7 * timeS) + Math.sin(2 * Math.PI * 7.1 * timeS) + Math.sin(2 * Math.PI * 4.7 * timeS);
+  return 1 + 0.002 * s;
+}
 
 /** One-pole low-pass coefficient that attenuates by `tiltDb` at 3 kHz. */
 function tiltCoefficient(tiltDb: number, sampleRateHz: number): number {
@@ -33,6 +53,11 @@ export function synthesize(keys: readonly KeyFrame[], durationMs: number, sample
   const aspirationNoise = gaussianNoise(seededRandom(seed ^ 0x9e3779b9));
   const fricationNoise = gaussianNoise(seededRandom(seed ^ 0x85ebca6b));
   const cascade = [1, 2, 3, 4, 5].map(() => new Resonator(sampleRateHz));
+  const higher = higherFormants.map(([hz, bandwidthHz]) => {
+    const resonator = new Resonator(sampleRateHz);
+    resonator.set(hz, bandwidthHz);
+    return resonator;
+  });
   const nasalPole = new Resonator(sampleRateHz);
   const nasalZero = new AntiResonator(sampleRateHz);
   const parallel = [1, 2, 3].map(() => new Resonator(sampleRateHz));
@@ -78,7 +103,7 @@ export function synthesize(keys: readonly KeyFrame[], durationMs: number, sample
       });
     }
 
-    const pulse = glottis.next(f0Hz, openQuotient);
+    const pulse = glottis.next(f0Hz * flutter(n / sampleRateHz), openQuotient);
     const voiced = voiceGain > 0;
     // Noise is modulated by the glottal cycle when the folds vibrate, as in breathy and voiced fricatives.
     const modulation = voiced ? (pulse.open ? 1 : 0.5) : 1;
@@ -97,6 +122,7 @@ export function synthesize(keys: readonly KeyFrame[], durationMs: number, sample
     let x = tiltState + aspirationHigh * aspirationGain * modulation;
     x = nasalZero.step(nasalPole.step(x));
     for (const resonator of cascade) x = resonator.step(x);
+    for (const resonator of higher) x = resonator.step(x);
 
     const fric = fricationHigh * fricationGain * modulation;
     let y = fric * bypassGain;
