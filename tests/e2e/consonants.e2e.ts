@@ -6,6 +6,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { consonants } from '../../www/app/consonant-inventory';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
+import { seriousAccessibilityFindings } from './support/accessibility';
 import { animationFrameColours, serveConsonantMediaFixtures } from './support/media-fixtures';
 
 let page: Page;
@@ -181,5 +182,15 @@ describe('consonant detail', () => {
     );
     expect(await page.isVisible('.view-main .page-current .consonant-media-still img')).toBe(false);
     expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
+  });
+});
+
+describe('accessibility', () => {
+  it('finds nothing serious in the chart and the detail content', async () => {
+    await openContentEntry(page, 'TC', 2, 'consonant');
+    expect(await seriousAccessibilityFindings(page, '.view-main .page-current .page-content')).toEqual([]);
+    await page.tap('.view-main .page-current a[data-id="030"]');
+    await waitForPage(page, 'consonantcontent');
+    expect(await seriousAccessibilityFindings(page, '.view-main .page-current .page-content')).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glossary as glossaryLabels } from '../../www/app/label-store';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
-import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
+import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from './support/app-journeys';
+import { seriousAccessibilityFindings } from './support/accessibility';
 import { servePictureFixture } from './support/media-fixtures';
 
 let page: Page;
@@ -23,12 +24,9 @@ async function tapRow(position: number): Promise<void> {
 }
 
 async function tapCrossLink(target: number, title: string): Promise<void> {
-  const href = `/glossary/content/${target}/${title}`;
-  const before = await page.evaluate(() => window.app?.views.main.router.history.length ?? 0);
-  await page.tap(`${current} #glossarycontent a[href="${href}"]`);
-  // The current page is a term screen already: wait for the new one to join the history.
-  await page.waitForFunction((count) => (window.app?.views.main.router.history.length ?? 0) > count, before);
-  await waitForPage(page, 'glossarycontent');
+  await untilNewPage(page, 'glossarycontent', () =>
+    page.tap(`${current} #glossarycontent a[href="/glossary/content/${target}/${title}"]`),
+  );
 }
 
 describe('glossary list', () => {
@@ -137,5 +135,15 @@ describe('glossary terms', () => {
     await navigate(page, '/glossary/content/30/Glossary');
     await waitForPage(page, 'glossarycontent');
     expect(await page.textContent(`${current} .missing-content`)).toBe('Sorry, there is no entry at this address.');
+  });
+});
+
+describe('accessibility', () => {
+  it('finds nothing serious in the list and a term with pictures', async () => {
+    await servePictureFixture(page, /\/tones_[23]\.jpg$/);
+    await openContentEntry(page, 'SC', 6, 'glossary');
+    expect(await seriousAccessibilityFindings(page, '.view-main .page-current .page-content')).toEqual([]);
+    await tapRow(18);
+    expect(await seriousAccessibilityFindings(page, '.view-main .page-current .page-content')).toEqual([]);
   });
 });

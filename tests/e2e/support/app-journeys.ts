@@ -22,10 +22,23 @@ export async function openContentEntry(page: Page, code: LanguageCode, entry: nu
   await waitForPage(page, pageName);
 }
 
+/**
+ * Runs `action` and waits until another page, named `pageName`, is current: the page that was current
+ * is marked first, so a move between two pages of the same name is not mistaken for no move.
+ */
+export async function untilNewPage(page: Page, pageName: string, action: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    for (const marked of document.querySelectorAll('[data-left-behind]')) marked.removeAttribute('data-left-behind');
+    document.querySelector('.view-main .page-current')?.setAttribute('data-left-behind', '');
+  });
+  await action();
+  await page.waitForSelector(`.view-main .page-current[data-name="${pageName}"]:not([data-left-behind])`);
+  await waitForPage(page, pageName);
+}
+
 /** Goes back one screen with the title bar's back control. */
 export async function tapBack(page: Page, expectedPage: string): Promise<void> {
-  await page.tap('.view-main .page-current .navbar .link.back');
-  await waitForPage(page, expectedPage);
+  await untilNewPage(page, expectedPage, () => page.tap('.view-main .page-current .navbar .link.back'));
 }
 
 /**
