@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Box } from '../draw/ink-box';
 import { regionProblems } from './chart-check';
-import { registerChartFonts } from './charts.generator';
+import { registerChartFonts } from './chart-tasks';
 import { drawIpaChart, type ChartPicture } from './ipa-chart-picture';
 import { chartGeometry, chartRegions, columnLeftX, consonantPlaces, rowTopY, type ChartLanguage } from './ipa-chart-regions';
 
