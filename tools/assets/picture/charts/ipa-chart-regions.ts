@@ -141,8 +141,10 @@ export function consonantPlaces(language: ChartLanguage): ConsonantPlace[] {
   const { table } = geometries[key];
   const places = consonants.map((consonant): ConsonantPlace => {
     const cell = cellOf(consonant);
-    const region = pinnedRegions[key][consonant.id] ?? ruleRegion(table, cell);
-    return { id: consonant.id, symbol: consonant.symbol, cell, region, symbolCentreX: (region[0] + region[2]) / 2 };
+    const rule = ruleRegion(table, cell);
+    const region = pinnedRegions[key][consonant.id] ?? rule;
+    // Symbols line up in their columns even where a pinned region is wider than the rule's.
+    return { id: consonant.id, symbol: consonant.symbol, cell, region, symbolCentreX: (rule[0] + rule[2]) / 2 };
   });
   return key === 'ZH' ? widenChineseDentalFricatives(places, table) : places;
 }
