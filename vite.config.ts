@@ -93,6 +93,10 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  resolve: {
+    // The framework's window helper, replaced by the app's own (see www/app/framework-window.ts).
+    alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'app/framework-window.ts') }],
+  },
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

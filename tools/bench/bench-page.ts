@@ -16,20 +16,31 @@ export interface BenchPage {
 
 /** Records long tasks and the app's page events with their times, from before the app's first script. */
 const pageProbe = `
-  window.__bench = { longTasks: [], events: [] };
+  window.__bench = { longTasks: [], events: [], waiters: [] };
+  // Every recorded event also settles the waiters that match it, so the bench never polls the page.
+  const record = (event) => {
+    window.__bench.events.push(event);
+    window.__bench.waiters = window.__bench.waiters.filter((waiter) => !waiter(event));
+  };
+  window.__bench.waitFor = (name, page, since) => new Promise((resolve) => {
+    const matches = (event) => event.name === name && (page === undefined || event.page === page) && event.at >= since;
+    const seen = window.__bench.events.find(matches);
+    if (seen) return resolve(seen);
+    window.__bench.waiters.push((event) => (matches(event) ? (resolve(event), true) : false));
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   for (const name of ['page:init', 'page:afterin']) {
     document.addEventListener(name, (event) => {
-      window.__bench.events.push({ name, page: event.detail && event.detail.name, at: performance.now() });
+      record({ name, page: event.detail && event.detail.name, at: performance.now() });
     });
   }
   for (const name of ['touchstart', 'mousedown']) {
     document.addEventListener(name, () => { window.__bench.lastInputAt = performance.now(); }, true);
   }
   document.addEventListener('playing', (event) => {
-    window.__bench.events.push({ name: 'playing', page: event.target && event.target.id, at: performance.now() });
+    record({ name: 'playing', page: event.target && event.target.id, at: performance.now() });
   }, true);
 `;
 
@@ -70,14 +81,19 @@ export function lastInputAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bench: { lastInputAt: number } }).__bench.lastInputAt);
 }
 
+/**
+ * The first event of this name (and page, if given) recorded at or after `after`. It waits on a
+ * listener inside the page rather than polling it, so that waiting adds no script time of its own
+ * to what is measured.
+ */
 export async function waitForEvent(page: Page, name: string, pageName: string | undefined, after: number): Promise<PageEvent> {
-  const handle = await page.waitForFunction(
+  const waiting = page.evaluate(
     ([eventName, eventPage, since]) =>
-      (window as unknown as { __bench: { events: PageEvent[] } }).__bench.events.find(
-        (event) => event.name === eventName && (eventPage === undefined || event.page === eventPage) && event.at >= (since as number),
-      ),
+      (window as unknown as { __bench: { waitFor(...args: unknown[]): Promise<PageEvent> } }).__bench.waitFor(eventName, eventPage, since),
     [name, pageName, after] as const,
-    { timeout: 30_000 },
   );
-  return (await handle.jsonValue()) as PageEvent;
+  const timeout = new Promise<never>((_resolve, reject) =>
+    setTimeout(() => reject(new Error(`no ${name} event${pageName ? ` of ${pageName}` : ''} within 30 s`)), 30_000).unref(),
+  );
+  return Promise.race([waiting, timeout]);
 }

@@ -10,9 +10,11 @@ import { serveDist } from '../browser/serve-dist';
 import { cpuSlowdown } from './bench-page';
 import { measureColdStart } from './measures/cold-start';
 import { measureGameRound } from './measures/game';
-import { measureDetailAutoplay } from './measures/sound-latency';
+import { measureMemory } from './measures/memory';
+import { measureDetailAutoplay, measureTapToSound } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
-import { assetGenerationTimes, distBytes } from './measures/sizes';
+import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
+import { measurePinchStep } from './measures/vowel-pinch';
 import { summarise, type Summary } from './stats';
 
 const repoRoot = resolve(import.meta.dirname, '../..');
@@ -65,6 +67,26 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   }
   const autoplay = await repeat(runs, () => measureDetailAutoplay(browser, url));
   rows.push({ measure: 'consonant detail: page:init → playing', unit: 'ms', target: 150, summary: summarise(autoplay) });
+  const toneTaps = await repeat(runs, () =>
+    measureTapToSound(browser, url, '/tone/Tones', 'tone', { selector: '.tone_col' }),
+  );
+  rows.push({ measure: 'tap to sound: tone cell [55]', unit: 'ms', target: 30, summary: summarise(toneTaps) });
+  // Row 15, column 23 of the 70 × 55 grid over the 400 × 265 picture: the vowel "01".
+  const vowelTaps = await repeat(runs, () =>
+    measureTapToSound(browser, url, '/vowel/sound/Vowels', 'sound', {
+      selector: '#aBoxLayer',
+      offset: { x: (23.5 * 400) / 70, y: (15.5 * 265) / 55 },
+    }),
+  );
+  rows.push({ measure: 'tap to sound: vowel cell (row 15, column 23)', unit: 'ms', target: 30, summary: summarise(vowelTaps) });
+  const pinches = await repeat(runs, () => measurePinchStep(browser, url));
+  rows.push(
+    ...rowsOf(pinches, [
+      ['vowel map: one pinch move step', (r) => r.appStepMs, 'ms', 2],
+      ['vowel map: same step relaying 3,850 cell elements', (r) => r.relayoutStepMs, 'ms'],
+      ['vowel map: relayout ÷ app step (ratio)', (r) => r.relayoutStepMs / r.appStepMs, '×'],
+    ]),
+  );
   const rounds = await repeat(runs, () => measureGameRound(browser, url));
   rows.push(
     ...rowsOf(rounds, [
@@ -72,6 +94,14 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: frames dropped in one round', (r) => r.framesDropped, ''],
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
+  );
+  const memory = await measureMemory(browser, url);
+  const growth = (first: number, last: number) => summarise([(100 * (last - first)) / first]);
+  rows.push(
+    { measure: `memory: JS heap after trip 1 (MB)`, unit: 'MB', summary: summarise([memory.first.heapMb]) },
+    { measure: `memory: JS heap growth, trip 1 → ${memory.trips}`, unit: '%', target: 10, summary: growth(memory.first.heapMb, memory.last.heapMb) },
+    { measure: `memory: DOM nodes after trip 1`, unit: '', summary: summarise([memory.first.nodes]) },
+    { measure: `memory: DOM node growth, trip 1 → ${memory.trips}`, unit: '%', target: 10, summary: growth(memory.first.nodes, memory.last.nodes) },
   );
   return rows;
 }
@@ -94,6 +124,9 @@ async function main(): Promise<void> {
     const rows = await measureAll(browser, server.url);
     const sizeMb = distBytes() / (1024 * 1024);
     rows.push({ measure: 'whole built app (dist/)', unit: 'MB', target: 30, summary: summarise([sizeMb]) });
+    for (const folder of largestAssetFolders(4)) {
+      rows.push({ measure: `  of which ${folder.path}`, unit: 'MB', summary: summarise([folder.bytes / (1024 * 1024)]) });
+    }
     if (process.env.BENCH_ASSETS !== '0') {
       const times = assetGenerationTimes();
       rows.push({ measure: 'asset generation, full run', unit: 's', summary: summarise([times.fullMs / 1000]) });

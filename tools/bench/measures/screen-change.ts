@@ -24,13 +24,18 @@ export async function measureScreenChange(
   await page.tap('.page-current #btn_content');
   await waitForEvent(page, 'page:afterin', 'content', 0);
   await page.waitForTimeout(300);
+  // The point is found before counting starts: the browser driver's own checks run script in the page.
+  const entry = await page.locator(`.page-current .content_btn >> nth=${entryIndex}`).boundingBox();
+  if (!entry) throw new Error(`content menu entry ${entryIndex} has no box`);
   const tasksBefore = (await longTasks(page)).length;
+  const startedAt = await page.evaluate(() => performance.now());
+  const afterInEvent = waitForEvent(page, 'page:afterin', pageName, startedAt);
   const scriptBefore = await bench.scriptTimeMs();
-  await page.tap(`.page-current .content_btn >> nth=${entryIndex}`);
+  await page.touchscreen.tap(entry.x + entry.width / 2, entry.y + entry.height / 2);
+  const afterIn = await afterInEvent;
+  const scriptMs = (await bench.scriptTimeMs()) - scriptBefore;
   const inputAt = await lastInputAt(page);
   const init = await waitForEvent(page, 'page:init', pageName, inputAt);
-  const afterIn = await waitForEvent(page, 'page:afterin', pageName, inputAt);
-  const scriptMs = (await bench.scriptTimeMs()) - scriptBefore;
   const tasks = (await longTasks(page)).slice(tasksBefore);
   await bench.close();
   return {

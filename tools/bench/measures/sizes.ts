@@ -15,6 +15,20 @@ export function distBytes(): number {
   return folderBytes(join(repoRoot, 'dist'));
 }
 
+/** The biggest folders two levels down in dist/assets (e.g. assets/consonants/consonants-1), largest first. */
+export function largestAssetFolders(count: number): { path: string; bytes: number }[] {
+  const assets = join(repoRoot, 'dist', 'assets');
+  const folders = readdirSync(assets, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((top) =>
+      readdirSync(join(assets, top.name), { withFileTypes: true }).map((entry) => `${top.name}/${entry.name}`),
+    );
+  return folders
+    .map((path) => ({ path: `assets/${path}`, bytes: folderBytes(join(assets, path)) }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
 function timeAssets(): number {
   const started = performance.now();
   execFileSync('npx', ['tsx', 'tools/assets/build-assets.ts'], { cwd: repoRoot, stdio: 'ignore' });

@@ -32,8 +32,10 @@ export async function measureTapToSound(
   await page.waitForSelector('.page-current[data-name="home"]');
   await page.evaluate((target) => window.app?.views.main.router.navigate(target), route);
   await waitForEvent(page, 'page:afterin', pageName, 0);
-  await page.waitForTimeout(1500);
   const target = page.locator(`.page-current ${tap.selector}`).first();
+  await target.scrollIntoViewIfNeeded();
+  // Time for the screen to settle and for players that load ahead to do so.
+  await page.waitForTimeout(1500);
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap at ${tap.selector}`);
   const x = box.x + (tap.offset?.x ?? box.width / 2);

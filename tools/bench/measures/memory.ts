@@ -1,0 +1,61 @@
+// Memory over many visits: the JS heap and the DOM node count after the first round trip from home
+// into the game, the vowel sound map and a consonant detail, and after 200 such trips, each figure
+// read after a full garbage collection. Whatever a screen forgets to release (timers, listeners,
+// players, elements) grows with the trips.
+import type { Browser, Page } from 'playwright-core';
+import { openBenchPage, waitForEvent } from '../bench-page';
+
+export interface MemoryGrowth {
+  readonly trips: number;
+  readonly first: { readonly heapMb: number; readonly nodes: number };
+  readonly last: { readonly heapMb: number; readonly nodes: number };
+}
+
+/** The screens of one trip: route and page name. */
+const tripScreens = [
+  ['/game/', 'game'],
+  ['/vowel/sound/Vowels', 'sound'],
+  ['/consonantContents/020/Consonants', 'consonantcontent'],
+] as const;
+
+/**
+ * Into a screen and back to home. Transitions are switched off so that 600 visits take a minute;
+ * each page still goes through its whole life (built, page-init, shown, removed).
+ */
+async function visit(page: Page, route: string, pageName: string): Promise<void> {
+  const since = await page.evaluate(() => performance.now());
+  await page.evaluate((target) => window.app?.views.main.router.navigate(target, { animate: false }), route);
+  await waitForEvent(page, 'page:afterin', pageName, since);
+  const back = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    // The router also takes its options as the only argument.
+    const router = window.app?.views.main.router as unknown as { back(options: { animate: boolean }): void };
+    router.back({ animate: false });
+  });
+  await waitForEvent(page, 'page:afterin', 'home', back);
+}
+
+export async function measureMemory(browser: Browser, url: string, trips = 200): Promise<MemoryGrowth> {
+  const bench = await openBenchPage(browser);
+  const { page, cdp } = bench;
+  // Memory does not depend on the CPU's speed; the trips run at full speed.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await page.waitForSelector('.page-current[data-name="home"]');
+  const reading = async () => {
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+    return { heapMb: value('JSHeapUsedSize') / (1024 * 1024), nodes: value('Nodes') };
+  };
+  const trip = async () => {
+    for (const [route, pageName] of tripScreens) await visit(page, route, pageName);
+  };
+  await trip();
+  const first = await reading();
+  for (let index = 1; index < trips; index += 1) await trip();
+  const last = await reading();
+  await bench.close();
+  return { trips, first, last };
+}

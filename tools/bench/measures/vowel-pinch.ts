@@ -1,0 +1,105 @@
+// The vowel sound map's pinch: the main-thread cost of one move step (the app's handler plus the
+// style and layout work it causes), side by side with the same step when every one of the 70 × 55
+// cells is an element of its own and is laid out again, on the same page and gesture.
+import type { Browser, CDPSession } from 'playwright-core';
+import { openBenchPage, waitForEvent } from '../bench-page';
+
+export interface PinchStep {
+  /** Median cost of one move step as the app does it, in ms. */
+  readonly appStepMs: number;
+  /** Median cost of the same step with 3,850 cell elements relaid out, in ms. */
+  readonly relayoutStepMs: number;
+}
+
+/**
+ * Times each touch move from its capture at the window to the end of a forced layout once the
+ * app's handler (on the picture window, below the document) has run. With `cellElements`, the probe
+ * also adds 3,850 absolutely placed cells to the grid layer and sets every cell's top, left, width
+ * and height from the new picture size on each step, as a one-element-per-cell grid must.
+ */
+const pinchProbe = (cellElements: boolean) => {
+  const root = document.querySelector('.page-current[data-name="sound"]')!;
+  const picture = root.querySelector<HTMLElement>('#theImg')!;
+  const grid = root.querySelector<HTMLElement>('#aBoxLayer')!;
+  const columns = 70;
+  const rows = 55;
+  const cells: HTMLElement[] = [];
+  if (cellElements) {
+    for (let index = 0; index < columns * rows; index += 1) {
+      const cell = document.createElement('div');
+      cell.className = 'aBoxClass';
+      cell.style.cssText = 'position:absolute;opacity:0';
+      grid.append(cell);
+      cells.push(cell);
+    }
+  }
+  const costs: number[] = [];
+  let startedAt = 0;
+  window.addEventListener('touchmove', () => (startedAt = performance.now()), { capture: true });
+  document.addEventListener('touchmove', () => {
+    if (cellElements) {
+      const boxW = parseFloat(picture.style.width) / columns;
+      const boxH = parseFloat(picture.style.height) / rows;
+      cells.forEach((cell, index) => {
+        const row = Math.floor(index / columns);
+        const column = index % columns;
+        cell.style.top = `${boxH * row}px`;
+        cell.style.left = `${boxW * column}px`;
+        cell.style.width = `${boxW}px`;
+        cell.style.height = `${boxH}px`;
+      });
+    }
+    void grid.getBoundingClientRect();
+    void (cells[cells.length - 1] ?? picture).offsetTop;
+    costs.push(performance.now() - startedAt);
+  });
+  (window as unknown as { __pinchCosts: number[] }).__pinchCosts = costs;
+};
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+function touch(cdp: CDPSession, type: TouchType, points: readonly { x: number; y: number }[]) {
+  return cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ ...point, id, radiusX: 1, radiusY: 1, force: 1 })),
+  });
+}
+
+/** Two fingers on the picture window's top edge spread from 100 to 160 px apart in `steps` steps, one per frame. */
+async function spread(cdp: CDPSession, centre: { x: number; y: number }, steps: number): Promise<void> {
+  const fingers = (distance: number) => [
+    { x: centre.x - distance / 2, y: centre.y },
+    { x: centre.x + distance / 2, y: centre.y },
+  ];
+  await touch(cdp, 'touchStart', fingers(100).slice(0, 1));
+  await touch(cdp, 'touchStart', fingers(100));
+  for (let step = 1; step <= steps; step += 1) {
+    await touch(cdp, 'touchMove', fingers(100 + (60 * step) / steps));
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  await touch(cdp, 'touchEnd', fingers(160).slice(0, 1));
+  await touch(cdp, 'touchEnd', []);
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function stepCost(browser: Browser, url: string, cellElements: boolean): Promise<number> {
+  const bench = await openBenchPage(browser);
+  const { page, cdp } = bench;
+  await page.goto(url);
+  await page.waitForSelector('.page-current[data-name="home"]');
+  await page.evaluate(() => window.app?.views.main.router.navigate('/vowel/sound/Vowels'));
+  await waitForEvent(page, 'page:afterin', 'sound', 0);
+  await page.evaluate(pinchProbe, cellElements);
+  const box = await page.locator('.page-current #imgDiv').boundingBox();
+  if (!box) throw new Error('the vowel picture window has no box');
+  await spread(cdp, { x: box.x + box.width / 2, y: box.y + 15 }, 12);
+  const costs = await page.evaluate(() => (window as unknown as { __pinchCosts: number[] }).__pinchCosts);
+  await bench.close();
+  if (costs.length === 0) throw new Error('no pinch move reached the page');
+  return median(costs);
+}
+
+export async function measurePinchStep(browser: Browser, url: string): Promise<PinchStep> {
+  return { appStepMs: await stepCost(browser, url, false), relayoutStepMs: await stepCost(browser, url, true) };
+}
