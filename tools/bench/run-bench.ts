@@ -79,13 +79,13 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
     }),
   );
   rows.push({ measure: 'tap to sound: vowel cell (row 15, column 23)', unit: 'ms', target: 30, summary: summarise(vowelTaps) });
-  const pinches = await repeat(runs, () => measurePinchStep(browser, url));
+  const pinchSteps = summarise(await repeat(runs, () => measurePinchStep(browser, url, false)));
+  // Each relayout run takes about half a minute on the slowed-down phone; three runs make the median.
+  const relayoutSteps = summarise(await repeat(Math.min(runs, 3), () => measurePinchStep(browser, url, true)));
   rows.push(
-    ...rowsOf(pinches, [
-      ['vowel map: one pinch move step', (r) => r.appStepMs, 'ms', 2],
-      ['vowel map: same step relaying 3,850 cell elements', (r) => r.relayoutStepMs, 'ms'],
-      ['vowel map: relayout ÷ app step (ratio)', (r) => r.relayoutStepMs / r.appStepMs, '×'],
-    ]),
+    { measure: 'vowel map: one pinch move step', unit: 'ms', target: 2, summary: pinchSteps },
+    { measure: 'vowel map: same step relaying 3,850 cell elements', unit: 'ms', summary: relayoutSteps },
+    { measure: 'vowel map: relayout ÷ app step (ratio of medians)', unit: '×', summary: summarise([relayoutSteps.median / pinchSteps.median]) },
   );
   const rounds = await repeat(runs, () => measureGameRound(browser, url));
   rows.push(

@@ -4,13 +4,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 import { openBenchPage, waitForEvent } from '../bench-page';
 
-export interface PinchStep {
-  /** Median cost of one move step as the app does it, in ms. */
-  readonly appStepMs: number;
-  /** Median cost of the same step with 3,850 cell elements relaid out, in ms. */
-  readonly relayoutStepMs: number;
-}
-
 /**
  * Times each touch move from its capture at the window to the end of a forced layout once the
  * app's handler (on the picture window, below the document) has run. With `cellElements`, the probe
@@ -34,8 +27,12 @@ const pinchProbe = (cellElements: boolean) => {
     }
   }
   const costs: number[] = [];
+  const parts: number[][] = [];
   let startedAt = 0;
+  let atWindow = 0;
+  let beforeLayout = 0;
   window.addEventListener('touchmove', () => (startedAt = performance.now()), { capture: true });
+  root.querySelector('#imgDiv')!.addEventListener('touchmove', () => (atWindow = performance.now()), { capture: true });
   document.addEventListener('touchmove', () => {
     if (cellElements) {
       const boxW = parseFloat(picture.style.width) / columns;
@@ -49,11 +46,15 @@ const pinchProbe = (cellElements: boolean) => {
         cell.style.height = `${boxH}px`;
       });
     }
+    beforeLayout = performance.now();
     void grid.getBoundingClientRect();
     void (cells[cells.length - 1] ?? picture).offsetTop;
-    costs.push(performance.now() - startedAt);
+    const end = performance.now();
+    costs.push(end - startedAt);
+    parts.push([atWindow - startedAt, beforeLayout - atWindow, end - beforeLayout]);
   });
   (window as unknown as { __pinchCosts: number[] }).__pinchCosts = costs;
+  (window as unknown as { __pinchParts: number[][] }).__pinchParts = parts;
 };
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
@@ -83,7 +84,7 @@ async function spread(cdp: CDPSession, centre: { x: number; y: number }, steps: 
 
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function stepCost(browser: Browser, url: string, cellElements: boolean): Promise<number> {
+async function stepCost(browser: Browser, url: string, cellElements: boolean, steps: number): Promise<number> {
   const bench = await openBenchPage(browser);
   const { page, cdp } = bench;
   await page.goto(url);
@@ -93,13 +94,16 @@ async function stepCost(browser: Browser, url: string, cellElements: boolean): P
   await page.evaluate(pinchProbe, cellElements);
   const box = await page.locator('.page-current #imgDiv').boundingBox();
   if (!box) throw new Error('the vowel picture window has no box');
-  await spread(cdp, { x: box.x + box.width / 2, y: box.y + 15 }, 12);
+  await spread(cdp, { x: box.x + box.width / 2, y: box.y + 15 }, steps);
   const costs = await page.evaluate(() => (window as unknown as { __pinchCosts: number[] }).__pinchCosts);
+  if (process.env.PINCH_PARTS) console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __pinchParts: number[][] }).__pinchParts)));
   await bench.close();
   if (costs.length === 0) throw new Error('no pinch move reached the page');
   return median(costs);
 }
 
-export async function measurePinchStep(browser: Browser, url: string): Promise<PinchStep> {
-  return { appStepMs: await stepCost(browser, url, false), relayoutStepMs: await stepCost(browser, url, true) };
+/** The median cost of one pinch move step, as the app does it or (`cellElements`) relaying 3,850 cell elements. */
+export function measurePinchStep(browser: Browser, url: string, cellElements: boolean): Promise<number> {
+  // A relayout of 3,850 elements takes seconds on the slowed-down phone: three steps make the median.
+  return stepCost(browser, url, cellElements, cellElements ? 3 : 12);
 }

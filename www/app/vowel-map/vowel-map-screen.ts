@@ -1,9 +1,8 @@
 // The vowel sound map's screen layer: places the picture window, plays the vowel under a tap and
 // rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
 import { appWindowSize } from '../app-window';
-import { firstVowelDisplay } from '../vowel-inventory';
+import { firstVowelDisplay, recordedArr } from '../vowel-inventory';
 import { showLanguageBlock } from '../language-resources';
-import { LBKAudioObject } from '../lumbrake/audio-object';
 import { attachPointerHandler, type LBKPointerEvent } from '../lumbrake/pointer-adapter';
 import type { PixelSize } from '../pixel-size';
 import type { ScreenScope } from '../screen-scope';
@@ -11,6 +10,7 @@ import { centredLeftPx, displaySizeFor } from './display-size';
 import { cellAtPoint, contentPoint, type GridCell } from './hit-grid';
 import { buildHitTable } from './hit-table';
 import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
+import { createVowelPlayers } from './vowel-players';
 
 const hitTable = buildHitTable();
 
@@ -50,13 +50,11 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   imgDiv.style.height = `${display.height}px`;
   imgDiv.style.left = `${centredLeftPx(appWindowSize().width, display.width)}px`;
 
-  const player = new LBKAudioObject(null, { attributes: { id: 'soundDiv' } });
-  const playerElement = player.htmlObject as HTMLAudioElement;
-  imgDiv.append(playerElement);
-  scope.onDispose(() => {
-    playerElement.pause();
-    playerElement.remove();
-  });
+  const players = createVowelPlayers(
+    imgDiv,
+    recordedArr.map((vowel) => vowelSoundPath(vowel.display)),
+  );
+  scope.onDispose(() => players.dispose());
 
   const state: VowelMapState = { picture: display, zoomBase: startZoomBase, pinchDistance: 0 };
 
@@ -74,9 +72,9 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const checkClick = ({ row, column }: GridCell): void => {
     const vowel = hitTable.displayAt(row, column);
     if (!vowel) return;
+    // The sound first: the picture's load and paint would otherwise hold up the player's start.
+    players.play(vowelSoundPath(vowel));
     theImg.src = vowelPicturePath(vowel);
-    player.setSrc(vowelSoundPath(vowel));
-    player.play();
   };
 
   const cellUnder = (clientX: number, clientY: number): GridCell | undefined => {
