@@ -1,0 +1,67 @@
+// The chart generator's pieces of work, each run on its own worker thread.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { writePng } from '../draw/canvas-kit';
+import { registerChineseFonts, registerLatinFonts } from '../draw/fonts';
+import { allChineseWords } from './chart-words';
+import { regionProblems } from './chart-check';
+import { drawIpaChart } from './ipa-chart-picture';
+import { chartLanguages, chartRegions, type ChartLanguage, type Region } from './ipa-chart-regions';
+import { dataPicturePath } from './language-paths';
+import { drawToneChartPicture, toneChineseWords } from './tone-chart-picture';
+import { drawVowelChartPicture } from './vowel-chart-picture';
+import { drawVowelMapPicture } from './vowel-map-picture';
+
+const repoRoot = resolve(import.meta.dirname, '../../../..');
+export const regionsFile = 'www/app/data/ipachart-regions.json';
+
+/** Registers every font the charts use. */
+export function registerChartFonts(): void {
+  registerLatinFonts();
+  const chinese = [...allChineseWords(), ...toneChineseWords()];
+  registerChineseFonts('TC', chinese);
+  registerChineseFonts('SC', chinese);
+}
+
+/** The region file, one region a line: `{ "EN": [{ "target": …, "rect": […] }, …], "TC": …, "SC": … }`. */
+export function regionFileText(regions: Readonly<Record<ChartLanguage, readonly Region[]>>): string {
+  const lists = chartLanguages.map(
+    (language) =>
+      `  "${language}": [\n${regions[language].map((region) => `    { "target": "${region.target}", "rect": [${region.rect.join(', ')}] }`).join(',\n')}\n  ]`,
+  );
+  return `{\n${lists.join(',\n')}\n}\n`;
+}
+
+/** The three IPA chart pictures and, from the same drawing, their tap regions. */
+export async function writeIpaCharts(): Promise<void> {
+  registerChartFonts();
+  const regions = {} as Record<ChartLanguage, Region[]>;
+  for (const language of chartLanguages) {
+    const picture = drawIpaChart(language);
+    const list = chartRegions(language);
+    const problems = regionProblems(list, picture.consonantBoxes, picture.vowelBoxes);
+    if (problems.length > 0) throw new Error(`ipa chart ${language}: ${problems.join('; ')}`);
+    regions[language] = list;
+    await writePng(picture.canvas, join(repoRoot, dataPicturePath(language, 'ipachart.png')));
+  }
+  const path = join(repoRoot, regionsFile);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, regionFileText(regions));
+}
+
+/** The vowel chart and tone-letter pictures of the three languages. */
+export async function writeLanguageCharts(): Promise<void> {
+  registerChartFonts();
+  for (const language of chartLanguages) {
+    await writePng(drawVowelChartPicture(language), join(repoRoot, dataPicturePath(language, 'vowels.png')));
+    await writePng(drawToneChartPicture(language), join(repoRoot, dataPicturePath(language, 'tones.png')));
+  }
+}
+
+/** Some of the vowel sound map's pictures, by display number. */
+export async function writeVowelPictures(displays: readonly string[]): Promise<void> {
+  registerLatinFonts();
+  await Promise.all(
+    displays.map((display) => writePng(drawVowelMapPicture(display).canvas, join(repoRoot, `www/assets/vowels/${display}.png`))),
+  );
+}

@@ -1,0 +1,44 @@
+// Generates the still, the animation and the waveform-and-spectrogram picture of all 59 consonants,
+// in the three language folders and the game's code folders, on worker threads.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { consonants } from '../../../www/app/consonant-inventory';
+import { defineGenerator } from '../generator';
+import { runInWorkers } from '../worker-pool';
+import { writeContactSheet } from './contact-sheet';
+import type { ConsonantJob, ConsonantResult } from './consonant-pictures.worker';
+import { registerFonts } from './fonts';
+import { consonantPictureFiles, languageFolderOf } from './picture-paths';
+import { allPictureText, languages } from './words';
+
+const repoRoot = resolve(import.meta.dirname, '../../..');
+/** Review images, not shipped. */
+export const contactSheetFolder = join(repoRoot, '.cache/contact-sheets');
+
+/** Consonants per worker job: small jobs keep all threads busy to the end. */
+const consonantsPerJob = 4;
+
+export default defineGenerator({
+  name: 'consonant-pictures',
+  sources: ['tools/assets/picture', 'tools/assets/sound', 'tools/assets/worker-pool.ts', 'tools/assets/run-ts-worker.mjs', 'www/app/consonant-inventory.ts', 'www/app/vowel-inventory.ts'],
+  outputs: consonantPictureFiles,
+  async run() {
+    const jobs: ConsonantJob[] = [];
+    for (let i = 0; i < consonants.length; i += consonantsPerJob) {
+      jobs.push({ ids: consonants.slice(i, i + consonantsPerJob).map((c) => c.id) });
+    }
+    const results = await runInWorkers<ConsonantJob, ConsonantResult>(new URL('./consonant-pictures.worker.ts', import.meta.url), jobs);
+    const frames = Object.assign({}, ...results.map((r) => r.consonantFrames)) as Record<string, Uint8Array>;
+    registerFonts(allPictureText());
+    for (const language of languages) {
+      await writeContactSheet(
+        join(contactSheetFolder, `stills-${language}.png`),
+        consonants.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: readFileSync(join(repoRoot, languageFolderOf(c, language), 'bo.png')) })),
+      );
+    }
+    await writeContactSheet(
+      join(contactSheetFolder, 'animation-consonant-frames.png'),
+      consonants.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: frames[c.id] })),
+    );
+  },
+});

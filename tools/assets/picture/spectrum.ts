@@ -1,0 +1,64 @@
+// Short-time spectra for spectrograms: a radix-2 FFT and Hann-windowed magnitude frames in decibels.
+
+/** In-place radix-2 FFT of real/imaginary arrays whose length is a power of two. */
+export function fft(re: Float64Array, im: Float64Array): void {
+  const n = re.length;
+  for (let i = 1, j = 0; i < n; i += 1) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j], re[i]];
+      [im[i], im[j]] = [im[j], im[i]];
+    }
+  }
+  for (let len = 2; len <= n; len <<= 1) {
+    const angle = (-2 * Math.PI) / len;
+    for (let start = 0; start < n; start += len) {
+      for (let k = 0; k < len / 2; k += 1) {
+        const wr = Math.cos(angle * k);
+        const wi = Math.sin(angle * k);
+        const a = start + k;
+        const b = a + len / 2;
+        const tr = re[b] * wr - im[b] * wi;
+        const ti = re[b] * wi + im[b] * wr;
+        re[b] = re[a] - tr;
+        im[b] = im[a] - ti;
+        re[a] += tr;
+        im[a] += ti;
+      }
+    }
+  }
+}
+
+export interface Spectrogram {
+  /** Level in dB (relative to full scale) per frame, per bin from 0 Hz up. */
+  readonly levelsDb: readonly Float64Array[];
+  readonly binHz: number;
+}
+
+/**
+ * Spectra of `frameCount` frames spread evenly over the samples, each from a Hann window of
+ * `windowMs` (about 6 ms gives the broadband picture in which formants show as dark bands).
+ */
+export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCount: number, windowMs = 6): Spectrogram {
+  const windowLength = Math.round((sampleRateHz * windowMs) / 1000);
+  let size = 1;
+  while (size < windowLength * 2) size <<= 1;
+  const hann = Float64Array.from({ length: windowLength }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (windowLength - 1)));
+  const levelsDb: Float64Array[] = [];
+  for (let f = 0; f < frameCount; f += 1) {
+    const centre = Math.round(((f + 0.5) / frameCount) * samples.length);
+    const re = new Float64Array(size);
+    const im = new Float64Array(size);
+    for (let i = 0; i < windowLength; i += 1) {
+      const s = centre - (windowLength >> 1) + i;
+      re[i] = s >= 0 && s < samples.length ? samples[s] * hann[i] : 0;
+    }
+    fft(re, im);
+    const levels = new Float64Array(size / 2);
+    for (let k = 0; k < size / 2; k += 1) levels[k] = 10 * Math.log10(re[k] * re[k] + im[k] * im[k] + 1e-12);
+    levelsDb.push(levels);
+  }
+  return { levelsDb, binHz: sampleRateHz / size };
+}

@@ -1,0 +1,88 @@
+// The animation of a consonant recording: [a], the move into the consonant, the hold, the release and
+// [a] again, timed by the recording's timeline. Frames are whole centiseconds, as GIF stores them.
+import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import { easeInOut, interpolatePosture, type Posture } from './posture';
+import { carrierPosture, consonantPosture } from './targets';
+
+export type Phase = 'first-vowel' | 'closing' | 'hold' | 'opening' | 'second-vowel';
+
+export interface AnimationFrame {
+  readonly startMs: number;
+  readonly durationMs: number;
+  readonly phase: Phase;
+  readonly posture: Posture;
+}
+
+/** About 25 frames a second while the articulators move. */
+export const movingFrameMs = 40;
+/** A trill's articulator beats about 25 times a second: one frame open, one closed. */
+const trillBeatMs = 40;
+
+const toCentiseconds = (ms: number): number => Math.round(ms / 10) * 10;
+
+/** A trill's released beat: the articulator blown a few units off its contact. */
+function trillOpen(closed: Posture, consonant: Consonant): Posture {
+  if (consonant.place === 'bilabial') return { ...closed, lipGap: 7 };
+  const away = consonant.place === 'uvular' ? { x: 0, y: 8 } : { x: 3, y: 9 };
+  if (consonant.place === 'uvular') return { ...closed, body: { x: closed.body.x - away.x, y: closed.body.y + away.y } };
+  return { ...closed, tip: { x: closed.tip.x + away.x, y: closed.tip.y + away.y } };
+}
+
+/** The posture at any moment of the recording. */
+export function postureAt(consonant: Consonant, timeline: ConsonantTimeline, ms: number): Posture {
+  const target = consonantPosture(consonant);
+  if (ms < timeline.firstVowelEndMs) return carrierPosture;
+  if (ms < timeline.constrictionStartMs) {
+    const t = (ms - timeline.firstVowelEndMs) / (timeline.constrictionStartMs - timeline.firstVowelEndMs);
+    return interpolatePosture(carrierPosture, target, easeInOut(t));
+  }
+  if (ms < timeline.releaseMs) {
+    if (consonant.manner !== 'trill') return target;
+    const beat = Math.floor((ms - timeline.constrictionStartMs) / trillBeatMs);
+    return beat % 2 === 0 ? target : trillOpen(target, consonant);
+  }
+  if (ms < timeline.secondVowelStartMs) {
+    const t = (ms - timeline.releaseMs) / (timeline.secondVowelStartMs - timeline.releaseMs);
+    return interpolatePosture(target, carrierPosture, easeInOut(t));
+  }
+  return carrierPosture;
+}
+
+function phaseAt(timeline: ConsonantTimeline, ms: number): Phase {
+  if (ms < timeline.firstVowelEndMs) return 'first-vowel';
+  if (ms < timeline.constrictionStartMs) return 'closing';
+  if (ms < timeline.releaseMs) return 'hold';
+  if (ms < timeline.secondVowelStartMs) return 'opening';
+  return 'second-vowel';
+}
+
+/** Splits [fromMs, toMs) into steps of about `stepMs`, on whole centiseconds. */
+function cuts(fromMs: number, toMs: number, stepMs: number): number[] {
+  const count = Math.max(1, Math.round((toMs - fromMs) / stepMs));
+  return Array.from({ length: count }, (_, i) => toCentiseconds(fromMs + ((toMs - fromMs) * i) / count));
+}
+
+/** The frames of the animation; their durations add up to the recording's length. */
+export function animationFrames(consonant: Consonant, timeline: ConsonantTimeline): AnimationFrame[] {
+  const t = timeline;
+  const holdStep = consonant.manner === 'trill' ? trillBeatMs : Infinity;
+  const starts = [
+    0,
+    ...cuts(t.firstVowelEndMs, t.constrictionStartMs, movingFrameMs),
+    ...cuts(t.constrictionStartMs, t.releaseMs, holdStep),
+    ...cuts(t.releaseMs, t.secondVowelStartMs, movingFrameMs),
+    toCentiseconds(t.secondVowelStartMs),
+  ];
+  const endMs = toCentiseconds(t.totalMs);
+  // Frames shorter than 20 ms are merged into the one before: browsers slow 10 ms frames down.
+  const kept: number[] = [];
+  for (const start of starts) if (kept.length === 0 || start - kept[kept.length - 1] >= 20) kept.push(start);
+  while (kept.length > 1 && endMs - kept[kept.length - 1] < 20) kept.pop();
+  return kept.map((startMs, i) => {
+    const next = i + 1 < kept.length ? kept[i + 1] : endMs;
+    // Each frame shows the middle of its span, so rounding to centiseconds never shifts its phase.
+    const middleMs = (startMs + next) / 2;
+    return { startMs, durationMs: next - startMs, phase: phaseAt(t, middleMs), posture: postureAt(consonant, t, middleMs) };
+  });
+}

@@ -1,0 +1,54 @@
+// A posture of the vocal tract: the few parameters that place every moving articulator,
+// and the interpolation between two postures used by the animations.
+import { type Point, lerp, lerpPoint } from './geometry';
+
+/** What the vocal folds do. */
+export type Glottis = 'open' | 'vibrating' | 'breathy' | 'closed';
+
+export interface Posture {
+  /** 0 teeth together … 1 wide open, as for [a]. */
+  readonly jawOpen: number;
+  /** Model units between the inner edges of the lips at the midline (0 = closed). */
+  readonly lipGap: number;
+  /** 0 spread or neutral … 1 rounded and pushed forward. */
+  readonly lipRounding: number;
+  /** 0 … 1: how far the lower lip is drawn up and back to the upper incisors. */
+  readonly labiodental: number;
+  /** Gap between the lower lip and the upper incisor edge when `labiodental` is 1. */
+  readonly labiodentalGap: number;
+  /** The tongue tip. */
+  readonly tip: Point;
+  /** 0 … 1: the tip turned up and back so that its underside faces the palate. */
+  readonly tipCurl: number;
+  /** Centre of the tongue body, a circle of `tongueBodyRadius`. */
+  readonly body: Point;
+  /** 0 raised against the pharynx wall (oral) … 1 lowered (nasal port open). */
+  readonly velumLowering: number;
+  readonly glottis: Glottis;
+  /** Sides of the tongue lowered so that air passes beside a midline contact. */
+  readonly lateral: boolean;
+}
+
+export const tongueBodyRadius = 86;
+
+/** The posture a fraction `t` of the way from `a` to `b`; the two-state features switch half-way. */
+export function interpolatePosture(a: Posture, b: Posture, t: number): Posture {
+  const u = Math.max(0, Math.min(1, t));
+  const near = u < 0.5 ? a : b;
+  return {
+    jawOpen: lerp(a.jawOpen, b.jawOpen, u),
+    lipGap: lerp(a.lipGap, b.lipGap, u),
+    lipRounding: lerp(a.lipRounding, b.lipRounding, u),
+    labiodental: lerp(a.labiodental, b.labiodental, u),
+    labiodentalGap: lerp(a.labiodentalGap, b.labiodentalGap, u),
+    tip: lerpPoint(a.tip, b.tip, u),
+    tipCurl: lerp(a.tipCurl, b.tipCurl, u),
+    body: lerpPoint(a.body, b.body, u),
+    velumLowering: lerp(a.velumLowering, b.velumLowering, u),
+    glottis: near.glottis,
+    lateral: near.lateral,
+  };
+}
+
+/** Smooth start and stop for articulator movements (cosine ease). */
+export const easeInOut = (t: number): number => 0.5 - 0.5 * Math.cos(Math.PI * Math.max(0, Math.min(1, t)));

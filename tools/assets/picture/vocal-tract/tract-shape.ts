@@ -1,0 +1,159 @@
+// Turns a posture into outlines: the tongue, the lips, the lower jaw and the velum, in model units.
+// Everything here is plain geometry so that contacts can be measured without drawing.
+import {
+  epiglottisBase,
+  hyoid,
+  lowerIncisorClosed,
+  mouthFloorClosed,
+  onJaw,
+  upperIncisorEdge,
+  upperLipEdge,
+  upperWall,
+  velumOutline,
+  type Organ,
+  type WallPiece,
+} from './anatomy';
+import { type Point, along, castRay, distance, lerp, lerpPoint, point } from './geometry';
+import { type Posture, tongueBodyRadius } from './posture';
+
+export interface TractShape {
+  /** The tongue's upper surface from the tip back to the epiglottis base. */
+  readonly tongueSurface: readonly Point[];
+  /** The tongue's front face, from the floor behind the lower incisors up to the tip. */
+  readonly tongueFront: readonly Point[];
+  /** Closed outline of the tongue including the floor of the mouth. */
+  readonly tongueOutline: readonly Point[];
+  readonly tip: Point;
+  readonly upperLip: Point;
+  readonly lowerLip: Point;
+  readonly lowerIncisor: { readonly edge: Point; readonly lingual: readonly Point[]; readonly labial: readonly Point[] };
+  readonly mouthFloor: readonly Point[];
+  readonly velum: readonly Point[];
+  readonly wall: readonly WallPiece[];
+}
+
+/** Direction from one point to another in degrees, in (-270, 90] so that the front of the mouth never wraps. */
+function angleOf(from: Point, to: Point): number {
+  const degrees = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+  return degrees > 90 ? degrees - 360 : degrees;
+}
+
+/** The first wall crossing from `origin` along `degrees` (optionally only on some organs), or Infinity. */
+export function wallDistance(origin: Point, degrees: number, wall: readonly WallPiece[], organs?: readonly Organ[]): number {
+  let best = Infinity;
+  for (const piece of wall) {
+    if (organs && !organs.includes(piece.organ)) continue;
+    const hit = castRay(origin, degrees, piece.points);
+    if (hit && hit.distance < best) best = hit.distance;
+  }
+  return best;
+}
+
+/** Distance along a ray from `origin` to the line through a and b (Infinity when parallel or behind). */
+function rayToLine(origin: Point, degrees: number, a: Point, b: Point): number {
+  const d = along(point(0, 0), degrees, 1);
+  const ex = b.x - a.x;
+  const ey = b.y - a.y;
+  const det = d.x * -ey - d.y * -ex;
+  if (Math.abs(det) < 1e-9) return Infinity;
+  const t = ((a.x - origin.x) * -ey - (a.y - origin.y) * -ex) / det;
+  return t > 0 ? t : Infinity;
+}
+
+/** The tip, kept inside the mouth: a tip placed beyond the wall is pulled back onto it. */
+function clampedTip(posture: Posture, wall: readonly WallPiece[]): Point {
+  const degrees = angleOf(posture.body, posture.tip);
+  const reach = distance(posture.body, posture.tip);
+  return along(posture.body, degrees, Math.min(reach, wallDistance(posture.body, degrees, wall)));
+}
+
+const surfaceStepDegrees = 3;
+/** Where the round body hands over to the root running down to the epiglottis. */
+const rootStartDegrees = 4;
+
+function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[]): Point[] {
+  const body = posture.body;
+  const tipDegrees = angleOf(body, tip);
+  const tipReach = distance(body, tip);
+  // The blade runs from the tip to the point where its line touches the body circle from above.
+  const tangentDegrees =
+    tipReach > tongueBodyRadius ? tipDegrees + (Math.acos(tongueBodyRadius / tipReach) * 180) / Math.PI : tipDegrees;
+  const tangent = along(body, tangentDegrees, tongueBodyRadius);
+  const points: Point[] = [tip];
+  for (let degrees = Math.ceil(tipDegrees + 1); degrees <= rootStartDegrees; degrees += surfaceStepDegrees) {
+    let reach = tongueBodyRadius;
+    if (degrees < tangentDegrees) {
+      // The blade bulges a little; behind a curled tip it is hollowed instead.
+      const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
+      const bulge = (4 - 30 * posture.tipCurl) * Math.sin(Math.PI * along01);
+      reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
+    }
+    reach = Math.min(reach, wallDistance(body, degrees, wall));
+    points.push(along(body, degrees, reach));
+  }
+  // A retracted body draws the root (and the epiglottis) back with it.
+  const retraction = Math.max(0, body.x - 480) * 0.5;
+  const base = point(epiglottisBase.x + retraction, epiglottisBase.y);
+  const rootTop = points[points.length - 1];
+  // The root bows back towards the pharynx wall on its way down to the epiglottis.
+  for (const t of [0.35, 0.7]) {
+    const straight = lerpPoint(rootTop, base, t);
+    points.push(point(straight.x + 12 * Math.sin(Math.PI * t), straight.y));
+  }
+  points.push(base);
+  return points;
+}
+
+function quadratic(a: Point, control: Point, b: Point, steps: number): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const t = i / steps;
+    out.push(lerpPoint(lerpPoint(a, control, t), lerpPoint(control, b, t), t));
+  }
+  return out;
+}
+
+export function tractShape(posture: Posture): TractShape {
+  const wall = upperWall(posture.velumLowering);
+  const jaw = posture.jawOpen;
+  const lowerIncisor = {
+    edge: onJaw(lowerIncisorClosed.edge, jaw),
+    lingual: lowerIncisorClosed.lingual.map((p) => onJaw(p, jaw)),
+    labial: lowerIncisorClosed.labial.map((p) => onJaw(p, jaw)),
+  };
+  const mouthFloor = mouthFloorClosed.map((p) => onJaw(p, jaw));
+  const tip = clampedTip(posture, wall);
+  const tongueSurface = tongueSurfaceOf(posture, tip, wall);
+
+  // The front face rises from the floor behind the lower incisors; a curled tip shows its underside.
+  const anchor = mouthFloor[0];
+  const curl = posture.tipCurl;
+  const control = point(
+    Math.min(anchor.x, tip.x) - 6 - 46 * curl,
+    lerp((anchor.y + tip.y) / 2, tip.y + 24, curl),
+  );
+  const tongueFront = quadratic(anchor, control, tip, 10);
+  const tongueOutline = [...tongueFront, ...tongueSurface.slice(1), hyoid, ...[...mouthFloor].reverse()];
+
+  const protrusion = point(-16 * posture.lipRounding, 2 * posture.lipRounding);
+  const upperLip = point(
+    upperLipEdge.x + protrusion.x - 4 * posture.labiodental,
+    upperLipEdge.y + protrusion.y - 12 * posture.labiodental,
+  );
+  const lowerLipFree = point(upperLip.x, upperLip.y + posture.lipGap);
+  const lowerLipOnTeeth = point(upperIncisorEdge.x - 4, upperIncisorEdge.y + 3 + posture.labiodentalGap);
+  const lowerLip = lerpPoint(lowerLipFree, lowerLipOnTeeth, posture.labiodental);
+
+  return {
+    tongueSurface,
+    tongueFront,
+    tongueOutline,
+    tip,
+    upperLip,
+    lowerLip,
+    lowerIncisor,
+    mouthFloor,
+    velum: velumOutline(posture.velumLowering),
+    wall,
+  };
+}
