@@ -19,7 +19,7 @@ export function chartOutputs(): string[] {
 
 export default defineGenerator({
   name: 'charts',
-  sources: ['tools/assets/picture/charts', 'tools/assets/picture/draw', 'www/app/consonant-inventory.ts', 'www/app/vowel-inventory.ts'],
+  sources: ['tools/assets/picture/charts', 'tools/assets/picture/draw', 'www/app/consonant-inventory.ts', 'www/app/vowel-inventory.ts', 'www/app/ipa-chart/region-order.ts'],
   outputs: chartOutputs,
   async run() {
     const displays = recordedArr.map((vowel) => vowel.display);
