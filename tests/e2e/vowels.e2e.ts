@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { useScreenSession } from './support/screen-session';
-import { fingersAround, pinch, tapAt, type Point } from './support/touch';
+import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 
 const session = useScreenSession();
 let consoleLines: string[] = [];
@@ -106,6 +106,11 @@ describe('vowel sound map', () => {
     expect(afterPinch.window).toEqual([400, 265]);
     expect(afterPinch.picture).toBe('assets/vowels/12.png');
 
+    // One finger alone, with the last pinch's distance still set, only scrolls: no rescale.
+    await drag(session.cdp, { x: win.x + 300, y: win.y + 200 }, { x: win.x + 200, y: win.y + 150 });
+    expect((await mapState()).size).toEqual(afterPinch.size);
+    await session.page.waitForTimeout(800); // let the drag's fling come to rest
+
     // The enlarged picture scrolls inside the window; the hit test counts the scroll.
     await session.page.evaluate(() => {
       const w = document.querySelector<HTMLElement>('.page-current #imgDiv')!;
@@ -120,6 +125,17 @@ describe('vowel sound map', () => {
     await pinch(session.cdp, fingersAround(centre, 150), fingersAround(centre, 120));
     const second = await mapState();
     expect(second.size[0]).toBeCloseTo(Math.trunc(627 * 1.5) * 0.8, 0);
+  });
+
+  it('counts each finger lifted after a pinch as a tap on the cell where it first touched', async () => {
+    await openSoundMap();
+    const first = await cellCentre(16, 24); // "01"
+    const second = await cellCentre(16, 50); // "20"
+    const spread = (p: Point, dx: number): Point => ({ x: p.x + dx, y: p.y });
+    await pinch(session.cdp, [first, second], [spread(first, -20), spread(second, 20)]);
+    // The second finger is lifted last, so its vowel is the one left showing and playing.
+    await waitForPlaying('assets/vowels/20.mp3');
+    expect((await mapState()).picture).toBe('assets/vowels/20.png');
   });
 
   it('answers clicks on a mouse device, where the cells take the click slot', async () => {
