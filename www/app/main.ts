@@ -1,9 +1,12 @@
 // The start document's module: app styles, then the app object, then the toolkits.
+import '../assets/styles/framework-colours.css';
 import '../styles/fonts.css';
 import '../styles/app.css';
 import '../styles/home.css';
 import '../styles/screens.css';
+import '../styles/consonants.css';
 import '../styles/glossary.css';
+import '../styles/game.css';
 import '../styles/picture-screens.css';
 import '../styles/tone.css';
 import '../styles/vowel-map.css';
@@ -12,3 +15,6 @@ import { startApp } from './start-app';
 
 startApp();
 registerOfflineSupport();
+
+// The toolkits are loaded after the app object exists; home, the first screen, uses neither.
+void import('./toolkit-globals');

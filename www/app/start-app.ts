@@ -3,6 +3,7 @@
 import Framework7 from './framework7-setup';
 import type { Router } from 'framework7/types';
 import { deviceHooks, type HookedApp } from './device-hooks';
+import { appColours } from './app-colours';
 import { createLabelStore } from './label-store';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from './language';
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
@@ -45,6 +46,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
     init: false,
     store: createLabelStore(),
     routes,
+    colors: appColours,
     input: { scrollIntoViewOnFocus: native, scrollIntoViewCentered: native },
     statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: false },
     on: {
@@ -57,6 +59,8 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
       },
     },
   });
+  // The colour variables come ready-made from the build (assets/styles/framework-colours.css).
+  (app as unknown as { setColors(): void }).setColors = () => {};
   exposeGlobals(app);
   // The framework waits for the phone bridge's ready event on the phone and starts at once elsewhere.
   if (bridge.isNative()) bridge.onReady(() => app.init());

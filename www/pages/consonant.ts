@@ -1,10 +1,66 @@
-// Screen under construction: its title bar only, so the route works end to end.
-import { titleBar, type PageComponent } from '../app/page-kit';
+// The consonant chart: two paragraphs, the eight manners, then one section per manner with each
+// place level with its symbols; every symbol opens the consonant's detail screen.
+import { chartLayout, type ChartCell } from '../app/consonant-chart-layout';
+import { consonantName } from '../app/consonant-names';
+import type { ConsonantChartBlock } from '../app/data-restore';
+import { currentLanguageCode } from '../app/language';
+import { titleBar, type Html, type PageComponent } from '../app/page-kit';
 
-const page: PageComponent<{ readonly title?: string }> = (props, { $h }) => () => $h`
-  <div class="page" data-name="consonant">
-    ${titleBar($h, { colour: 'rgb(219,151,101)', title: props.title ?? '' })}
-    <div class="page-content"></div>
-  </div>`;
+export const consonantChartColour = 'rgb(219,151,101)';
 
-export default page;
+interface ConsonantChartProps {
+  readonly title: string;
+  readonly consonants: readonly ConsonantChartBlock[];
+}
+
+export function consonantDetailHref(id: string, title: string): string {
+  return `/consonantContents/${id}/${encodeURIComponent(title)}`;
+}
+
+function symbolCell($h: Html, cell: ChartCell, title: string) {
+  const name = consonantName(cell.id, currentLanguageCode());
+  return $h`
+    <div class="consonant-cell">
+      <a class="consonant_btn consonant-symbol" href="${consonantDetailHref(cell.id, title)}"
+        data-id="${cell.id}" aria-label="[${cell.symbol}] ${name}">${cell.symbol}</a>
+    </div>`;
+}
+
+const consonantChartPage: PageComponent<ConsonantChartProps> = (props, { $h }) => {
+  const { paragraphs, manners, sections } = chartLayout(props.consonants ?? []);
+  const title = props.title;
+  return () => $h`
+    <div class="page" data-name="consonant">
+      ${titleBar($h, { colour: consonantChartColour, title })}
+      <div class="page-content consonant-chart">
+        <div class="block consonant-intro">
+          <p>${paragraphs[0]}</p>
+          <p>${paragraphs[1]}</p>
+        </div>
+        <div class="consonant-manners">
+          ${manners.map((manner) => $h`<div class="consonant-cell"><div class="consonant_btn">${manner}</div></div>`)}
+        </div>
+        ${sections.map(
+          (section) => $h`
+            <section class="consonant-section">
+              <h2 class="consonant-section-title">${section.name}</h2>
+              <div class="consonant-section-body">
+                <div class="consonant-places">
+                  ${section.places.map((place) => $h`<div class="consonant-cell"><div class="consonant_btn">${place}</div></div>`)}
+                </div>
+                <div class="consonant-symbols">
+                  ${section.rows.map(
+                    (row) => $h`
+                      <div class="consonant-symbol-row">
+                        ${row.map((cell) => symbolCell($h, cell, title))}
+                      </div>`,
+                  )}
+                </div>
+              </div>
+            </section>`,
+        )}
+      </div>
+    </div>`;
+};
+
+export default consonantChartPage;

@@ -1,10 +1,32 @@
-// Screen under construction: its title bar only, so the route works end to end.
+// The glossary list: the 30 term labels of the current language, each opening its term screen.
+import { glossary, labelsFor } from '../app/label-store';
+import { currentLanguageId } from '../app/language';
 import { titleBar, type PageComponent } from '../app/page-kit';
 
-const page: PageComponent<{ readonly title?: string }> = (props, { $h }) => () => $h`
-  <div class="page" data-name="glossary">
-    ${titleBar($h, { colour: 'rgb(49,34,35)', title: props.title ?? '' })}
-    <div class="page-content"></div>
-  </div>`;
+export const glossaryColour = 'rgb(49,34,35)';
 
-export default page;
+interface GlossaryListProps {
+  readonly title: string;
+}
+
+export function glossaryTermHref(position: number, title: string): string {
+  return `/glossary/content/${position}/${encodeURIComponent(title)}`;
+}
+
+const glossaryListPage: PageComponent<GlossaryListProps> = (props, { $h }) => {
+  const labels = labelsFor(glossary, currentLanguageId()).content;
+  return () => $h`
+    <div class="page" data-name="glossary">
+      ${titleBar($h, { colour: glossaryColour, title: props.title })}
+      <div class="page-content">
+        <ul class="glossary-list">
+          ${labels.map(
+            (label, position) => $h`
+              <li><a class="glossary-row" href="${glossaryTermHref(position, props.title)}">${label}</a></li>`,
+          )}
+        </ul>
+      </div>
+    </div>`;
+};
+
+export default glossaryListPage;

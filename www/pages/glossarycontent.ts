@@ -1,10 +1,35 @@
-// Screen under construction: its title bar only, so the route works end to end.
-import { titleBar, type PageComponent } from '../app/page-kit';
+// A glossary term: its name as the heading, a rule, and the definition with links to other terms.
+import type { GlossaryRecord } from '../app/data-restore';
+import { hideBrokenPictures } from '../app/media-fallback';
+import { missingRecordMessage } from '../app/messages';
+import { pageElement, titleBar, type PageComponent } from '../app/page-kit';
+import { glossaryColour } from './glossary';
 
-const page: PageComponent<{ readonly title?: string }> = (props, { $h }) => () => $h`
-  <div class="page" data-name="glossarycontent">
-    ${titleBar($h, { colour: 'rgb(49,34,35)', title: props.title ?? '' })}
-    <div class="page-content"></div>
-  </div>`;
+interface GlossaryTermProps {
+  readonly title: string;
+  readonly content?: GlossaryRecord;
+}
 
-export default page;
+const glossaryTermPage: PageComponent<GlossaryTermProps> = (props, context) => {
+  const { $h } = context;
+  const record = props.content;
+  context.$on('pageInit', () => hideBrokenPictures(pageElement(context), '.glossary-picture'));
+  return () => $h`
+    <div class="page" data-name="glossarycontent">
+      ${titleBar($h, { colour: glossaryColour, title: props.title })}
+      <div class="page-content">
+        ${
+          record
+            ? $h`
+              <h1 class="glossary-heading">${record.name}</h1>
+              <hr class="glossary-rule" />
+              <div class="block glossary-term">
+                <p id="glossarycontent" innerHTML=${record.description}></p>
+              </div>`
+            : $h`<p class="missing-content">${missingRecordMessage()}</p>`
+        }
+      </div>
+    </div>`;
+};
+
+export default glossaryTermPage;

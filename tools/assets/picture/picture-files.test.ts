@@ -1,10 +1,12 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import art from './art/art.generator';
 import charts from './charts/charts.generator';
+import { regionsFile } from './charts/chart-tasks';
+import { chartRegions } from './charts/ipa-chart-regions';
 import { expectedSize, pictureProblems } from './picture-check';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
@@ -52,5 +54,15 @@ describe('generated pictures', () => {
   it('are all present, PNG, of their sizes and not blank', async () => {
     const problems = (await Promise.all(pictures.map((path) => pictureProblems(join(repoRoot, path), expectedSize(path))))).flat();
     expect(problems).toEqual([]);
+  });
+
+  it('come with the region file of the same geometry', () => {
+    const path = join(repoRoot, regionsFile);
+    expect(existsSync(path), `${regionsFile} missing: run npm run assets`).toBe(true);
+    const written = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+    expect(Object.keys(written)).toEqual(['EN', 'TC', 'SC']);
+    for (const language of ['EN', 'TC', 'SC'] as const) {
+      expect(written[language]).toEqual(chartRegions(language).map((region) => ({ target: region.target, rect: [...region.rect] })));
+    }
   });
 });

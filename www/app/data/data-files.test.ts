@@ -95,7 +95,6 @@ describe.each(languages)('consonant detail file %s', (code) => {
       expect(shownLength(content), id).toBeGreaterThanOrEqual(min);
       expect(shownLength(content), id).toBeLessThanOrEqual(max);
       if (code === 'EN') {
-        expect(content.split('<br>').length, id).toBeGreaterThanOrEqual(1);
         expect(content.split('<br>').length, id).toBeLessThanOrEqual(4);
       } else {
         expect(content, id).not.toContain('<br>');
@@ -107,9 +106,11 @@ describe.each(languages)('consonant detail file %s', (code) => {
     const glottalStop = records.find((record) => record.id === '0212')?.content;
     if (code !== 'EN') expect(glottalStop).toMatch(/<sup>h<\/sup>/);
   });
+});
 
-  // The first line names the consonant exactly as the inventory classes it.
-  it.runIf(code === 'EN')('opens each English record with voicing, place and manner', () => {
+// The first line names the consonant exactly as the inventory classes it.
+describe('how each detail record opens', () => {
+  it('names voicing, place and manner on the first English line', () => {
     const mannerPhrase: Record<string, RegExp> = {
       plosive: /stop/,
       nasal: /nasal/,
@@ -120,15 +121,15 @@ describe.each(languages)('consonant detail file %s', (code) => {
       approximant: /approximant/,
       'lateral-approximant': /lateral approximant/,
     };
-    records.forEach((record, index) => {
+    detailsOf('EN').forEach((record, index) => {
       const { voicing, place, manner } = consonants[index];
       const pattern = new RegExp(`^is a ${voicing} ${place} ${mannerPhrase[manner].source}$`);
       expect(record.content.split('<br>')[0], record.id).toMatch(pattern);
     });
   });
 
-  it.runIf(code !== 'EN')('opens each Chinese record with the voicing and place words of the inventory', () => {
-    records.forEach((record, index) => {
+  it.each(['TC', 'SC'] as const)('starts with the voicing and place words in %s', (code) => {
+    detailsOf(code).forEach((record, index) => {
       const { voicing, place } = consonants[index];
       const placeStem = placeWords[place][code].replace(/音$/, '');
       expect(record.content.startsWith(voicingWords[voicing][code] + placeStem), record.id).toBe(true);

@@ -64,19 +64,19 @@ type PagePointSource = { pageX: number; pageY: number };
  * touch-class device the given touch (or, for the body, the event's last touch) is the pointer.
  */
 export function getCursorPercent(event: LBKPointerEvent, area: HTMLElement | string, touch?: Touch | null): PercentPoint {
-  const window = appWindowSize();
+  const size = appWindowSize();
   const touchDevice = checkBrowserTouchSupported();
   const element = area === 'document.body' ? document.body : typeof area === 'string' ? document.getElementById(area) : area;
   if (!element) return { x: NaN, y: NaN };
   if (element === document.body) {
     const touches = 'touches' in event ? event.touches : null;
     const point: PagePointSource | null | undefined = touchDevice ? touches?.[touches.length - 1] : (event as MouseEvent);
-    return { x: (point?.pageX ?? NaN) / (window.width / 100), y: (point?.pageY ?? NaN) / (window.height / 100) };
+    return { x: (point?.pageX ?? NaN) / (size.width / 100), y: (point?.pageY ?? NaN) / (size.height / 100) };
   }
   const point: PagePointSource | null | undefined = touchDevice ? touch : (event as MouseEvent);
   const [left, top, width, height] = [element.style.left, element.style.top, element.style.width, element.style.height].map(leadingInt);
   return {
-    x: ((point?.pageX ?? NaN) - left / 100 - (left + width) / 100) / ((window.width * (width / 100)) / 100),
-    y: ((point?.pageY ?? NaN) - top / 100 - (top + height) / 100) / ((window.height * (height / 100)) / 100),
+    x: ((point?.pageX ?? NaN) - left / 100 - (left + width) / 100) / ((size.width * (width / 100)) / 100),
+    y: ((point?.pageY ?? NaN) - top / 100 - (top + height) / 100) / ((size.height * (height / 100)) / 100),
   };
 }

@@ -185,8 +185,8 @@ export class LBKObject<E extends HTMLElement = HTMLElement> {
     }
     const self = this as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(settings.LBKValues ?? {})) {
+      if (!Object.prototype.hasOwnProperty.call(valueOperations, key)) continue;
       const operationName = valueOperations[key as keyof LBKValueSettings];
-      if (!operationName) continue;
       try {
         (self[operationName] as (argument: unknown) => void).call(this, value);
       } catch {

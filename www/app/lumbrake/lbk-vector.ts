@@ -85,7 +85,8 @@ export class LBKVector extends LBKObject<HTMLCanvasElement> {
   }
 
   private moveOnAxis(along: Axis, styleName: 'left' | 'top', value: number): void {
-    this.canvas.style[styleName] = `${value}px`;
+    if (!this.htmlObject) return;
+    this.htmlObject.style[styleName] = `${value}px`;
     const collided = getIsCollision(this);
     if (collided.length === 0) return;
     collided.push(this);

@@ -1,6 +1,5 @@
 // The run-loop: step functions called in list order at a fixed period, removed by identity or by kind.
 import { setAllowDragMoving } from './drag-moving';
-import { setNonSelectableRaw } from './element-utils';
 import { lumbrakeState, type RunLoopStep } from './shared-state';
 
 /** Marks a step as made by one piece of code, so that removing one removes every step that code made. */
@@ -45,8 +44,9 @@ export function enableRuntimeLoop(periodMs: number): void {
   setInterval(runRuntimeLoopTick, periodMs);
 }
 
+/** Ready for a game: no text selection starting anywhere in the body, drag moving, a 10 ms run-loop. */
 export function quickInitGame(): void {
-  setNonSelectableRaw(document.body);
+  document.body.onselectstart = () => false;
   setAllowDragMoving();
   enableRuntimeLoop(10);
 }

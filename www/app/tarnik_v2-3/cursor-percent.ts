@@ -22,12 +22,12 @@ export function tarnik_getCursorPercent(
 ): PercentPoint {
   const px = event?.pageX ?? NaN;
   const py = event?.pageY ?? NaN;
-  const window = tarnik_getBrowserWidthHeight();
-  if (isTopLevel(holder)) return { x: px / (window.width / 100), y: py / (window.height / 100) };
+  const size = tarnik_getBrowserWidthHeight();
+  if (isTopLevel(holder)) return { x: px / (size.width / 100), y: py / (size.height / 100) };
   const e = element.style;
   const h = holder.style;
   return {
-    x: (px - leadingInt(e.left) / 100 - (leadingInt(h.left) + leadingInt(e.width)) / 100) / ((window.width * leadingInt(h.width)) / 100 / 100),
-    y: (py - leadingInt(e.top) / 100 - (leadingInt(h.top) + leadingInt(e.height)) / 100) / ((window.height * leadingInt(h.height)) / 100 / 100),
+    x: (px - leadingInt(e.left) / 100 - (leadingInt(h.left) + leadingInt(e.width)) / 100) / ((size.width * leadingInt(h.width)) / 100 / 100),
+    y: (py - leadingInt(e.top) / 100 - (leadingInt(h.top) + leadingInt(e.height)) / 100) / ((size.height * leadingInt(h.height)) / 100 / 100),
   };
 }

@@ -1,4 +1,5 @@
 // Opacity fades: the start opacity is applied at once and the target on a later turn, so the browser animates between them.
+import { listHasEntry } from './transition-list';
 
 /** The style names under which a browser may hold an element's transition list: vendor names first, the standard last. */
 const transitionNames = ['webkitTransition', 'MozTransition', 'msTransition', 'OTransition', 'transition'] as const;
@@ -8,8 +9,9 @@ export function tarnik_opacityObj(element: HTMLElement | null | undefined, opaci
 }
 
 /**
- * Merges one entry into the element's transition list. An entry already in the list keeps its place; a new one
- * is appended and, being last, governs every later change of opacity.
+ * Merges one entry into the element's transition list. An entry already in the list (in whatever form the
+ * browser writes it back) keeps its place; a new one is appended and, being last, governs every later change
+ * of opacity.
  */
 export function tarnik_animation_setObjTransition(element: HTMLElement | null | undefined, entry: string): boolean {
   if (!element) return false;
@@ -18,7 +20,7 @@ export function tarnik_animation_setObjTransition(element: HTMLElement | null | 
     try {
       const list = style[name] ?? '';
       if (list === '') style[name] = entry;
-      else if (!list.includes(entry)) style[name] = `${list}, ${entry}`;
+      else if (!listHasEntry(list, entry)) style[name] = `${list}, ${entry}`;
     } catch {
       // a browser that refuses one of the names still gets the others
     }

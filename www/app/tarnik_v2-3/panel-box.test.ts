@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppWindowReaders } from '../app-window';
+import { dispatchMouse } from '../lumbrake/test-events';
 import { colorOpacity, TarnikBox, tarnikbox_data } from './panel-box';
 
 beforeEach(() => setAppWindowReaders({ size: () => ({ width: 1000, height: 500 }) }));
@@ -14,9 +15,7 @@ const orders = (boxes: TarnikBox[]): number[] => boxes.map((box) => Number(box.g
 
 function mouse(target: EventTarget, type: string, xPercent: number, yPercent: number): void {
   // With the body as holder and a 1000 × 500 window, one percent is 10 px across and 5 px down.
-  const event = new MouseEvent(type, { bubbles: true });
-  Object.defineProperties(event, { pageX: { value: xPercent * 10 }, pageY: { value: yPercent * 5 } });
-  target.dispatchEvent(event);
+  dispatchMouse(target, type, xPercent * 10, yPercent * 5);
 }
 
 describe('panel box stacking', () => {

@@ -3,10 +3,10 @@ import { join, resolve } from 'node:path';
 import type { Canvas } from '@napi-rs/canvas';
 import { defineGenerator } from '../../generator';
 import { writePng } from '../draw/canvas-kit';
-import { registerChineseFonts, registerLatinFonts } from '../draw/fonts';
+import { registerPictureFonts } from '../picture-fonts';
 import { coinCountMax, drawAnswerShape, drawBadge, drawCoins, drawHeart, metals } from './game-art';
 import { drawArrowButton, drawBottomButton } from './home-buttons';
-import { drawHomePicture, homeTaglines } from './home-picture';
+import { drawHomePicture } from './home-picture';
 import { drawLogo } from './logo';
 import { drawWhyIcon, whyIcons } from './why-icons';
 
@@ -31,12 +31,10 @@ export function artPictures(): readonly (readonly [path: string, draw: () => Can
 
 export default defineGenerator({
   name: 'art',
-  sources: ['tools/assets/picture/art', 'tools/assets/picture/draw'],
+  sources: ['tools/assets/picture/art', 'tools/assets/picture/draw', 'tools/assets/picture/picture-fonts.ts', 'tools/assets/picture/charts/chart-words.ts', 'tools/assets/picture/charts/tone-chart-picture.ts', 'www/app/consonant-inventory.ts'],
   outputs: () => artPictures().map(([path]) => path),
   async run() {
-    registerLatinFonts();
-    registerChineseFonts('TC', [homeTaglines.TC]);
-    registerChineseFonts('SC', [homeTaglines.SC]);
+    registerPictureFonts();
     await Promise.all(artPictures().map(([path, draw]) => writePng(draw(), join(repoRoot, path))));
   },
 });

@@ -13,9 +13,9 @@ export function drawArrowButton(): Canvas {
   const band = (): void => {
     ctx.beginPath();
     ctx.moveTo(62, 16);
-    ctx.lineTo(770, 16);
-    ctx.lineTo(848, 70);
-    ctx.lineTo(770, 124);
+    ctx.lineTo(800, 16);
+    ctx.lineTo(852, 70);
+    ctx.lineTo(800, 124);
     ctx.lineTo(62, 124);
     ctx.arcTo(10, 124, 10, 70, 54);
     ctx.arcTo(10, 16, 62, 16, 54);
@@ -31,17 +31,17 @@ export function drawArrowButton(): Canvas {
   ctx.clip();
   // The head: an orange arrow point.
   ctx.beginPath();
-  ctx.moveTo(700, 16);
-  ctx.lineTo(770, 16);
-  ctx.lineTo(848, 70);
+  ctx.moveTo(770, 16);
+  ctx.lineTo(800, 16);
+  ctx.lineTo(852, 70);
+  ctx.lineTo(800, 124);
   ctx.lineTo(770, 124);
-  ctx.lineTo(700, 124);
-  ctx.lineTo(752, 70);
+  ctx.lineTo(812, 70);
   ctx.closePath();
   ctx.fillStyle = verticalGradient(ctx, 16, 124, ['#f7a866', palette.orange, '#dd7a3a']);
   ctx.fill();
   ctx.fillStyle = 'rgba(255,255,255,0.6)';
-  roundRectPath(ctx, 40, 22, 640, 32, 16);
+  roundRectPath(ctx, 40, 22, 700, 32, 16);
   ctx.fill();
   ctx.restore();
   ctx.lineWidth = 3;

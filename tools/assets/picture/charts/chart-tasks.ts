@@ -2,26 +2,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { writePng } from '../draw/canvas-kit';
-import { registerChineseFonts, registerLatinFonts } from '../draw/fonts';
-import { allChineseWords } from './chart-words';
+import { registerPictureFonts } from '../picture-fonts';
 import { regionProblems } from './chart-check';
 import { drawIpaChart } from './ipa-chart-picture';
 import { chartLanguages, chartRegions, type ChartLanguage, type Region } from './ipa-chart-regions';
 import { dataPicturePath } from './language-paths';
-import { drawToneChartPicture, toneChineseWords } from './tone-chart-picture';
+import { drawToneChartPicture } from './tone-chart-picture';
 import { drawVowelChartPicture } from './vowel-chart-picture';
-import { drawVowelMapPicture } from './vowel-map-picture';
+import { drawVowelMapPicture, type VowelInset } from './vowel-map-picture';
+import { drawVowelInset } from '../vocal-tract';
 
 const repoRoot = resolve(import.meta.dirname, '../../../..');
 export const regionsFile = 'www/app/data/ipachart-regions.json';
 
-/** Registers every font the charts use. */
-export function registerChartFonts(): void {
-  registerLatinFonts();
-  const chinese = [...allChineseWords(), ...toneChineseWords()];
-  registerChineseFonts('TC', chinese);
-  registerChineseFonts('SC', chinese);
-}
 
 /** The region file, one region a line: `{ "EN": [{ "target": …, "rect": […] }, …], "TC": …, "SC": … }`. */
 export function regionFileText(regions: Readonly<Record<ChartLanguage, readonly Region[]>>): string {
@@ -34,7 +27,7 @@ export function regionFileText(regions: Readonly<Record<ChartLanguage, readonly 
 
 /** The three IPA chart pictures and, from the same drawing, their tap regions. */
 export async function writeIpaCharts(): Promise<void> {
-  registerChartFonts();
+  registerPictureFonts();
   const regions = {} as Record<ChartLanguage, Region[]>;
   for (const language of chartLanguages) {
     const picture = drawIpaChart(language);
@@ -51,17 +44,22 @@ export async function writeIpaCharts(): Promise<void> {
 
 /** The vowel chart and tone-letter pictures of the three languages. */
 export async function writeLanguageCharts(): Promise<void> {
-  registerChartFonts();
+  registerPictureFonts();
   for (const language of chartLanguages) {
     await writePng(drawVowelChartPicture(language), join(repoRoot, dataPicturePath(language, 'vowels.png')));
     await writePng(drawToneChartPicture(language), join(repoRoot, dataPicturePath(language, 'tones.png')));
   }
 }
 
+/** The vocal-tract model's view of the lips, tongue and pharynx for a vowel, in a box of the card. */
+export const tongueAndLips: VowelInset = (ctx, vowel, [left, top, right, bottom]) => {
+  drawVowelInset(ctx, vowel, { x: left, y: top, width: right - left, height: bottom - top });
+};
+
 /** Some of the vowel sound map's pictures, by display number. */
 export async function writeVowelPictures(displays: readonly string[]): Promise<void> {
-  registerLatinFonts();
-  await Promise.all(
-    displays.map((display) => writePng(drawVowelMapPicture(display).canvas, join(repoRoot, `www/assets/vowels/${display}.png`))),
-  );
+  registerPictureFonts();
+  for (const display of displays) {
+    await writePng(drawVowelMapPicture(display, tongueAndLips).canvas, join(repoRoot, `www/assets/vowels/${display}.png`));
+  }
 }

@@ -2,12 +2,14 @@
 // chart's tap regions, all from one run so the regions always match the pictures.
 import { recordedArr } from '../../../../www/app/vowel-inventory';
 import { defineGenerator } from '../../generator';
-import { runInWorker } from '../draw/run-in-worker';
+import { runInWorkers } from '../../worker-pool';
 import { regionsFile } from './chart-tasks';
+import { registerPictureFonts } from '../picture-fonts';
+import type { ChartJob } from './charts.worker';
 import { chartLanguages } from './ipa-chart-regions';
 import { dataPicturePath } from './language-paths';
 
-const tasks = new URL('./chart-tasks.ts', import.meta.url);
+const worker = new URL('./charts.worker.ts', import.meta.url);
 
 export function chartOutputs(): string[] {
   return [
@@ -19,15 +21,28 @@ export function chartOutputs(): string[] {
 
 export default defineGenerator({
   name: 'charts',
-  sources: ['tools/assets/picture/charts', 'tools/assets/picture/draw', 'www/app/consonant-inventory.ts', 'www/app/vowel-inventory.ts', 'www/app/ipa-chart/region-order.ts'],
+  sources: [
+    'tools/assets/picture/charts',
+    'tools/assets/picture/draw',
+    'tools/assets/picture/vocal-tract',
+    'tools/assets/picture/picture-fonts.ts',
+    'tools/assets/picture/art/home-picture.ts',
+    'tools/assets/worker-pool.ts',
+    'tools/assets/run-ts-worker.mjs',
+    'www/app/consonant-inventory.ts',
+    'www/app/vowel-inventory.ts',
+    'www/app/ipa-chart/region-order.ts',
+  ],
   outputs: chartOutputs,
   async run() {
+    registerPictureFonts();
     const displays = recordedArr.map((vowel) => vowel.display);
-    await Promise.all([
-      runInWorker(tasks, 'writeIpaCharts'),
-      runInWorker(tasks, 'writeLanguageCharts'),
-      runInWorker(tasks, 'writeVowelPictures', [displays.slice(0, 12)]),
-      runInWorker(tasks, 'writeVowelPictures', [displays.slice(12)]),
-    ]);
+    const jobs: ChartJob[] = [
+      { task: 'ipa-charts' },
+      { task: 'language-charts' },
+      { task: 'vowel-pictures', displays: displays.slice(0, 12) },
+      { task: 'vowel-pictures', displays: displays.slice(12) },
+    ];
+    await runInWorkers<ChartJob, unknown>(worker, jobs, jobs.length);
   },
 });

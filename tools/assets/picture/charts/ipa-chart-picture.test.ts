@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Box } from '../draw/ink-box';
 import { regionProblems } from './chart-check';
-import { registerChartFonts } from './chart-tasks';
+import { registerPictureFonts } from '../picture-fonts';
 import { drawIpaChart, type ChartPicture } from './ipa-chart-picture';
 import { chartGeometry, chartRegions, columnLeftX, consonantPlaces, rowTopY, type ChartLanguage } from './ipa-chart-regions';
 
@@ -24,7 +24,7 @@ function darkBoxWithin(picture: ChartPicture, area: Box): Box | undefined {
 describe.each(['EN', 'TC', 'SC'] as const)('IPA chart picture %s', (language: ChartLanguage) => {
   let picture: ChartPicture;
   beforeAll(() => {
-    registerChartFonts();
+    registerPictureFonts();
     picture = drawIpaChart(language);
   });
 

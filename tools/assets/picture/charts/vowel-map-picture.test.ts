@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { recordedArr, type Cell } from '../../../../www/app/vowel-inventory';
-import { registerLatinFonts } from '../draw/fonts';
+import { registerPictureFonts } from '../picture-fonts';
+import { tongueAndLips } from './chart-tasks';
 import { boxesOverlap, type Box } from '../draw/ink-box';
 import { pointOf } from './vowel-chart';
 import { boxWithinCells, cellBox, largestCellRect, mapFrame, symbolSpot } from './vowel-map-layout';
@@ -45,8 +46,8 @@ describe('vowel map layout', () => {
 describe('the 24 vowel pictures', () => {
   const pictures = new Map<string, VowelMapPicture>();
   beforeAll(() => {
-    registerLatinFonts();
-    for (const vowel of recordedArr) pictures.set(vowel.display, drawVowelMapPicture(vowel.display));
+    registerPictureFonts();
+    for (const vowel of recordedArr) pictures.set(vowel.display, drawVowelMapPicture(vowel.display, tongueAndLips));
   });
 
   it('are 1254 × 832', () => {
@@ -83,5 +84,15 @@ describe('the 24 vowel pictures', () => {
         else expect(share, `${vowel.display} on ${display}`).toBeLessThan(0.02);
       }
     }
+  });
+
+  it('show a tongue-and-lips view that follows the vowel', () => {
+    const inset = (display: string) =>
+      pictures.get(display)!.canvas.getContext('2d').getImageData(980, 300, 230, 170).data;
+    const close = inset('01');
+    const open = inset('19');
+    let differing = 0;
+    for (let i = 0; i < close.length; i += 4) if (Math.abs(close[i] - open[i]) + Math.abs(close[i + 1] - open[i + 1]) > 60) differing += 1;
+    expect(differing / (close.length / 4)).toBeGreaterThan(0.03);
   });
 });

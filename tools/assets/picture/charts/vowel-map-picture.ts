@@ -59,8 +59,21 @@ function featureCard(ctx: Ctx, vowel: PlayableVowel, box: Box, inset: VowelInset
   ctx.restore();
   ctx.fillStyle = '#ffffff';
   fillTextAt(ctx, `[${vowel.symbol}]`, font(48, FAMILY.ipa), (left + right) / 2, top + 58, 'center');
-  const insetBottom = inset ? top + 96 + (right - left - 28) * 0.9 : top + 80;
-  if (inset) inset(ctx, vowel, [left + 14, top + 92, right - 14, insetBottom]);
+  const insetBottom = inset ? top + 96 + (right - left - 32) * 0.78 : top + 80;
+  if (inset) {
+    const frame: Box = [left + 16, top + 96, right - 16, insetBottom];
+    ctx.save();
+    roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
+    ctx.clip();
+    ctx.fillStyle = '#fbf6ef';
+    ctx.fillRect(frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1]);
+    inset(ctx, vowel, frame);
+    ctx.restore();
+    ctx.strokeStyle = '#eadfd3';
+    ctx.lineWidth = 2;
+    roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
+    ctx.stroke();
+  }
   const rows: readonly [string, string][] = [
     ['height', vowel.height],
     ['backness', vowel.backness],
@@ -148,7 +161,7 @@ export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelM
     if (!boxWithinCells(boxes[i], vowel.positions)) throw new Error(`vowel map: ${vowel.symbol} leaves its cells`);
   });
 
-  featureCard(ctx, chosen, [986, 200, 1216, inset ? 660 : 530], inset);
+  featureCard(ctx, chosen, [962, 200, 1230, inset ? 720 : 530], inset);
   legend(ctx, (mapFrame.topFrontX + mapFrame.backX) / 2 - 40, 620);
   return { canvas, symbolBoxes, faintBoxes };
 }

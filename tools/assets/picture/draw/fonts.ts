@@ -32,9 +32,13 @@ function register(path: string, family: string): void {
   if (GlobalFonts.registerFromPath(path, family) === null) throw new Error(`font not loaded: ${path}`);
 }
 
+// The font collection is shared by every thread of the process, and adding to it while another thread
+// draws text can change that drawing. So the main thread registers everything before it starts any
+// worker, and the workers (which find the fonts already there) register nothing.
+
 /** Registers the Latin fonts once per process. */
 export function registerLatinFonts(): void {
-  if (latinRegistered) return;
+  if (latinRegistered || GlobalFonts.has('Sonavell Charis')) return;
   latinRegistered = true;
   for (const subset of ['latin', 'latin-ext']) {
     for (const weight of ['400', '700']) {
@@ -67,6 +71,7 @@ function parseUnicodeRange(text: string): CodeRange[] {
  * (each package is split into about a hundred unicode-range files).
  */
 export function registerChineseFonts(script: 'TC' | 'SC', texts: readonly string[]): void {
+  if (fontsRegisteredElsewhere()) return;
   registerLatinFonts();
   const pkg = script === 'TC' ? 'noto-sans-tc' : 'noto-sans-sc';
   const ranges = JSON.parse(readFileSync(join(fontsource, pkg, 'unicode.json'), 'utf8')) as Record<string, string>;
@@ -83,6 +88,11 @@ export function registerChineseFonts(script: 'TC' | 'SC', texts: readonly string
       register(file, `Sonavell Noto ${script}`);
     }
   }
+}
+
+/** Whether the fonts were registered by another thread of this process (a worker then adds none). */
+export function fontsRegisteredElsewhere(): boolean {
+  return !latinRegistered && GlobalFonts.has('Sonavell Charis');
 }
 
 /** A canvas font string. */

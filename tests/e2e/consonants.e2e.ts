@@ -1,0 +1,196 @@
+// The consonant chart and detail screens in Chromium on a phone: the chart in each language, the
+// detail screen's media paths, markup and the animation restarting with the sound, and a missing id.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { consonants } from '../../www/app/consonant-inventory';
+import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
+import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
+import { seriousAccessibilityFindings } from './support/accessibility';
+import { animationFrameColours, serveConsonantMediaFixtures } from './support/media-fixtures';
+
+let page: Page;
+let mediaRequests: string[];
+const phone = freshPhonePagePerTest(async (fresh) => {
+  mediaRequests = await serveConsonantMediaFixtures(fresh);
+});
+beforeEach(() => {
+  page = phone.page();
+});
+
+const chartOrderIds = consonants.map((consonant) => consonant.id as string);
+
+describe('consonant chart', () => {
+  it.each([
+    ['EN', 'Consonants', 'Bilabial', 'Glottal'],
+    ['TC', '輔音', '雙唇音', '喉音'],
+    ['SC', '辅音', '双唇音', '喉音'],
+  ] as const)('in %s opens from the content menu as "%s" with its 59 symbol links', async (code, title, bilabial, glottal) => {
+    await openContentEntry(page, code, 2, 'consonant');
+    expect(await currentTitle(page)).toBe(title);
+    const chart = await page.evaluate(() => {
+      const root = document.querySelector('.view-main .page-current[data-name="consonant"]')!;
+      const top = (element: Element | null | undefined) => Math.round(element?.getBoundingClientRect().top ?? -1);
+      const links = [...root.querySelectorAll<HTMLAnchorElement>('a.consonant-symbol')];
+      const firstPlosivePlaces = root.querySelectorAll('.consonant-section')[0].querySelectorAll('.consonant-places .consonant_btn');
+      const symbolTop = (symbol: string) => top(links.find((link) => link.textContent === symbol));
+      return {
+        text: root.querySelector('.page-content')!.textContent ?? '',
+        links: links.map((link) => [link.textContent, decodeURIComponent(link.getAttribute('href') ?? '')]),
+        firstPlace: [firstPlosivePlaces[0].textContent, top(firstPlosivePlaces[0])],
+        lastPlace: [firstPlosivePlaces[6].textContent, top(firstPlosivePlaces[6])],
+        tops: { p: symbolTop('p'), b: symbolTop('b'), glottalStop: symbolTop('\u0294') },
+      };
+    });
+    expect(chart.text).not.toContain('intro');
+    expect(chart.links).toHaveLength(59);
+    expect(chart.links.map(([symbol]) => symbol)).toEqual(consonants.map((consonant) => consonant.symbol));
+    expect(chart.links.map(([, href]) => href)).toEqual(chartOrderIds.map((id) => `/consonantContents/${id}/${title}`));
+    expect(chart.links[12]).toEqual(['\u0294', `/consonantContents/0212/${title}`]);
+    expect(chart.firstPlace).toEqual([bilabial, chart.tops.p]);
+    expect(chart.tops.b).toBe(chart.tops.p);
+    expect(chart.lastPlace).toEqual([glottal, chart.tops.glottalStop]);
+  });
+
+  it('draws its buttons in the chart colour, 56 px tall, with black 16 px text', async () => {
+    await openContentEntry(page, 'EN', 2, 'consonant');
+    const looks = await page.evaluate(() => {
+      const root = document.querySelector('.view-main .page-current[data-name="consonant"]')!;
+      const style = getComputedStyle(root.querySelector('a.consonant-symbol')!);
+      const bar = getComputedStyle(root.querySelector('.navbar-bg')!);
+      return [style.backgroundColor, style.height, style.color, style.fontSize, style.marginTop, bar.backgroundColor];
+    });
+    expect(looks).toEqual(['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '16px', '10px', 'rgb(219, 151, 101)']);
+  });
+});
+
+/** Middle pixel colour of the current detail screen's animation, as the screen shows it now. */
+async function animationColour(): Promise<string> {
+  const shot = await page.locator('.view-main .page-current #audioImg').screenshot();
+  const image = await loadImage(shot);
+  const canvas = createCanvas(image.width, image.height);
+  const drawing = canvas.getContext('2d');
+  drawing.drawImage(image, 0, 0);
+  return [...drawing.getImageData(image.width >> 1, image.height >> 1, 1, 1).data.slice(0, 3)].join(',');
+}
+const frameColour = (index: number) => animationFrameColours[index].join(',');
+
+function detailState() {
+  return page.evaluate(() => {
+    const root = document.querySelector('.view-main .page-current[data-name="consonantcontent"]')!;
+    const player = root.querySelector<HTMLAudioElement>('#audioPlay')!;
+    const source = player.querySelector('source')!;
+    const description = root.querySelector('.consonant-description')!;
+    return {
+      still: root.querySelector('.consonant-media-still img')?.getAttribute('src'),
+      animation: root.querySelector('#audioImg')?.getAttribute('src'),
+      more: root.querySelector('#imgInPopUp')?.getAttribute('src'),
+      sound: [source.getAttribute('src'), source.getAttribute('type'), player.autoplay, player.controls],
+      symbol: [root.querySelector('.consonant-title')?.textContent, getComputedStyle(root.querySelector('.consonant-title')!).fontWeight],
+      markup: [description.querySelectorAll('br').length, description.querySelectorAll('i').length, description.textContent?.includes('<')],
+    };
+  });
+}
+
+/** Records, on the current detail screen, each change of the animation's source as [before, after]. */
+function watchAnimationReloads() {
+  return page.evaluate(() => {
+    const picture = document.querySelector('.view-main .page-current #audioImg')!;
+    const log: (string | null)[] = [];
+    (window as unknown as { animationSources: (string | null)[] }).animationSources = log;
+    new MutationObserver((records) => {
+      // Each record holds the value before its change; the value after is the next record's before.
+      for (const [index, record] of records.entries()) {
+        const after = index + 1 < records.length ? records[index + 1].oldValue : picture.getAttribute('src');
+        log.push(`${record.oldValue ?? ''} → ${after ?? ''}`);
+      }
+    }).observe(picture, { attributeFilter: ['src'], attributeOldValue: true });
+  });
+}
+const animationSources = () => page.evaluate(() => (window as unknown as { animationSources: (string | null)[] }).animationSources);
+
+describe('consonant detail', () => {
+  it('opens 0210 from the English chart with the chart title, its media and its markup', async () => {
+    await openContentEntry(page, 'EN', 2, 'consonant');
+    await page.tap('.view-main .page-current a[data-id="0210"]');
+    await waitForPage(page, 'consonantcontent');
+    expect(await currentTitle(page)).toBe('Consonants');
+    const folder = 'assets/consonants/consonants-1/0210/';
+    expect(await detailState()).toEqual({
+      still: `${folder}bo.png`,
+      animation: `${folder}gif.gif`,
+      more: `${folder}des.gif`,
+      sound: [`${folder}sound.mp3`, 'audio/mpeg', true, true],
+      symbol: ['[q]', '700'],
+      markup: [2, 1, false],
+    });
+    await tapBack(page, 'consonant');
+    expect(await page.locator('.view-main .page-current a.consonant-symbol').count()).toBe(59);
+  });
+
+  it('plays by itself and starts the animation from its first frame at every playback start', async () => {
+    await openApp(page);
+    await navigate(page, '/consonantContents/0210/Consonants');
+    await waitForPage(page, 'consonantcontent');
+    await page.waitForFunction(() => {
+      const player = document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay');
+      return player !== null && player.ended;
+    });
+    expect(mediaRequests).toContain('assets/consonants/consonants-1/0210/sound.mp3');
+    // The fixture animation plays once and stays on its last frame.
+    await page.waitForTimeout(600);
+    expect(await animationColour()).toBe(frameColour(3));
+    await watchAnimationReloads();
+    await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
+    expect(await animationColour()).toBe(frameColour(0));
+    const path = 'assets/consonants/consonants-1/0210/gif.gif';
+    expect(await animationSources()).toEqual([`${path} → `, ` → ${path}`]);
+    // Pausing and resuming is a playback start too.
+    await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.pause());
+    await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
+    expect((await animationSources()).length).toBe(4);
+  });
+
+  it('opens 0621 from the Simplified Chinese chart from the language\'s own folder', async () => {
+    await openContentEntry(page, 'SC', 2, 'consonant');
+    await page.tap('.view-main .page-current a[data-id="0621"]');
+    await waitForPage(page, 'consonantcontent');
+    expect(await currentTitle(page)).toBe('辅音');
+    const state = await detailState();
+    expect(state.animation).toBe('assets/consonants/consonants-3/0621/gif.gif');
+    expect(state.sound[0]).toBe('assets/consonants/consonants-3/0621/sound.mp3');
+    expect(state.symbol[0]).toBe('[\u0266]');
+    expect(await page.textContent('.view-main .page-current .consonant-description')).toContain('浊喉擦音');
+  });
+
+  it('shows a clear message for an id without a record, and back works', async () => {
+    await openApp(page);
+    await navigate(page, '/consonantContents/9999/x');
+    await waitForPage(page, 'consonantcontent');
+    expect(await currentTitle(page)).toBe('x');
+    expect(await page.textContent('.view-main .page-current .missing-content')).toBe('Sorry, there is no entry at this address.');
+    await tapBack(page, 'home');
+  });
+
+  it('leaves a missing picture empty and keeps the rest working', async () => {
+    await page.route(/\/(bo\.png|des\.gif)$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    await navigate(page, '/consonantContents/020/Consonants');
+    await waitForPage(page, 'consonantcontent');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.view-main .page-current img:not(#audioImg)')].every((img) => img.classList.contains('media-missing')),
+    );
+    expect(await page.isVisible('.view-main .page-current .consonant-media-still img')).toBe(false);
+    expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
+  });
+});
+
+describe('accessibility', () => {
+  it('finds nothing serious in the chart and the detail content', async () => {
+    await openContentEntry(page, 'TC', 2, 'consonant');
+    expect(await seriousAccessibilityFindings(page, '.view-main .page-current .page-content')).toEqual([]);
+    await page.tap('.view-main .page-current a[data-id="030"]');
+    await waitForPage(page, 'consonantcontent');
+    expect(await seriousAccessibilityFindings(page, '.view-main .page-current .page-content')).toEqual([]);
+  });
+});
