@@ -162,3 +162,18 @@ describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
     expect(await session.page.locator('.view-main .page-current').getAttribute('data-name')).toBe('ipachart');
   });
 });
+
+describe('articulator screen', () => {
+  it('shows the picture of the language, which a pinch does not zoom', async () => {
+    await chooseLanguage(session.page, 'SC');
+    await navigate(session.page, `/articulator/${encodeURIComponent('发音器官')}`);
+    await waitForPage(session.page, 'articulator');
+    expect(await currentTitle(session.page)).toBe('发音器官');
+    const picture = session.page.locator('.page-current #imgInPopUp');
+    expect(await picture.getAttribute('src')).toBe('assets/data/SC/articulators.png');
+    const before = (await picture.boundingBox())!;
+    const centre = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+    await pinchHolding(centre, { x: centre.x + 100, y: centre.y + 60 }, true);
+    expect(await picture.boundingBox()).toEqual(before);
+  });
+});

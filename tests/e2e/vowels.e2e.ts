@@ -2,6 +2,7 @@
 // cells show its picture and play its recording, a two-finger pinch rescales picture and grid together.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
+import { chooseLanguage } from './support/language';
 import { useScreenSession } from './support/screen-session';
 import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 
@@ -12,8 +13,8 @@ beforeEach(() => {
   session.page.on('console', (message) => consoleLines.push(message.text()));
 });
 
-async function openSoundMap(): Promise<void> {
-  await navigate(session.page, '/vowel/Vowels');
+async function openSoundMap(title = 'Vowels'): Promise<void> {
+  await navigate(session.page, `/vowel/${encodeURIComponent(title)}`);
   await waitForPage(session.page, 'vowel');
   const box = await session.page.locator('.page-current #imgInPopUp').boundingBox();
   if (!box) throw new Error('vowel chart picture has no box');
@@ -73,6 +74,17 @@ describe('vowel sound map', () => {
       window: [400, 265],
       notes: [true, false, false],
     });
+  });
+
+  it('in Traditional Chinese shows the TC chart, passes its title on and shows the TC note', async () => {
+    await chooseLanguage(session.page, 'TC');
+    await openSoundMap('元音');
+    expect(await session.page.evaluate(() => window.app?.views.main.router.currentRoute.params.title)).toBe('元音');
+    expect((await mapState()).notes).toEqual([false, true, false]);
+    await session.page.tap('.page-current .navbar .link.back');
+    await waitForPage(session.page, 'vowel');
+    expect(await session.page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe('assets/data/TC/vowels.png');
+    expect(await currentTitle(session.page)).toBe('元音');
   });
 
   it.each([
