@@ -104,6 +104,9 @@ export function createChartZoom(
     },
     { passive: false },
   );
-  // A new window size keeps the zoom but must keep the content over the frame.
-  scope.listen(window, 'resize', () => show(clampView(view, frameSize())));
+  // A new window size keeps the zoom but must keep the content over the frame (a frame without a
+  // size, in a hidden block, is left as it is).
+  scope.listen(window, 'resize', () => {
+    if (frame.clientWidth > 0) show(clampView(view, frameSize()));
+  });
 }
