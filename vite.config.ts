@@ -1,9 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { VitePWA } from 'vite-plugin-pwa';
 
-const root = resolve(__dirname, 'www');
-const outDir = resolve(__dirname, 'dist');
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
 
 // Files the app reads at run time by URL (data files, pictures, sounds) are copied as they
 // stand: the pages name them by path, so they must keep their place under the web root.
@@ -13,10 +14,13 @@ function copyStaticFolders(): Plugin {
   return {
     name: 'sonavell-copy-static',
     apply: 'build',
-    closeBundle() {
+    // Before the service worker is generated (at close), so that its precache list includes these files.
+    writeBundle() {
       for (const folder of staticFolders) {
         const from = resolve(root, folder);
-        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+        if (existsSync(from)) {
+          cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !/\.test\.ts$/.test(path) });
+        }
       }
     },
   };
@@ -50,11 +54,45 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+// The web build installs on a phone and works with the network off: a manifest, and a service worker
+// that precaches the whole app. The phone apps have their files on the device and register nothing.
+function installableWebApp() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'autoUpdate',
+    manifest: {
+      name: 'Sonavell',
+      short_name: 'Sonavell',
+      description: 'Learn the International Phonetic Alphabet with sounds, pictures and a listening game.',
+      lang: 'en',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#d9dec1',
+      theme_color: '#f19349',
+      icons: [
+        { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globDirectory: outDir,
+      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2,webmanifest}'],
+      // The IPA charts and the animations are large; precache them all.
+      maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyStaticFolders(), contentSecurityPolicyTag()],
+  plugins: [copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

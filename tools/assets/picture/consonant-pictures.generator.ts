@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { consonants } from '../../../www/app/consonant-inventory';
 import { defineGenerator } from '../generator';
 import { runInWorkers } from '../worker-pool';
-import { writeContactSheet } from './contact-sheet';
+import { writeContactSheet } from './tiled-sheet';
 import type { ConsonantJob, ConsonantResult } from './consonant-pictures.worker';
 import { registerFonts } from './fonts';
 import { consonantPictureFiles, languageFolderOf } from './picture-paths';

@@ -1,6 +1,8 @@
 // When each part of a consonant recording happens, in milliseconds of the final MP3.
 // The sound recipe renders to this timeline and the picture generator times its animations by it.
+// Times count from the first sample of the decoded MP3 (the encoder's delay is already allowed for).
 import type { Consonant } from '../../../www/app/consonant-inventory';
+import { consonantRecipe } from './recipes/consonant-recipe';
 
 export interface ConsonantTimeline {
   /** Length of the whole recording. */
@@ -16,3 +18,6 @@ export interface ConsonantTimeline {
 }
 
 export type ConsonantTimelineFn = (consonant: Consonant) => ConsonantTimeline;
+
+/** The timeline of a consonant's recording, straight from its recipe (no synthesis needed). */
+export const consonantTimeline: ConsonantTimelineFn = (consonant) => consonantRecipe(consonant).timeline;

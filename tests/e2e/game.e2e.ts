@@ -1,0 +1,263 @@
+// The listening game in a phone: opened from the content menu, played with real touch, paused with
+// the space key and left by the back link or the phone's back button with nothing left running.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findConsonantByCode } from '../../www/app/consonant-inventory';
+import { launchBrowser, newContext, openApp, waitForPage } from './support/browser';
+
+// Watches what the page plays and which repeating timers live, from before the app loads.
+const watchPlaysAndTimers = () => {
+  const w = window as unknown as Record<string, unknown>;
+  const plays: { src: string; atMs: number }[] = [];
+  const players = new Set<HTMLMediaElement>();
+  const liveIntervals = new Map<number, { periodMs: number; atMs: number }>();
+  w.__plays = plays;
+  w.__players = players;
+  w.__liveIntervals = liveIntervals;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    players.add(this);
+    plays.push({ src: this.querySelector('source')?.getAttribute('src') ?? this.src, atMs: performance.now() });
+    return play.call(this);
+  };
+  const setInterval = window.setInterval.bind(window);
+  const clearInterval = window.clearInterval.bind(window);
+  window.setInterval = ((handler: TimerHandler, periodMs?: number, ...rest: unknown[]) => {
+    const id = setInterval(handler, periodMs, ...rest);
+    liveIntervals.set(id, { periodMs: periodMs ?? 0, atMs: performance.now() });
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    if (id !== undefined) liveIntervals.delete(id);
+    clearInterval(id);
+  }) as typeof window.clearInterval;
+  document.addEventListener('page:init', (event) => {
+    if ((event as CustomEvent<{ name?: string }>).detail?.name === 'game') w.__gameInitMs = performance.now();
+  });
+};
+
+const game = '.view-main .page-current[data-name="game"]';
+
+async function tapElement(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openGameFromMenu(page: Page): Promise<void> {
+  await tapElement(page, '.page-current #btn_content');
+  await waitForPage(page, 'content');
+  await tapElement(page, '.page-current a.content_btn[href="/game/"]');
+  await waitForPage(page, 'game');
+}
+
+/** The answer of the round in play: the consonant whose recording the game played last. */
+async function lastAnswerSymbol(page: Page): Promise<string> {
+  const src = await page.evaluate(() => {
+    const plays = (window as unknown as { __plays: { src: string }[] }).__plays;
+    return [...plays].reverse().find((play) => play.src.startsWith('assets/consonants/'))?.src ?? '';
+  });
+  const code = /assets\/consonants\/(\d{6})\/sound\.mp3/.exec(src)?.[1] ?? '';
+  const consonant = findConsonantByCode(code);
+  if (!consonant) throw new Error(`no consonant was played (last: "${src}")`);
+  return consonant.symbol;
+}
+
+/**
+ * Waits until a box that shows (or, with `wanted` false, does not show) the symbol is well inside
+ * the play area, clear of the lives line and the pop box, and taps it with a real touch.
+ */
+async function tapBox(page: Page, symbol: string, wanted: boolean): Promise<void> {
+  const handle = await page.waitForFunction(
+    ({ gameSelector, symbol, wanted }) => {
+      const area = document.querySelector(`${gameSelector} #mainView`);
+      if (!area) return null;
+      const areaRect = area.getBoundingClientRect();
+      for (const box of area.children) {
+        const rect = box.getBoundingClientRect();
+        const shows = box.textContent === symbol;
+        if (shows !== wanted) continue;
+        if (rect.top < areaRect.top + 40 || rect.bottom > window.innerHeight * 0.68) continue;
+        return { x: rect.left + Math.min(rect.width, areaRect.right - rect.left) / 2, y: rect.top + rect.height / 2 };
+      }
+      return null;
+    },
+    { gameSelector: game, symbol, wanted },
+    { timeout: 20_000, polling: 50 },
+  );
+  const point = (await handle.jsonValue()) as { x: number; y: number };
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+async function waitForNewRound(page: Page): Promise<void> {
+  await page.waitForFunction((gameSelector) => document.querySelector(`${gameSelector} #mainView`)?.children.length === 10, game, {
+    timeout: 5_000,
+  });
+}
+
+async function shownHearts(page: Page): Promise<boolean[]> {
+  return page.evaluate((gameSelector) =>
+    [1, 2, 3].map((n) => !document.querySelector<HTMLElement>(`${gameSelector} #img_heart_${n}`)!.hidden),
+  game);
+}
+
+/** Leaving must stop every repeating timer the game started and leave no sound playing. */
+async function expectNothingLeft(page: Page): Promise<void> {
+  const left = await page.evaluate(() => {
+    const w = window as unknown as {
+      __gameInitMs: number;
+      __liveIntervals: Map<number, { atMs: number }>;
+      __players: Set<HTMLMediaElement>;
+    };
+    return {
+      intervals: [...w.__liveIntervals.values()].filter((timer) => timer.atMs >= w.__gameInitMs).length,
+      playing: [...w.__players].filter((player) => !player.paused).length,
+      popBoxes: document.querySelectorAll('body > table').length,
+    };
+  });
+  expect(left).toEqual({ intervals: 0, playing: 0, popBoxes: 0 });
+}
+
+describe('the listening game', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function freshPage(): Promise<Page> {
+    context = await newContext(browser, 'phone');
+    const page = await context.newPage();
+    await page.addInitScript(watchPlaysAndTimers);
+    await openApp(page);
+    await waitForPage(page, 'home');
+    return page;
+  }
+
+  it.each([
+    ['English', 'Game'],
+    ['繁體中文', '遊戲'],
+    ['简体中文', '游戏'],
+  ])('opens from the content menu in %s with the title "%s" and starts the first round about 1 s in', async (language, title) => {
+    const page = await freshPage();
+    if (language !== 'English') {
+      await tapElement(page, '.page-current .home-menu-button');
+      await page.locator('.page-current .language-entry', { hasText: language }).tap();
+      await page.waitForFunction(
+        (text) => document.querySelector('.page-current .language-entry.selected .language-entry-text')?.textContent?.trim() === text,
+        language,
+      );
+      await waitForPage(page, 'home');
+    }
+    await openGameFromMenu(page);
+    const titles = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#title_EN, #title_TC, #title_SC')]
+        .filter((element) => element.offsetParent !== null)
+        .map((element) => element.textContent),
+    );
+    expect(titles).toEqual([title]);
+    await waitForNewRound(page);
+    const first = await page.evaluate(() => {
+      const w = window as unknown as { __plays: { src: string; atMs: number }[]; __gameInitMs: number };
+      const play = w.__plays.find((candidate) => candidate.src.startsWith('assets/consonants/'))!;
+      return { src: play.src, afterMs: play.atMs - w.__gameInitMs };
+    });
+    expect(first.src).toMatch(/^assets\/consonants\/\d{6}\/sound\.mp3$/);
+    expect(first.afterMs).toBeGreaterThan(900);
+    expect(first.afterMs).toBeLessThan(1600);
+    await context.close();
+  });
+
+  it('scores a wrong and five right presses, shows the badge, pauses with space and leaves cleanly', async () => {
+    const page = await freshPage();
+    await openGameFromMenu(page);
+    await waitForNewRound(page);
+    const answer = await lastAnswerSymbol(page);
+
+    await tapBox(page, answer, false);
+    expect(await shownHearts(page)).toEqual([true, true, false]);
+    expect(await page.locator('body > table').textContent()).toBe('Incorrect');
+
+    for (let right = 1; right <= 5; right += 1) {
+      if (right > 1) await waitForNewRound(page);
+      await tapBox(page, await lastAnswerSymbol(page), true);
+      if (right < 5) {
+        await expect.poll(() => page.locator(`${game} #coinImg`).getAttribute('src')).toBe(`assets/game/coins/${right}.png`);
+      }
+    }
+    const badgeOverlay = page.locator(`${game} #div_badgeShow`);
+    await badgeOverlay.waitFor({ state: 'visible' });
+    expect(await page.locator(`${game} #span_badgename`).textContent()).toBe('bronze');
+    expect(await page.locator(`${game} #coinImg`).getAttribute('src')).toBe('assets/game/coins/0.png');
+    expect(await page.locator(`${game} #div_badge_1`).isVisible()).toBe(true);
+    await tapElement(page, `${game} #span_ttc`);
+    await badgeOverlay.waitFor({ state: 'hidden' });
+
+    // Space freezes the falling boxes; space again lets them fall on.
+    await page.waitForFunction((gameSelector) => {
+      const first = document.querySelector<HTMLElement>(`${gameSelector} #mainView > *`);
+      return first !== null && parseInt(first.style.top, 10) > -60;
+    }, game);
+    const topOfFirst = () => page.evaluate((gameSelector) => document.querySelector<HTMLElement>(`${gameSelector} #mainView > *`)!.style.top, game);
+    await page.keyboard.press('Space');
+    const frozen = await topOfFirst();
+    await page.waitForTimeout(400);
+    expect(await topOfFirst()).toBe(frozen);
+    await page.keyboard.press('Space');
+    await expect.poll(topOfFirst).not.toBe(frozen);
+
+    await tapElement(page, `${game} #gameBack`);
+    await waitForPage(page, 'content');
+    await expectNothingLeft(page);
+    await context.close();
+  });
+
+  it('ends after three wrong presses with the results, and "Tap to finish" leaves', async () => {
+    const page = await freshPage();
+    await openGameFromMenu(page);
+    await waitForNewRound(page);
+    const answer = await lastAnswerSymbol(page);
+    for (let wrong = 1; wrong <= 3; wrong += 1) await tapBox(page, answer, false);
+    const results = page.locator(`${game} #div_resultShow`);
+    await results.waitFor({ state: 'visible' });
+    const texts = await page.evaluate(
+      (gameSelector) =>
+        ['span_r_g1', 'span_r_g2', 'span_r_g3', 'span_r_ga'].map(
+          (id) => document.querySelector(`${gameSelector} #${id}`)!.textContent,
+        ),
+      game,
+    );
+    expect(texts).toEqual(['0%', '0%', '0%', '0%']);
+    expect(await shownHearts(page)).toEqual([true, false, false]);
+    await tapElement(page, `${game} #span_ttf`);
+    await waitForPage(page, 'content');
+    await expectNothingLeft(page);
+    await context.close();
+  });
+
+  it('ends on the phone\'s back button and starts afresh when entered again', async () => {
+    const page = await freshPage();
+    await openGameFromMenu(page);
+    await waitForNewRound(page);
+    await tapBox(page, await lastAnswerSymbol(page), false);
+    await page.evaluate(() =>
+      (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners(name: string, data: unknown): void } } } }).Capacitor.Plugins.App.notifyListeners(
+        'backButton',
+        { canGoBack: true },
+      ),
+    );
+    await waitForPage(page, 'content');
+    await expectNothingLeft(page);
+
+    await tapElement(page, '.page-current a.content_btn[href="/game/"]');
+    await waitForPage(page, 'game');
+    expect(await shownHearts(page)).toEqual([true, true, true]);
+    expect(await page.locator(`${game} #coinImg`).getAttribute('src')).toBe('assets/game/coins/0.png');
+    expect(await page.locator(`${game} #table_badge div:visible`).count()).toBe(0);
+    await context.close();
+  });
+});

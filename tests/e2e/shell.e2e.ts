@@ -1,0 +1,171 @@
+// The app shell in Chromium on a phone: start, languages, content menu, text pages, not-found,
+// titles from the address, the phone's back button.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { currentTitle, launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newContext(browser, 'phone');
+  page = await context.newPage();
+});
+afterAll(async () => browser.close());
+
+async function chooseLanguage(code: 'EN' | 'TC' | 'SC') {
+  await page.tap('.page-current .home-menu-button');
+  await page.tap(`.page-current .language-entry[data-code="${code}"]`);
+  await waitForPage(page, 'home');
+}
+
+function homeState() {
+  return page.evaluate(() => {
+    const home = document.querySelector('.page-current[data-name="home"]');
+    const text = (selector: string) => home?.querySelector(selector)?.textContent?.trim() ?? '';
+    return {
+      header: text('.home-header-label'),
+      picture: home?.querySelector('.home-picture')?.getAttribute('src'),
+      title: text('.home-title'),
+      translator: text('.home-translator'),
+      marked: text('.language-entry.selected .language-entry-text'),
+      homePages: document.querySelectorAll('.view-main .page[data-name="home"]').length,
+      history: window.app?.views.main.router.history.length,
+    };
+  });
+}
+
+describe('home and languages', () => {
+  it('starts in English with the English picture and "English" marked', async () => {
+    await openApp(page);
+    expect(await homeState()).toMatchObject({
+      header: 'Home',
+      picture: 'assets/nd/main_img1.png',
+      title: 'Learning the International Phonetic Alphabet',
+      translator: '',
+      marked: 'English',
+    });
+    expect(await page.evaluate(() => [window.LANGUAGE, window.selected, document.documentElement.lang])).toEqual(['1', 'EN', 'en']);
+  });
+
+  it.each([
+    ['TC', '主頁', 'assets/nd/main_img2.png', '國際音標學習', '繁體中文', 'zh-Hant'],
+    ['SC', '主页', 'assets/nd/main_img3.png', '国际音标学习', '简体中文', 'zh-Hans'],
+    ['EN', 'Home', 'assets/nd/main_img1.png', 'Learning the International Phonetic Alphabet', 'English', 'en'],
+    ['EN', 'Home', 'assets/nd/main_img1.png', 'Learning the International Phonetic Alphabet', 'English', 'en'],
+  ] as const)('switching to %s rebuilds home in place', async (code, header, picture, title, marked, lang) => {
+    await chooseLanguage(code);
+    expect(await homeState()).toMatchObject({ header, picture, title, marked, homePages: 1, history: 1 });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+  });
+
+  it('keeps the language menu open when the phone back button is pressed on home', async () => {
+    await page.tap('.page-current .home-menu-button');
+    await pressPhoneBack(page);
+    await page.waitForTimeout(300);
+    expect(await page.isVisible('.page-current .language-dropdown')).toBe(true);
+    await page.tap('.page-current .home-header-label');
+    expect(await page.isVisible('.page-current .language-dropdown')).toBe(false);
+  });
+});
+
+describe('content menu and text pages', () => {
+  it.each([
+    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart']],
+    ['TC', '內容', ['發音器官', '輔音', '元音', '音調', '其他', '術語清單', '小遊戲', '國際音標表']],
+    ['SC', '内容', ['发音器官', '辅音', '元音', '音调', '其他', '术语清单', '小游戏', '国际音标表']],
+  ] as const)('in %s the menu is titled "%s" with its eight labels', async (code, title, labels) => {
+    await openApp(page);
+    await chooseLanguage(code);
+    await page.tap('.page-current #btn_content');
+    await waitForPage(page, 'content');
+    expect(await currentTitle(page)).toBe(title);
+    const bands = await page.$$eval('.page-current .content_btn', (links) =>
+      links.map((link) => [link.textContent?.trim(), decodeURIComponent(link.getAttribute('href') ?? '')]),
+    );
+    expect(bands.map(([label]) => label)).toEqual(labels);
+    expect(bands[6][1]).toBe('/game/');
+    expect(bands[7][1]).toBe('/ipa/');
+    expect(bands[1][1]).toBe(`/consonant/${labels[1]}`);
+  });
+
+  it.each(['EN', 'TC', 'SC'] as const)('in %s the others and why-this-app screens show only their block', async (code) => {
+    await openApp(page);
+    await chooseLanguage(code);
+    for (const [route, name] of [['/other/x', 'other'], ['/wta/', 'wta']] as const) {
+      await navigate(page, route);
+      await waitForPage(page, name);
+      const visible = await page.$$eval('.page-current #EN, .page-current #TC, .page-current #SC', (blocks) =>
+        blocks.filter((block) => (block as HTMLElement).offsetParent !== null).map((block) => block.id),
+      );
+      expect(visible).toEqual([code]);
+      await page.evaluate(() => window.app?.views.main.router.back());
+      await waitForPage(page, 'home');
+    }
+  });
+
+  it('shows the same English credits on the about screen in every language', async () => {
+    await openApp(page);
+    await chooseLanguage('SC');
+    await page.tap('.page-current #btn_about');
+    await waitForPage(page, 'about');
+    expect(await page.textContent('.page-current .about-block')).toContain('Developed By');
+  });
+
+  it('opens the IPA chart from the introduction and comes back to it', async () => {
+    await openApp(page);
+    await page.tap('.page-current #btn_start');
+    await waitForPage(page, 'introduction');
+    expect(await currentTitle(page)).toBe('introduction');
+    await page.tap('.page-current .text-block a[href="/ipa/"]');
+    await waitForPage(page, 'ipachart');
+    await page.evaluate(() => window.app?.views.main.router.back());
+    await waitForPage(page, 'introduction');
+  });
+});
+
+describe('addresses', () => {
+  it.each(['/nowhere/at/all', '/consonantContents//consonant', '/consonant/%E0%A4'])(
+    '%s shows the not-found page, and back works',
+    async (url) => {
+      await openApp(page);
+      await navigate(page, url);
+      await waitForPage(page, '404');
+      expect(await currentTitle(page)).toBe('Not found');
+      expect(await page.textContent('.page-current .page-content')).toContain('Requested content not found.');
+      await page.tap('.page-current .link.back');
+      await waitForPage(page, 'home');
+    },
+  );
+
+  it('shows a title from the address as text, never as markup', async () => {
+    await openApp(page);
+    const title = '<img src=x onerror="window.__injected=1">';
+    await navigate(page, `/other/${encodeURIComponent(title)}`);
+    await waitForPage(page, 'other');
+    expect(await currentTitle(page)).toBe(title);
+    expect(await page.evaluate(() => [document.querySelectorAll('.page-current .navbar img').length, 'injected' in window])).toEqual([0, false]);
+  });
+});
+
+describe('phone back button', () => {
+  it('goes back exactly one screen, and a second press during the transition is turned down', async () => {
+    await openApp(page);
+    await navigate(page, '/content/');
+    await waitForPage(page, 'content');
+    await navigate(page, '/other/Others');
+    await waitForPage(page, 'other');
+    await pressPhoneBack(page);
+    await pressPhoneBack(page);
+    await waitForPage(page, 'content');
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/', '/content/']);
+    await pressPhoneBack(page);
+    await waitForPage(page, 'home');
+    await pressPhoneBack(page);
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/']);
+  });
+});

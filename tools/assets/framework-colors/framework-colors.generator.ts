@@ -1,0 +1,24 @@
+// The screen framework's colour variables, worked out once at build time. The framework would
+// otherwise derive its Material palette from the primary colour at every start, which costs a
+// slow phone over a second.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { defineGenerator } from '../generator';
+import { appColours } from '../../../www/app/app-colours';
+
+const repoRoot = resolve(import.meta.dirname, '../../..');
+export const frameworkColoursFile = 'www/assets/styles/framework-colours.css';
+
+export default defineGenerator({
+  name: 'framework-colours',
+  sources: ['tools/assets/framework-colors', 'www/app/app-colours.ts'],
+  outputs: () => [frameworkColoursFile],
+  async run() {
+    const { utils } = await import('framework7');
+    const themeStyles = (utils as unknown as { colorThemeCSSStyles(colors: object, scheme: string): string })
+      .colorThemeCSSStyles;
+    const target = join(repoRoot, frameworkColoursFile);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, `/* Generated from www/app/app-colours.ts */\n${themeStyles(appColours, 'default')}\n`);
+  },
+});

@@ -1,0 +1,6 @@
+// English names of vowel features, as phoneticians write them.
+import type { Vowel } from '../../../../www/app/vowel-inventory';
+
+export function vowelName(vowel: Vowel): string {
+  return `${vowel.height} ${vowel.backness} ${vowel.rounded ? 'rounded' : 'unrounded'} vowel`;
+}

@@ -1,0 +1,183 @@
+// How each manner of articulation moves from the first [a] through the consonant into the second:
+// every function writes the key frames from the end of the first [a] and returns when things happen.
+import { silentDb, type SynthFrame } from '../synth/synth-frame';
+import { between, nasalMurmur, noiseOff, voiceBar, withNoise, type Articulation } from './articulation';
+import { silenced, withChanges } from './frames';
+import type { NoiseSpectrum } from './place-acoustics';
+
+export interface MannerTimes {
+  readonly constrictionStartMs: number;
+  readonly releaseMs: number;
+  readonly secondVowelStartMs: number;
+}
+
+/** Closure, burst and (for voiceless ones) a short voice-onset lag, as in a plain, unaspirated stop. */
+export function plosive(art: Articulation, startMs: number): MannerTimes {
+  const { place, voiced, vowel, locus } = art;
+  const closure = startMs + 45;
+  const release = closure + (voiced ? 80 : 95);
+  art.at(startMs, vowel);
+  art.at(closure - 8, withChanges(between(vowel, locus, 0.8), { voicingDb: -4 }), voiced ? 0.97 : 1);
+  if (voiced) {
+    art.at(closure, voiceBar(locus, -14), 0.95);
+    art.at(release - 1, voiceBar(locus, -20), 0.93);
+  } else {
+    art.at(closure - 1, withChanges(between(vowel, locus, 0.95), { voicingDb: -14 }));
+    art.at(closure, silenced(locus));
+    art.at(release - 1, silenced(locus));
+  }
+  const burstLevelDb = place.burstDb - (voiced ? 6 : 0);
+  const burst = withChanges(locus, {
+    fricationDb: burstLevelDb,
+    voicingDb: voiced ? -14 : silentDb,
+    tiltDb: voiced ? 12 : locus.tiltDb,
+  });
+  art.at(release, burst, voiced ? 0.95 : 1);
+  const burstEnd = release + place.burstMs;
+  let voiceOnset = burstEnd;
+  if (!voiced) {
+    // Aspiration noise through the opening tract fills the short lag before voicing.
+    voiceOnset = burstEnd + 8;
+    art.at(burstEnd, withChanges(between(locus, vowel, 0.15), { voicingDb: silentDb, aspirationDb: -14, b1Hz: 250 }));
+  }
+  art.at(voiceOnset, withChanges(between(locus, vowel, 0.3), { voicingDb: -6, aspirationDb: -28 }), voiced ? 0.97 : 1.03);
+  const secondVowelStart = voiceOnset + 45;
+  art.at(secondVowelStart, vowel);
+  return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+
+/** The glottal stop: creaky voice into a silent glottal closure and a sharp onset of voicing out of it. */
+export function glottalStop(art: Articulation, startMs: number): MannerTimes {
+  const { vowel } = art;
+  const creak = withChanges(vowel, { openQuotient: 0.4, voicingDb: -5 });
+  const closure = startMs + 50;
+  const release = closure + 85;
+  art.at(startMs, vowel);
+  art.at(closure - 3, creak, 0.72);
+  art.at(closure, silenced(creak), 0.7);
+  art.at(release - 1, silenced(creak), 0.75);
+  art.at(release, creak, 0.78);
+  const secondVowelStart = release + 35;
+  art.at(secondVowelStart, vowel);
+  return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+
+/** Oral closure with the velum lowered: a low, dull murmur, and nasalised vowel edges. */
+export function nasal(art: Articulation, startMs: number): MannerTimes {
+  const { place, vowel, locus } = art;
+  // A zero above the nasal pole near F1 is how nasalisation sounds in a vowel (Klatt 1980).
+  const nasalised = (frame: SynthFrame): SynthFrame => withChanges(frame, { nasalZeroHz: 450 });
+  const murmur = nasalMurmur(locus, place);
+  const closure = startMs + 50;
+  const release = closure + 95;
+  art.at(startMs, vowel);
+  art.at(startMs + 25, nasalised(between(vowel, locus, 0.4)));
+  art.at(closure - 5, nasalised(between(vowel, locus, 0.85)));
+  art.at(closure, murmur, 0.98);
+  art.at(release, murmur, 0.96);
+  art.at(release + 5, nasalised(between(locus, vowel, 0.2)));
+  art.at(release + 30, nasalised(between(locus, vowel, 0.7)));
+  const secondVowelStart = release + 55;
+  art.at(secondVowelStart, vowel);
+  return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+
+const trillPeriodMs = 38;
+const trillContacts = 3;
+
+/**
+ * An articulator vibrating in the airstream: three brief contacts about 26 times a second,
+ * each a dip to a voice bar, with open vowel-like phases between them.
+ */
+export function trill(art: Articulation, startMs: number): MannerTimes {
+  const { vowel, locus } = art;
+  const open = withChanges(between(vowel, locus, 0.7), { voicingDb: -2 });
+  const closed = voiceBar(locus, -24);
+  const contactMs = 15;
+  const first = startMs + 50;
+  art.at(startMs, vowel);
+  art.at(first - 4, open);
+  for (let k = 0; k < trillContacts; k += 1) {
+    const contact = first + k * trillPeriodMs;
+    art.at(contact, closed, 0.97);
+    art.at(contact + contactMs - 3, closed, 0.97);
+    art.at(contact + contactMs + 1, open);
+  }
+  const release = first + (trillContacts - 1) * trillPeriodMs + contactMs;
+  const secondVowelStart = release + 50;
+  art.at(secondVowelStart, vowel);
+  return { constrictionStartMs: first, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+
+/** One quick ballistic contact. */
+export function tap(art: Articulation, startMs: number): MannerTimes {
+  const { vowel, locus } = art;
+  const contactMs = art.consonant.place === 'alveolar' ? 22 : 27;
+  const contact = startMs + 55;
+  const release = contact + contactMs;
+  art.at(startMs, vowel);
+  art.at(contact - 4, withChanges(between(vowel, locus, 0.8), { voicingDb: -2 }));
+  art.at(contact, voiceBar(locus, -24), 0.98);
+  art.at(release - 3, voiceBar(locus, -24), 0.98);
+  art.at(release + 1, withChanges(between(locus, vowel, 0.25), { voicingDb: -2 }));
+  const secondVowelStart = release + 45;
+  art.at(secondVowelStart, vowel);
+  return { constrictionStartMs: contact, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+
+/** Noise of the lateral fricatives: air over the sides of the tongue, a broad peak near 3.5 kHz. */
+const lateralNoise: NoiseSpectrum = {
+  peaks: [
+    [3600, 900, 0],
+    [5600, 1500, -6],
+    [2300, 600, -12],
+  ],
+  bypassDb: -26,
+  levelDb: -4,
+};
+
+/** Turbulence at a narrow constriction; voiced ones keep a (weakened) voice under the noise. */
+export function fricative(art: Articulation, startMs: number, noise?: NoiseSpectrum): MannerTimes {
+  const { place, voiced, vowel, consonant } = art;
+  const spectrum = noise ?? place.noise;
+  const locus = withNoise(art.locus, spectrum, silentDb);
+  const fromVowel = withNoise(vowel, spectrum, silentDb);
+  // Behind the mouth (pharynx, glottis) the noise is filtered by the whole tract: aspiration, not frication.
+  const throat = consonant.place === 'glottal' || consonant.place === 'pharyngeal';
+  const levelDb = spectrum.levelDb - (voiced ? 6 : 0);
+  const turbulence = (frame: SynthFrame, db: number): SynthFrame =>
+    throat ? withChanges(frame, { aspirationDb: db, fricationDb: db - 12, b1Hz: 220 }) : withChanges(frame, { fricationDb: db });
+  const voicing: Partial<SynthFrame> = voiced
+    ? { voicingDb: consonant.place === 'glottal' ? -6 : -10, tiltDb: throat ? 4 : 12, openQuotient: throat ? 0.8 : 0.65 }
+    : { voicingDb: silentDb };
+  const start = startMs + (throat ? 25 : 50);
+  const release = start + (voiced ? 130 : 150);
+  art.at(startMs, fromVowel);
+  art.at(start - 12, turbulence(withChanges(between(fromVowel, locus, 0.85), { voicingDb: -6 }), levelDb - 18));
+  art.at(start, turbulence(withChanges(locus, { ...voicing, voicingDb: voiced ? voicing.voicingDb : -20 }), levelDb - 3));
+  art.at(start + 20, turbulence(withChanges(locus, voicing), levelDb), voiced ? 0.95 : 1);
+  art.at(release - 15, turbulence(withChanges(locus, voicing), levelDb), voiced ? 0.95 : 1);
+  art.at(release, turbulence(withChanges(locus, { ...voicing, voicingDb: -12 }), levelDb - 8));
+  art.at(release + 12, noiseOff(withChanges(between(locus, fromVowel, 0.3), { voicingDb: -4, aspirationDb: silentDb })));
+  const secondVowelStart = release + (throat ? 30 : 50);
+  art.at(secondVowelStart, fromVowel);
+  return { constrictionStartMs: start, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+
+export function lateralFricative(art: Articulation, startMs: number): MannerTimes {
+  return fricative(art, startMs, lateralNoise);
+}
+
+/** A frictionless glide to a vowel-like target held briefly and back; the target comes from the caller. */
+export function approximant(art: Articulation, startMs: number, target: SynthFrame): MannerTimes {
+  const { vowel } = art;
+  const start = startMs + 60;
+  const release = start + 90;
+  art.at(startMs, vowel);
+  art.at(start, target, 0.98);
+  art.at(release, target, 0.97);
+  const secondVowelStart = release + 60;
+  art.at(secondVowelStart, vowel);
+  return { constrictionStartMs: start, releaseMs: release, secondVowelStartMs: secondVowelStart };
+}
+

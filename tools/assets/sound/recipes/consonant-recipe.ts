@@ -1,0 +1,88 @@
+// The recipe of a consonant recording: the consonant between two [a] vowels, as key frames for the
+// synthesizer together with the timeline of its parts. Everything follows from the consonant's
+// manner, place and voicing.
+import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { ConsonantTimeline } from '../consonant-timeline';
+import { silentDb, type KeyFrame } from '../synth/synth-frame';
+import { createArticulation } from './articulation';
+import { approximantTarget } from './approximant-shapes';
+import { withChanges } from './frames';
+import {
+  approximant,
+  fricative,
+  glottalStop,
+  lateralFricative,
+  nasal,
+  plosive,
+  tap,
+  trill,
+  type MannerTimes,
+} from './consonant-manners';
+
+/** Silence before the first [a]: it covers the MP3 encoder's start-up delay, so times stay exact. */
+export const leadSilenceMs = 40;
+const vowelOnsetMs = 45;
+const firstVowelSteadyMs = 255;
+const secondVowelSteadyMs = 250;
+const vowelOffsetMs = 110;
+const tailSilenceMs = 50;
+
+export interface ConsonantRecipe {
+  readonly keys: readonly KeyFrame[];
+  readonly durationMs: number;
+  readonly timeline: ConsonantTimeline;
+}
+
+function assertNever(value: never): never {
+  throw new Error(`Unknown manner ${String(value)}`);
+}
+
+export function consonantRecipe(consonant: Consonant): ConsonantRecipe {
+  const keys: KeyFrame[] = [];
+  const art = createArticulation(consonant, keys);
+  const onset = leadSilenceMs;
+  const firstVowelEndMs = onset + vowelOnsetMs + firstVowelSteadyMs;
+  art.at(0, withChanges(art.vowel, { voicingDb: silentDb }));
+  art.at(onset, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.7 }));
+  art.at(onset + vowelOnsetMs, art.vowel);
+
+  let times: MannerTimes;
+  switch (consonant.manner) {
+    case 'plosive':
+      times = consonant.place === 'glottal' ? glottalStop(art, firstVowelEndMs) : plosive(art, firstVowelEndMs);
+      break;
+    case 'nasal':
+      times = nasal(art, firstVowelEndMs);
+      break;
+    case 'trill':
+      times = trill(art, firstVowelEndMs);
+      break;
+    case 'tap':
+      times = tap(art, firstVowelEndMs);
+      break;
+    case 'fricative':
+      times = fricative(art, firstVowelEndMs);
+      break;
+    case 'lateral-fricative':
+      times = lateralFricative(art, firstVowelEndMs);
+      break;
+    case 'approximant':
+    case 'lateral-approximant':
+      times = approximant(art, firstVowelEndMs, approximantTarget(consonant, art.vowel));
+      break;
+    default:
+      return assertNever(consonant.manner);
+  }
+
+  const offsetStart = times.secondVowelStartMs + secondVowelSteadyMs;
+  const end = offsetStart + vowelOffsetMs;
+  art.at(offsetStart, art.vowel);
+  art.at(end, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.75, aspirationDb: -36 }));
+  art.at(end + 1, withChanges(art.vowel, { voicingDb: silentDb }));
+  const durationMs = end + tailSilenceMs;
+  return {
+    keys,
+    durationMs,
+    timeline: { totalMs: durationMs, firstVowelEndMs, ...times },
+  };
+}

@@ -1,0 +1,105 @@
+// What each place of articulation does to the sound next to [a]: formant loci, the noise spectrum of a
+// constriction there, and the nasal antiresonance. Values follow the acoustic-phonetics literature
+// (Stevens 1998, Acoustic Phonetics; Kent & Read 2002; Ladefoged & Maddieson 1996) for a male voice.
+import type { Place } from '../../../../www/app/consonant-inventory';
+
+/** One resonance of the frication branch: centre, bandwidth and peak level relative to the noise level. */
+export type NoisePeak = readonly [hz: number, bandwidthHz: number, db: number];
+
+export interface NoiseSpectrum {
+  readonly peaks: readonly [NoisePeak, NoisePeak, NoisePeak];
+  /** Flat part of the noise, relative to the noise level. */
+  readonly bypassDb: number;
+  /** Level of the noise in a fricative at this place (sibilants are the loudest). */
+  readonly levelDb: number;
+}
+
+export interface PlaceAcoustics {
+  /** Formants at the constriction, where the transitions from and to [a] point. */
+  readonly f1Hz: number;
+  readonly f2Hz: number;
+  readonly f3Hz: number;
+  readonly f4Hz: number;
+  readonly noise: NoiseSpectrum;
+  /** Level of a plosive's release burst, relative to the noise level. */
+  readonly burstDb: number;
+  /** Length of the release burst: longer where the constriction opens slowly (dorsal places). */
+  readonly burstMs: number;
+  /** Murmur formants and the antiresonance of a nasal at this place. */
+  readonly nasal: { readonly f2Hz: number; readonly f3Hz: number; readonly zeroHz: number };
+}
+
+const off = -70;
+
+export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
+  bilabial: {
+    f1Hz: 300, f2Hz: 1050, f3Hz: 2250, f4Hz: 3300,
+    noise: { peaks: [[900, 700, -4], [2400, 1200, -14], [5000, 2000, -24]], bypassDb: -10, levelDb: -14 },
+    burstDb: -2, burstMs: 6,
+    nasal: { f2Hz: 1100, f3Hz: 2150, zeroHz: 1000 },
+  },
+  labiodental: {
+    f1Hz: 300, f2Hz: 1150, f3Hz: 2300, f4Hz: 3300,
+    noise: { peaks: [[7500, 3000, 2], [4500, 2000, -6], [1500, 1000, -18]], bypassDb: -2, levelDb: -24 },
+    burstDb: -4, burstMs: 6,
+    nasal: { f2Hz: 1150, f3Hz: 2250, zeroHz: 1100 },
+  },
+  dental: {
+    f1Hz: 300, f2Hz: 1500, f3Hz: 2600, f4Hz: 3400,
+    noise: { peaks: [[7000, 3000, 3], [4500, 2000, -4], [2500, 1500, -16]], bypassDb: -3, levelDb: -24 },
+    burstDb: 0, burstMs: 8,
+    nasal: { f2Hz: 1500, f3Hz: 2550, zeroHz: 1600 },
+  },
+  alveolar: {
+    f1Hz: 300, f2Hz: 1750, f3Hz: 2700, f4Hz: 3500,
+    noise: { peaks: [[6500, 1200, 0], [8500, 1800, -6], [4500, 1000, -14]], bypassDb: -28, levelDb: 0 },
+    burstDb: 0, burstMs: 8,
+    nasal: { f2Hz: 1550, f3Hz: 2600, zeroHz: 1700 },
+  },
+  postalveolar: {
+    f1Hz: 300, f2Hz: 1950, f3Hz: 2450, f4Hz: 3300,
+    noise: { peaks: [[2800, 450, 0], [4300, 1400, -3], [6500, 2000, -16]], bypassDb: -30, levelDb: 4 },
+    burstDb: 0, burstMs: 10,
+    nasal: { f2Hz: 1800, f3Hz: 2500, zeroHz: 1900 },
+  },
+  // The tongue tip curled back lowers F3 and F4 on both sides of the constriction.
+  retroflex: {
+    f1Hz: 320, f2Hz: 1550, f3Hz: 1900, f4Hz: 2900,
+    noise: { peaks: [[2200, 400, 0], [3300, 1000, -5], [5000, 2000, -18]], bypassDb: -30, levelDb: 2 },
+    burstDb: -2, burstMs: 10,
+    nasal: { f2Hz: 1400, f3Hz: 2000, zeroHz: 1500 },
+  },
+  palatal: {
+    f1Hz: 280, f2Hz: 2250, f3Hz: 2950, f4Hz: 3600,
+    noise: { peaks: [[3300, 500, 0], [2500, 500, -14], [4600, 900, -16]], bypassDb: -32, levelDb: 0 },
+    burstDb: 0, burstMs: 14,
+    nasal: { f2Hz: 2050, f3Hz: 2850, zeroHz: 2300 },
+  },
+  // The "velar pinch": F2 and F3 meet near 2 kHz.
+  velar: {
+    f1Hz: 300, f2Hz: 1850, f3Hz: 2150, f4Hz: 3300,
+    noise: { peaks: [[1850, 300, 0], [2900, 600, -14], [1100, 400, -14]], bypassDb: -34, levelDb: 3 },
+    burstDb: 2, burstMs: 18,
+    nasal: { f2Hz: 1900, f3Hz: 2450, zeroHz: 3000 },
+  },
+  uvular: {
+    f1Hz: 450, f2Hz: 1150, f3Hz: 2450, f4Hz: 3300,
+    noise: { peaks: [[1150, 250, 0], [2300, 500, -12], [3500, 1000, -24]], bypassDb: -36, levelDb: 3 },
+    burstDb: 2, burstMs: 20,
+    nasal: { f2Hz: 1250, f3Hz: 2400, zeroHz: 3300 },
+  },
+  // A constriction low in the throat raises F1 and lowers F2.
+  pharyngeal: {
+    f1Hz: 850, f2Hz: 1200, f3Hz: 2450, f4Hz: 3400,
+    noise: { peaks: [[1200, 400, 0], [2400, 600, -8], [3500, 1000, -18]], bypassDb: -30, levelDb: -8 },
+    burstDb: off, burstMs: 0,
+    nasal: { f2Hz: 1200, f3Hz: 2450, zeroHz: 3000 },
+  },
+  // The glottis is below the vocal tract: the formants stay those of the vowels around it.
+  glottal: {
+    f1Hz: 850, f2Hz: 1610, f3Hz: 2700, f4Hz: 3500,
+    noise: { peaks: [[1600, 600, -6], [2700, 800, -8], [850, 400, -6]], bypassDb: -20, levelDb: -10 },
+    burstDb: off, burstMs: 0,
+    nasal: { f2Hz: 1600, f3Hz: 2700, zeroHz: 3000 },
+  },
+};

@@ -1,0 +1,34 @@
+// The recipe of a vowel recording: the vowel said on its own, with a calm falling pitch.
+import type { Vowel } from '../../../../www/app/vowel-inventory';
+import { silentDb, type KeyFrame } from '../synth/synth-frame';
+import { vowelFrame, withChanges } from './frames';
+import { leadSilenceMs } from './consonant-recipe';
+import { vowelTarget } from './vowel-formants';
+
+const onsetMs = 50;
+const steadyMs = 560;
+const offsetMs = 130;
+const tailMs = 50;
+
+export interface SoundRecipe {
+  readonly keys: readonly KeyFrame[];
+  readonly durationMs: number;
+  /** Tone samples: the stretch that the pitch contour spans. */
+  readonly pitchSpanMs?: readonly [number, number];
+}
+
+export function vowelRecipe(vowel: Vowel): SoundRecipe {
+  const frame = vowelFrame(vowelTarget(vowel), 118);
+  const steadyStart = leadSilenceMs + onsetMs;
+  const steadyEnd = steadyStart + steadyMs;
+  const end = steadyEnd + offsetMs;
+  const keys: KeyFrame[] = [
+    { timeMs: 0, frame: withChanges(frame, { voicingDb: silentDb }) },
+    { timeMs: leadSilenceMs, frame: withChanges(frame, { voicingDb: -30, openQuotient: 0.7 }) },
+    { timeMs: steadyStart, frame },
+    { timeMs: steadyEnd, frame: withChanges(frame, { f0Hz: 104 }) },
+    { timeMs: end, frame: withChanges(frame, { f0Hz: 96, voicingDb: -30, openQuotient: 0.75, aspirationDb: -40 }) },
+    { timeMs: end + 1, frame: withChanges(frame, { f0Hz: 96, voicingDb: silentDb }) },
+  ];
+  return { keys, durationMs: end + tailMs };
+}

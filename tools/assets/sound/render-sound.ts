@@ -1,0 +1,38 @@
+// Rendering one catalogue entry to the bytes of its file format.
+import { findConsonantById } from '../../../www/app/consonant-inventory';
+import { recordedArr } from '../../../www/app/vowel-inventory';
+import { encodeMp3 } from './encode/mp3-file';
+import { encodeWav } from './encode/wav-file';
+import { normaliseLoudness } from './loudness';
+import { releaseChime } from './recipes/release-chime';
+import { cantoneseFanRecipe, toneRecipe } from './recipes/tone-recipes';
+import { vowelRecipe, type SoundRecipe } from './recipes/vowel-recipe';
+import { renderConsonant, soundSampleRateHz } from './render-consonant';
+import type { SoundJob } from './sound-catalogue';
+import { synthesize } from './synth/formant-synthesizer';
+import { seedFromText } from './synth/seeded-random';
+
+function renderRecipe(recipe: SoundRecipe, seedText: string): Float32Array {
+  return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText)));
+}
+
+export function renderSoundFile(job: SoundJob): Uint8Array {
+  switch (job.kind) {
+    case 'consonant': {
+      const consonant = findConsonantById(job.id);
+      if (!consonant) throw new Error(`Unknown consonant id ${job.id}`);
+      return encodeMp3(renderConsonant(consonant).samples, soundSampleRateHz);
+    }
+    case 'vowel': {
+      const vowel = recordedArr.find((v) => v.display === job.display);
+      if (!vowel) throw new Error(`Unknown vowel display ${job.display}`);
+      return encodeMp3(renderRecipe(vowelRecipe(vowel), `vowel ${job.display}`), soundSampleRateHz);
+    }
+    case 'tone':
+      return encodeWav(renderRecipe(toneRecipe(job.tone), `tone ${job.tone}`), soundSampleRateHz);
+    case 'cantonese-fan':
+      return encodeWav(renderRecipe(cantoneseFanRecipe(job.tone), `fan ${job.tone}`), soundSampleRateHz);
+    case 'release':
+      return encodeMp3(normaliseLoudness(releaseChime(soundSampleRateHz), -22), soundSampleRateHz);
+  }
+}

@@ -1,0 +1,83 @@
+// One benchmark page: a fresh phone profile with the CPU slowed down, plus helpers to read the
+// main thread's script time and long tasks through the DevTools protocol.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { phoneEmulation } from '../browser/chromium';
+
+export const cpuSlowdown = 4;
+
+export interface BenchPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** Main-thread script time so far, in ms. */
+  scriptTimeMs(): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** Records long tasks and the app's page events with their times, from before the app's first script. */
+const pageProbe = `
+  window.__bench = { longTasks: [], events: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  for (const name of ['page:init', 'page:afterin']) {
+    document.addEventListener(name, (event) => {
+      window.__bench.events.push({ name, page: event.detail && event.detail.name, at: performance.now() });
+    });
+  }
+  for (const name of ['touchstart', 'mousedown']) {
+    document.addEventListener(name, () => { window.__bench.lastInputAt = performance.now(); }, true);
+  }
+  document.addEventListener('playing', (event) => {
+    window.__bench.events.push({ name: 'playing', page: event.target && event.target.id, at: performance.now() });
+  }, true);
+`;
+
+export async function openBenchPage(browser: Browser): Promise<BenchPage> {
+  const context = await browser.newContext({ ...phoneEmulation, serviceWorkers: 'block' });
+  await context.addInitScript(pageProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable');
+  return {
+    context,
+    page,
+    cdp,
+    async scriptTimeMs() {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    },
+    close: () => context.close(),
+  };
+}
+
+export interface PageEvent {
+  readonly name: string;
+  readonly page?: string;
+  readonly at: number;
+}
+
+export function pageEvents(page: Page): Promise<PageEvent[]> {
+  return page.evaluate(() => (window as unknown as { __bench: { events: PageEvent[] } }).__bench.events);
+}
+
+export function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
+  return page.evaluate(() => (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks);
+}
+
+export function lastInputAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { lastInputAt: number } }).__bench.lastInputAt);
+}
+
+export async function waitForEvent(page: Page, name: string, pageName: string | undefined, after: number): Promise<PageEvent> {
+  const handle = await page.waitForFunction(
+    ([eventName, eventPage, since]) =>
+      (window as unknown as { __bench: { events: PageEvent[] } }).__bench.events.find(
+        (event) => event.name === eventName && (eventPage === undefined || event.page === eventPage) && event.at >= (since as number),
+      ),
+    [name, pageName, after] as const,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as PageEvent;
+}

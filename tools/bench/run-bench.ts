@@ -1,0 +1,104 @@
+// `npm run bench`: builds the app, serves it, and measures it in Chromium as a phone with the CPU
+// slowed down four times. Each measure is repeated; the table gives medians and spreads against
+// the targets, and bench-results/bench.json keeps every figure.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../browser/chromium';
+import { serveDist } from '../browser/serve-dist';
+import { cpuSlowdown } from './bench-page';
+import { measureColdStart } from './measures/cold-start';
+import { measureScreenChange } from './measures/screen-change';
+import { assetGenerationTimes, distBytes } from './measures/sizes';
+import { summarise, type Summary } from './stats';
+
+const repoRoot = resolve(import.meta.dirname, '../..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+interface Row {
+  readonly measure: string;
+  readonly unit: string;
+  readonly summary: Summary;
+  /** Upper bound we hold ourselves to, if any. */
+  readonly target?: number;
+}
+
+async function repeat<T>(count: number, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let index = 0; index < count; index += 1) results.push(await run());
+  return results;
+}
+
+function rowsOf<T>(results: readonly T[], fields: readonly [string, (result: T) => number, string, number?][]): Row[] {
+  return fields.map(([measure, pick, unit, target]) => ({ measure, unit, target, summary: summarise(results.map(pick)) }));
+}
+
+/** Every measure, in the order of the table. Screens add theirs here. */
+async function measureAll(browser: Browser, url: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  const cold = await repeat(runs, () => measureColdStart(browser, url));
+  rows.push(
+    ...rowsOf(cold, [
+      ['cold start: menu button answering', (r) => r.menuReadyMs, 'ms', 450],
+      ['first screen JavaScript (gzip)', (r) => r.bytes.jsGzip / 1024, 'KB', 150],
+      ['first screen CSS (gzip)', (r) => r.bytes.cssGzip / 1024, 'KB'],
+      ['first screen fonts', (r) => r.bytes.fonts / 1024, 'KB'],
+    ]),
+  );
+  for (const [index, name] of [
+    [0, 'articulator'],
+    [4, 'other'],
+    [5, 'glossary'],
+  ] as const) {
+    const changes = await repeat(runs, () => measureScreenChange(browser, url, index, name));
+    rows.push(
+      ...rowsOf(changes, [
+        [`screen change to ${name}: tap → page:init`, (r) => r.toPageInitMs, 'ms'],
+        [`screen change to ${name}: tap → transition end`, (r) => r.toTransitionEndMs, 'ms'],
+        [`screen change to ${name}: main-thread script`, (r) => r.scriptMs, 'ms', 16],
+        [`screen change to ${name}: longest task`, (r) => r.longestTaskMs, 'ms', 50],
+      ]),
+    );
+  }
+  return rows;
+}
+
+function printTable(rows: readonly Row[]): void {
+  const lines = rows.map((row) => {
+    const { median, spread, min, max } = row.summary;
+    const verdict = row.target === undefined ? '' : median <= row.target ? `≤ ${row.target} ok` : `> ${row.target} OVER`;
+    return `${row.measure.padEnd(52)} ${median.toFixed(1).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
+  });
+  console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);
+  console.log(lines.join('\n'));
+}
+
+async function main(): Promise<void> {
+  execFileSync('npm', ['run', '--silent', 'build'], { cwd: repoRoot, stdio: 'inherit' });
+  const server = await serveDist();
+  const browser = await launchChromium();
+  try {
+    const rows = await measureAll(browser, server.url);
+    const sizeMb = distBytes() / (1024 * 1024);
+    rows.push({ measure: 'whole built app (dist/)', unit: 'MB', target: 30, summary: summarise([sizeMb]) });
+    if (process.env.BENCH_ASSETS !== '0') {
+      const times = assetGenerationTimes();
+      rows.push({ measure: 'asset generation, full run', unit: 's', summary: summarise([times.fullMs / 1000]) });
+      rows.push({ measure: 'asset generation, no-change run', unit: 's', summary: summarise([times.noChangeMs / 1000]) });
+    }
+    printTable(rows);
+    const folder = join(repoRoot, 'bench-results');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, 'bench.json'), JSON.stringify({ cpuSlowdown, runs, rows }, null, 2));
+    console.log(`\nwritten: bench-results/bench.json`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

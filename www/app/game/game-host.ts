@@ -1,0 +1,24 @@
+// What a round and its boxes read from and call on the game that made them.
+import type { GameScreen, GamePlayer } from './game-screen';
+import type { GameTimers } from './game-timers';
+import type { Level } from './level-rules';
+import type { RandomSource } from './random-source';
+import type { TimerController } from './timer-controller';
+
+export interface GameHost {
+  readonly level: Level;
+  readonly paused: boolean;
+  /** Set by each round: whether the sound repeat has something to play. */
+  canplaySound: boolean;
+  readonly win_w: number;
+  readonly dropObjects: readonly number[];
+  readonly dropSpeed: readonly number[];
+  readonly soundPlayer: GamePlayer;
+  readonly rightPlayer: GamePlayer;
+  readonly TimerController: TimerController;
+  readonly screen: GameScreen;
+  readonly timers: GameTimers;
+  readonly random: RandomSource;
+  correctedAnQuestion(): void;
+  incorrectedAnQuestion(): void;
+}

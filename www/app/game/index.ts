@@ -1,0 +1,4 @@
+// The listening game attaches itself to the game page's page-init event when this module loads.
+import { attachGamePage } from './game-page';
+
+attachGamePage();

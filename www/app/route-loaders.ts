@@ -1,0 +1,78 @@
+// The three routes resolved by loaders: each reads the current language once, loads that
+// language's data file, selects what its screen needs and hands it over as a property.
+import type { Router } from 'framework7/types';
+import {
+  restoreConsonantChart,
+  restoreConsonantDetails,
+  restoreGlossary,
+  selectConsonantDetail,
+  selectGlossaryRecord,
+} from './data-restore';
+import { currentLanguageCode } from './language';
+import { dataFilePath, type DataFileBase } from './language-resources';
+import { dialogOkLabel, loadFailureMessage } from './messages';
+import { requestJson } from './request-json';
+
+type PageModule = { default: unknown };
+
+interface LoaderContext {
+  router: Router.Router;
+  to: Router.Route;
+  resolve: (page: { component: unknown }, options?: { props?: Record<string, unknown> }) => void;
+  reject: () => void;
+}
+
+export interface DataRoute {
+  readonly file: DataFileBase;
+  readonly property: string;
+  readonly page: () => Promise<PageModule>;
+  /** Turns the parsed file into the screen's property, given the route's parameters. */
+  readonly select: (file: string, json: unknown, params: Record<string, string | undefined>) => unknown;
+}
+
+/** Shown when a data file cannot be read or parsed; the user stays on the screen they were on. */
+function reportLoadFailure(router: Router.Router, error: unknown): void {
+  console.log('data file', error);
+  const { title, text } = loadFailureMessage();
+  const app = router.app;
+  app.dialog.create({ title, text, buttons: [{ text: dialogOkLabel() }] }).open();
+}
+
+export function dataLoader(route: DataRoute) {
+  return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
+    const app = router.app;
+    app.preloader.show();
+    const file = dataFilePath(route.file, currentLanguageCode());
+    try {
+      const [json, page] = await Promise.all([requestJson(file), route.page()]);
+      const selection = route.select(file, json, to.params);
+      app.preloader.hide();
+      resolve({ component: page.default }, { props: { [route.property]: selection } });
+    } catch (error) {
+      app.preloader.hide();
+      reject();
+      reportLoadFailure(router, error);
+    }
+  };
+}
+
+export const consonantChartRoute: DataRoute = {
+  file: 'consonant',
+  property: 'consonants',
+  page: () => import('../pages/consonant'),
+  select: (file, json) => restoreConsonantChart(file, json),
+};
+
+export const consonantDetailRoute: DataRoute = {
+  file: 'consonantcontent',
+  property: 'consonantcontents',
+  page: () => import('../pages/consonantcontent'),
+  select: (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json), params.id ?? ''),
+};
+
+export const glossaryTermRoute: DataRoute = {
+  file: 'glossary',
+  property: 'content',
+  page: () => import('../pages/glossarycontent'),
+  select: (file, json, params) => selectGlossaryRecord(restoreGlossary(file, json), params.id ?? ''),
+};

@@ -1,0 +1,60 @@
+// The route table, in matching order: the router takes the first route whose path matches.
+import type { Router } from 'framework7/types';
+import homePage from '../pages/home';
+import aboutPage from '../pages/about.html?raw';
+import notFoundPage from '../pages/404.html?raw';
+import { consonantChartRoute, consonantDetailRoute, dataLoader, glossaryTermRoute } from './route-loaders';
+
+type StaticPageModule = { default: string };
+
+/**
+ * A static page whose behaviour comes from a module attached to its page-init event: the route
+ * waits until that module has loaded, so the attachment is in place before the page is built.
+ */
+function staticPageWithBehaviour(
+  markup: () => Promise<StaticPageModule>,
+  behaviour: () => Promise<unknown>,
+): Router.RouteParameters['async'] {
+  return (({ resolve, reject }: { resolve: Function; reject: Function }) => {
+    Promise.all([markup(), behaviour()])
+      .then(([page]) => resolve({ content: page.default }))
+      .catch((error: unknown) => {
+        console.log('page module', error);
+        reject();
+      });
+  }) as unknown as Router.RouteParameters['async'];
+}
+
+export const notFoundPath = '(.*)';
+
+export const routes: Router.RouteParameters[] = [
+  { path: '/', component: homePage },
+  { path: '/about/', content: aboutPage },
+  { path: '/wta/', asyncComponent: () => import('../pages/wta') },
+  {
+    path: '/game/',
+    async: staticPageWithBehaviour(() => import('../pages/game.html?raw'), () => import('./game/index')),
+  },
+  { path: '/content/', asyncComponent: () => import('../pages/content') },
+  { path: '/articulator/:title', asyncComponent: () => import('../pages/articulator') },
+  { path: '/consonant/:title', async: dataLoader(consonantChartRoute) as unknown as Router.RouteParameters['async'] },
+  {
+    path: '/consonantContents/:id/:title',
+    async: dataLoader(consonantDetailRoute) as unknown as Router.RouteParameters['async'],
+  },
+  { path: '/vowel/:title', asyncComponent: () => import('../pages/vowel') },
+  {
+    path: '/vowel/sound/:title',
+    async: staticPageWithBehaviour(() => import('../pages/sound.html?raw'), () => import('./vowel-map/index')),
+  },
+  { path: '/tone/:title', asyncComponent: () => import('../pages/tone') },
+  { path: '/glossary/:title', asyncComponent: () => import('../pages/glossary') },
+  {
+    path: '/glossary/content/:id/:title',
+    async: dataLoader(glossaryTermRoute) as unknown as Router.RouteParameters['async'],
+  },
+  { path: '/other/:title', asyncComponent: () => import('../pages/other') },
+  { path: '/introduction/:title', asyncComponent: () => import('../pages/introduction') },
+  { path: '/ipa/', asyncComponent: () => import('../pages/ipachart') },
+  { path: notFoundPath, content: notFoundPage },
+];
