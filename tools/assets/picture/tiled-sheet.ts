@@ -2,8 +2,8 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { symbolFont } from './fonts';
-import { encodePalettePng } from './png-writer';
+import { symbolFont } from './picture-fonts';
+import { encodePalettePng } from './encode/png-writer';
 
 export interface SheetItem {
   readonly caption: string;

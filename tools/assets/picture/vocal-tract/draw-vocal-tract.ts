@@ -1,5 +1,5 @@
 // Draws a posture of the vocal tract on a 2-D canvas: head in profile cut at the midline, face to the left.
-import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { Ctx } from '../draw/canvas-kit';
 import {
   epiglottisTip,
   glottisY,
@@ -16,7 +16,7 @@ import { type Point, point } from './geometry';
 import type { Posture } from './posture';
 import { type TractShape, tractShape } from './tract-shape';
 
-export type Ctx = SKRSContext2D;
+export type { Ctx };
 
 /** A rectangle on the canvas, in pixels. */
 export interface Box {

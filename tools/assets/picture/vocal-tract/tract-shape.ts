@@ -85,7 +85,7 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
     if (degrees < tangentDegrees) {
       // The blade bulges a little; behind a curled tip it is hollowed instead.
       const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
-      const bulge = (4 - 30 * posture.tipCurl) * Math.sin(Math.PI * along01);
+      const bulge = (12 - 38 * posture.tipCurl) * Math.sin(Math.PI * along01);
       reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
     }
     reach = Math.min(reach, wallDistance(body, degrees, wall));
@@ -98,7 +98,7 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
   // The root bows back towards the pharynx wall on its way down to the epiglottis.
   for (const t of [0.35, 0.7]) {
     const straight = lerpPoint(rootTop, base, t);
-    points.push(point(straight.x + 12 * Math.sin(Math.PI * t), straight.y));
+    points.push(point(straight.x + 20 * Math.sin(Math.PI * t), straight.y));
   }
   points.push(base);
   return points;

@@ -1,9 +1,7 @@
 // Writes a canvas as an 8-bit palette PNG: the drawings use few colours, so this is several times
 // smaller than the canvas's own truecolour PNG and looks the same.
-import gifenc from 'gifenc';
+import { quantize, applyPalette } from './gifenc-lib';
 import { deflateSync } from 'node:zlib';
-
-const { quantize, applyPalette } = gifenc;
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -1,8 +1,6 @@
 // Writes GIFs with gifenc: one shared palette, and after the first frame only the pixels that changed
 // (the rest transparent), which keeps the animations small.
-import gifenc from 'gifenc';
-
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+import { GIFEncoder, quantize, applyPalette } from './gifenc-lib';
 
 export interface RgbaFrame {
   readonly rgba: Uint8Array | Uint8ClampedArray;
