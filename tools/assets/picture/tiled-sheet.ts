@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { symbolFont } from './picture-fonts';
 import { encodePalettePng } from './encode/png-writer';
+import { drawingColours } from './vocal-tract/draw-vocal-tract';
 
 export interface SheetItem {
   readonly caption: string;
@@ -31,5 +32,5 @@ export async function writeContactSheet(file: string, items: readonly SheetItem[
     ctx.strokeRect(x + 0.5, y + 0.5, cellPx - 1, cellPx + captionPx - 1);
   }
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePalettePng(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height, 255));
+  writeFileSync(file, encodePalettePng(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height, 255, drawingColours));
 }

@@ -2,7 +2,7 @@
 // as long as the recording spends there, so it runs in step with the sound and loops with it.
 import type { Consonant } from '../../../../www/app/consonant-inventory';
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
-import { drawAirflow } from './airflow-marks';
+import { consonantPictureColours, drawAirflow } from './airflow-marks';
 import { consonantWindow } from './consonant-still';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont } from '../picture-fonts';
@@ -42,5 +42,5 @@ export function drawConsonantAnimation(consonant: Consonant, timeline: Consonant
     rgba: renderAnimationFrame(consonant, frame),
     delayMs: frame.durationMs,
   }));
-  return encodeGif(frames, animationSizePx, animationSizePx, 32);
+  return encodeGif(frames, animationSizePx, animationSizePx, 32, consonantPictureColours);
 }

@@ -7,6 +7,7 @@ import { drawConsonantAnimation, renderAnimationFrame, animationSizePx } from '.
 import { drawConsonantSpectrogram } from './consonant-spectrogram';
 import { drawConsonantStill } from './consonant-still';
 import { registerPictureFonts } from '../picture-fonts';
+import { consonantPictureColours } from './airflow-marks';
 import { codeFolderOf, languageFolderOf } from '../picture-paths';
 import { encodePalettePng } from '../encode/png-writer';
 import { renderConsonant } from '../../sound/render-consonant';
@@ -49,7 +50,7 @@ function run(job: ConsonantJob): ConsonantResult {
     }
     const hold = animationFrames(consonant, recording.timeline).filter((frame) => frame.phase === 'hold');
     const middle = hold[Math.floor(hold.length / 2)];
-    consonantFrames[id] = encodePalettePng(renderAnimationFrame(consonant, middle), animationSizePx, animationSizePx);
+    consonantFrames[id] = encodePalettePng(renderAnimationFrame(consonant, middle), animationSizePx, animationSizePx, 96, consonantPictureColours);
   }
   return { consonantFrames };
 }

@@ -21,7 +21,7 @@ export interface Recording {
 const plot = { left: 62, right: 708, waveTop: 40, waveBottom: 118, specTop: 128, specBottom: 300 };
 const topHz = 8000;
 /** Grey steps of the spectrogram: few enough to compress well, enough to read formants. */
-const greySteps = 8;
+const greySteps = 7;
 const dynamicRangeDb = 60;
 /** Each spectrogram cell is this many pixels wide and tall. */
 const cellPx = { width: 3, height: 2 };

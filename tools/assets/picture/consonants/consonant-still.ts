@@ -1,7 +1,7 @@
 // The still picture of a consonant (bo.png): its posture, the place and manner in the chart's words,
 // the voicing at the larynx with the glottis seen from above, and the airflow.
 import { type Consonant, mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
-import { airColour, airflowKind, constrictionPoint, drawAirflow, stopColour } from './airflow-marks';
+import { airColour, airflowKind, consonantPictureColours, constrictionPoint, drawAirflow, stopColour } from './airflow-marks';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../picture-fonts';
 import { drawGlottisInset } from './glottis-inset';
@@ -68,5 +68,5 @@ export function drawConsonantStill(consonant: Consonant, language: LanguageCode)
   vy = drawWrapped(ctx, glottisWords[posture.glottis][language], column, vy, columnWidth, 16);
   leader(ctx, point(column - 4, voicingTop - 5), larynx, '#1d1d1d');
   drawGlottisInset(ctx, posture.glottis, column + 40, Math.min(vy + 30, size - 34), 28);
-  return encodePalettePng(ctx.getImageData(0, 0, size, size).data, size, size, 48);
+  return encodePalettePng(ctx.getImageData(0, 0, size, size).data, size, size, 64, consonantPictureColours);
 }

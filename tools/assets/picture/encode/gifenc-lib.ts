@@ -4,5 +4,5 @@ import * as gifencModule from 'gifenc';
 type Gifenc = typeof gifencModule;
 const namespace = gifencModule as Gifenc & { default?: Gifenc };
 
-export const { GIFEncoder, quantize, applyPalette }: Gifenc =
+export const { GIFEncoder, quantize }: Gifenc =
   typeof namespace.quantize === 'function' ? namespace : namespace.default!;

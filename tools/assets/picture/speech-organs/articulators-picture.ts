@@ -3,7 +3,7 @@ import { recordedArr } from '../../../../www/app/vowel-inventory';
 import { encodePalettePng } from '../encode/png-writer';
 import { type OrganName, organWords, articulatorsTitle, type LanguageCode } from '../picture-words';
 import { textFont } from '../picture-fonts';
-import { drawVocalTract } from '../vocal-tract/draw-vocal-tract';
+import { drawingColours, drawVocalTract } from '../vocal-tract/draw-vocal-tract';
 import type { Posture } from '../vocal-tract/posture';
 import { vowelPosture } from '../vocal-tract/targets';
 import { whiteCanvas } from '../white-canvas';
@@ -38,5 +38,5 @@ export function drawArticulatorsPicture(language: LanguageCode): Buffer {
   const column = (organs: readonly OrganName[]) => organs.map((organ) => ({ text: organWords[organ][language], target: view.toCanvas(points[organ]) }));
   drawLabelColumn(ctx, column(leftOrgans), 'left', 236, 96, articulatorsHeightPx - 20, 34, '#1d1d1d');
   drawLabelColumn(ctx, column(rightOrgans), 'right', 850, 96, articulatorsHeightPx - 20, 34, '#1d1d1d');
-  return encodePalettePng(ctx.getImageData(0, 0, articulatorsWidthPx, articulatorsHeightPx).data, articulatorsWidthPx, articulatorsHeightPx, 96);
+  return encodePalettePng(ctx.getImageData(0, 0, articulatorsWidthPx, articulatorsHeightPx).data, articulatorsWidthPx, articulatorsHeightPx, 96, [...drawingColours, '#1d1d1d']);
 }

@@ -68,6 +68,9 @@ export const palette = {
   fold: '#c26a60',
 } as const;
 
+/** The fill and line colours of the drawing, for palettes that must keep them exact. */
+export const drawingColours: readonly string[] = ['#ffffff', ...Object.values(palette)];
+
 function pathOf(ctx: Ctx, points: readonly Point[], close = true): void {
   ctx.beginPath();
   points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));

@@ -83,9 +83,10 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
   for (let degrees = Math.ceil(tipDegrees + 1); degrees <= rootStartDegrees; degrees += surfaceStepDegrees) {
     let reach = tongueBodyRadius;
     if (degrees < tangentDegrees) {
-      // The blade bulges a little; behind a curled tip it is hollowed instead.
+      // A blade running down to a low tip bulges a little; behind a curled tip it is hollowed instead.
       const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
-      const bulge = (12 - 38 * posture.tipCurl) * Math.sin(Math.PI * along01);
+      const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
+      const bulge = (12 * tipLow - 38 * posture.tipCurl) * Math.sin(Math.PI * along01);
       reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
     }
     reach = Math.min(reach, wallDistance(body, degrees, wall));
@@ -128,8 +129,11 @@ export function tractShape(posture: Posture): TractShape {
   // The front face rises from the floor behind the lower incisors; a curled tip shows its underside.
   const anchor = mouthFloor[0];
   const curl = posture.tipCurl;
+  // A raised tip is pointed, its underside hollowed back towards the floor; a low tip is rounded.
+  const tipLow = Math.max(0, Math.min(1, (tip.y - posture.body.y + 60) / 60));
+  const raisedX = lerp(tip.x + 30, Math.min(anchor.x, tip.x) - 52, curl);
   const control = point(
-    Math.min(anchor.x, tip.x) - 6 - 46 * curl,
+    lerp(raisedX, Math.min(anchor.x, tip.x) - 6, tipLow),
     lerp((anchor.y + tip.y) / 2, tip.y + 24, curl),
   );
   const tongueFront = quadratic(anchor, control, tip, 10);
