@@ -2,11 +2,10 @@
 import { findConsonantById } from '../../../../www/app/consonant-inventory';
 import { recordedArr } from '../../../../www/app/vowel-inventory';
 import { constrictionPoint } from '../consonants/airflow-marks';
-import { drawWrapped, leader } from '../label-drawing';
+import { drawWrapped } from '../label-drawing';
 import { type LanguageCode, seeWords } from '../picture-words';
 import { symbolFont, textFont } from '../picture-fonts';
 import { drawVocalTract } from '../vocal-tract/draw-vocal-tract';
-import { point } from '../vocal-tract/geometry';
 import { consonantPosture, vowelPosture } from '../vocal-tract/targets';
 import { tractShape } from '../vocal-tract/tract-shape';
 import { castRay, along } from '../vocal-tract/geometry';
@@ -35,11 +34,20 @@ export function drawSeePicture(which: 's' | 'i', language: LanguageCode): Buffer
           const hit = castRay(posture.body, -106, tractShape(posture).tongueSurface);
           return hit ? along(posture.body, -106, hit.distance) : posture.body;
         })();
+  // A ring round the narrowing, and the same ring before the note that explains it.
+  const ring = (x: number, y: number, r: number): void => {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.stroke();
+  };
+  ctx.strokeStyle = '#c62828';
+  ctx.lineWidth = 2.5;
+  const at = view.toCanvas(target);
+  ring(at.x, at.y, 13);
+  ring(28, 392, 8);
   ctx.font = textFont(language, 16);
   ctx.fillStyle = '#c62828';
-  const note = seeWords[which === 's' ? 'sNote' : 'iNote'][language];
-  drawWrapped(ctx, note, 20, 398, seeWidthPx - 40, 20);
-  leader(ctx, point(seeWidthPx / 2, 382), view.toCanvas(target), '#c62828');
+  drawWrapped(ctx, seeWords[which === 's' ? 'sNote' : 'iNote'][language], 44, 398, seeWidthPx - 60, 20);
   ctx.font = symbolFont(40);
   ctx.fillStyle = '#1d1d1d';
   ctx.fillText(`[${which}]`, seeWidthPx - 80, 100);

@@ -37,7 +37,7 @@ export interface ModelWindow {
 /** The head from the eyes to below the larynx. */
 export const wholeHead: ModelWindow = { x: 110, y: 190, width: 700, height: 760 };
 /** Lips, tongue and pharynx only, for small insets. */
-export const mouthOnly: ModelWindow = { x: 140, y: 300, width: 540, height: 420 };
+export const mouthOnly: ModelWindow = { x: 120, y: 320, width: 560, height: 400 };
 
 /** Maps model units to canvas pixels for a window shown in a box (uniform scale, centred). */
 export interface View {
