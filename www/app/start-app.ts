@@ -9,6 +9,7 @@ import { currentLanguageCode, currentLanguageId, resetLanguage } from './languag
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
 import { guardRouteMatching } from './route-guard';
 import { routes } from './route-table';
+import { rememberScrollPositions } from './scroll-memory';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
 
@@ -54,7 +55,8 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         if (bridge.isNative()) deviceHooks.init(app as unknown as HookedApp, bridge);
         // Listener B: one step back, unconditionally (the router turns down a step during a transition).
         bridge.onBackButton(() => app.views.current?.router.back());
-        const mainView = app.views.create('.view-main', { url: '/', browserHistory: false });
+        // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
+        const mainView = app.views.create('.view-main', { url: '/', browserHistory: false, restoreScrollTopOnBack: false });
         guardRouteMatching(mainView.router as Router.Router);
       },
     },
@@ -62,6 +64,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   // The colour variables come ready-made from the build (assets/styles/framework-colours.css).
   (app as unknown as { setColors(): void }).setColors = () => {};
   exposeGlobals(app);
+  rememberScrollPositions(document);
   // The framework waits for the phone bridge's ready event on the phone and starts at once elsewhere.
   if (bridge.isNative()) bridge.onReady(() => app.init());
   else app.init();

@@ -96,7 +96,6 @@ async function stepCost(browser: Browser, url: string, cellElements: boolean, st
   if (!box) throw new Error('the vowel picture window has no box');
   await spread(cdp, { x: box.x + box.width / 2, y: box.y + 15 }, steps);
   const costs = await page.evaluate(() => (window as unknown as { __pinchCosts: number[] }).__pinchCosts);
-  if (process.env.PINCH_PARTS) console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { __pinchParts: number[][] }).__pinchParts)));
   await bench.close();
   if (costs.length === 0) throw new Error('no pinch move reached the page');
   return median(costs);
