@@ -26,6 +26,20 @@ function copyStaticFolders(): Plugin {
   };
 }
 
+/** In the app's build the framework's palette module is replaced (see www/app/framework-colours-at-build.ts). */
+function frameworkColoursAtBuild(): Plugin {
+  return {
+    name: 'sonavell-framework-colours-at-build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './material-colors.js' && importer && /framework7[\\/]shared[\\/]/.test(importer)) {
+        return resolve(root, 'app/framework-colours-at-build.ts');
+      }
+      return null;
+    },
+  };
+}
+
 // Only the app's own files may run or be styled; inline style attributes stay allowed because the
 // screen framework and the data files' markup set them.
 const contentSecurityPolicy = [
@@ -92,7 +106,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  plugins: [frameworkColoursAtBuild(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/app/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'app/framework-window.ts') }],
