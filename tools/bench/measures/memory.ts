@@ -35,7 +35,12 @@ async function visit(page: Page, route: string, pageName: string): Promise<void>
   await waitForEvent(page, 'page:afterin', 'home', back);
 }
 
-export async function measureMemory(browser: Browser, url: string, trips = 200): Promise<MemoryGrowth> {
+export async function measureMemory(
+  browser: Browser,
+  url: string,
+  trips = 200,
+  screens: readonly (readonly [string, string])[] = tripScreens,
+): Promise<MemoryGrowth> {
   const bench = await openBenchPage(browser);
   const { page, cdp } = bench;
   // Memory does not depend on the CPU's speed; the trips run at full speed.
@@ -44,13 +49,17 @@ export async function measureMemory(browser: Browser, url: string, trips = 200):
   await page.waitForSelector('.page-current[data-name="home"]');
   const reading = async () => {
     await page.waitForTimeout(300);
+    // The bench's own record of page events is not the app's memory.
+    await page.evaluate(() => {
+      (window as unknown as { __bench: { events: unknown[] } }).__bench.events.length = 0;
+    });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
     return { heapMb: value('JSHeapUsedSize') / (1024 * 1024), nodes: value('Nodes') };
   };
   const trip = async () => {
-    for (const [route, pageName] of tripScreens) await visit(page, route, pageName);
+    for (const [route, pageName] of screens) await visit(page, route, pageName);
   };
   await trip();
   const first = await reading();
