@@ -5,6 +5,7 @@ import { bottomButtonSize } from '../app/home-layout';
 import { labelsFor, languages } from '../app/label-store';
 import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../app/language';
 import { chooseLanguage } from '../app/language-menu';
+import { controlName } from '../app/control-names';
 import { homePicturePath } from '../app/language-resources';
 import { pageElement, type PageComponent } from '../app/page-kit';
 
@@ -47,7 +48,7 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
         <div class="home-header">
           <div class="home-header-label">${labels.home}</div>
           <div class="home-menu-cell">
-            <a class="home-menu-button" role="button" aria-haspopup="menu" aria-expanded="false" aria-label="Language"
+            <a class="home-menu-button" role="button" aria-haspopup="menu" aria-expanded="false" aria-label="${controlName('languageMenu')}"
               @click=${() => setMenuOpen(!menuOpen)}>
               <i class="icon material-icons md-only" aria-hidden="true">menu</i>
               <i class="icon f7-icons if-not-md" aria-hidden="true">menu</i>

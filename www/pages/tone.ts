@@ -13,9 +13,10 @@ import {
   allToneCells,
   type PlaySoundHandler,
   type ToneCell,
+  type ToneGroupKey,
   type ToneExampleItem,
 } from '../app/tones/tone-players';
-import { toneGroupTitles, toneTexts } from '../app/tones/tone-texts';
+import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../app/tones/tone-texts';
 
 export const toneTopicColour = 'rgb(111,98,99)';
 
@@ -51,19 +52,22 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     players.clear();
   });
 
-  const toneCell = (cell: ToneCell, extraClass = '') => $h`
-    <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}"
+  const groupCellName = (cell: ToneCell, group: ToneGroupKey) =>
+    code === 'EN' ? `${cell.label}, ${toneKindNames.EN[group]}` : `${cell.label}，${toneKindNames[code][group]}`;
+
+  const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
+    <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
       @click=${() => playSound(cell.handler, cell.position)}>${cell.label}</div>`;
 
-  const column = (title: string, cells: readonly ToneCell[]) => $h`
+  const column = (title: string, group: ToneGroupKey) => $h`
     <div class="tone-column">
       <div class="tone-group-title">${title}</div>
-      ${cells.map((cell) => toneCell(cell))}
+      ${toneGroupCells[group].map((cell) => toneCell(cell, groupCellName(cell, group)))}
     </div>`;
 
   const exampleItem = (item: ToneExampleItem, cell: ToneCell) => $h`
     <div class="tone-column">
-      ${toneCell(cell)}
+      ${toneCell(cell, toneExampleName(item, code))}
       ${code === 'EN' ? $h`<div class="tone-example-line">"${item.glossEN}"</div>` : ''}
       <div class="tone-example-line">${item.tone}</div>
     </div>`;
@@ -83,12 +87,12 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
           (cell) => $h`
             <div class="tone-row">
               <div class="tone-column"></div>
-              <div class="tone-column">${toneCell(cell, 'tone_col-level')}</div>
+              <div class="tone-column">${toneCell(cell, groupCellName(cell, 'grid1'), 'tone_col-level')}</div>
               <div class="tone-column"></div>
             </div>`,
         )}
-        <div class="tone-row">${column(titles.grid2Title, toneGroupCells.grid2)}${column(titles.grid3Title, toneGroupCells.grid3)}</div>
-        <div class="tone-row">${column(titles.grid4Title, toneGroupCells.grid4)}${column(titles.grid5Title, toneGroupCells.grid5)}</div>
+        <div class="tone-row">${column(titles.grid2Title, 'grid2')}${column(titles.grid3Title, 'grid3')}</div>
+        <div class="tone-row">${column(titles.grid4Title, 'grid4')}${column(titles.grid5Title, 'grid5')}</div>
         <div class="block text-block">${paragraphs($h, [texts.content2])}</div>
         ${toneExamplePairs.map(
           ([left, right], index) => $h`
