@@ -11,10 +11,6 @@ const tapHoldMs = 600;
 /** Scale change per wheel notch on a desktop. */
 const wheelStep = 1.15;
 
-export interface ChartZoom {
-  view(): ZoomView;
-}
-
 interface Gesture {
   readonly startMs: number;
   pointers: number;
@@ -33,7 +29,7 @@ export function createChartZoom(
   content: HTMLElement,
   scope: ScreenScope,
   onTap: (clientX: number, clientY: number) => void,
-): ChartZoom {
+): void {
   let view = unzoomed;
   const frameSize = (): PixelSize => ({ width: frame.clientWidth, height: frame.clientHeight });
   const framePoint = (clientX: number, clientY: number): Point => {
@@ -108,7 +104,9 @@ export function createChartZoom(
     },
     { passive: false },
   );
-  // A new window size keeps the zoom but must keep the content over the frame.
-  scope.listen(window, 'resize', () => show(clampView(view, frameSize())));
-  return { view: () => view };
+  // A new window size keeps the zoom but must keep the content over the frame (a frame without a
+  // size, in a hidden block, is left as it is).
+  scope.listen(window, 'resize', () => {
+    if (frame.clientWidth > 0) show(clampView(view, frameSize()));
+  });
 }

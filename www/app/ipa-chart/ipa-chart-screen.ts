@@ -111,6 +111,8 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
   const fitAll = () => blocks.forEach(fitBlock);
   scope.timeout(fitAll, firstFitDelayMs);
   scope.listen(window, 'resize', fitAll);
+  // Back on the chart from a screen opened from it: the size may have changed meanwhile.
+  scope.listen(pageEl, 'page:afterin', fitAll);
 
   let disposed = false;
   scope.onDispose(() => {

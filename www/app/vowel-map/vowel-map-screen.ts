@@ -48,10 +48,12 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const theImg = required<HTMLImageElement>(pageEl, '#theImg');
   const grid = required<HTMLDivElement>(pageEl, '#aBoxLayer');
 
-  const display = displaySizeFor(appWindowSize());
+  // The window as it is now, before the orientation request has turned anything.
+  const windowSize = appWindowSize();
+  const display = displaySizeFor(windowSize);
   imgDiv.style.width = `${display.width}px`;
   imgDiv.style.height = `${display.height}px`;
-  imgDiv.style.left = `${centredLeftPx(appWindowSize().width, display.width)}px`;
+  imgDiv.style.left = `${centredLeftPx(windowSize.width, display.width)}px`;
 
   const player = new LBKAudioObject(null, { attributes: { id: 'soundDiv' } });
   const playerElement = player.htmlObject as HTMLAudioElement;

@@ -1,5 +1,5 @@
 // Draws a posture of the vocal tract on a 2-D canvas: head in profile cut at the midline, face to the left.
-import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { Ctx } from '../draw/canvas-kit';
 import {
   epiglottisTip,
   glottisY,
@@ -16,7 +16,7 @@ import { type Point, point } from './geometry';
 import type { Posture } from './posture';
 import { type TractShape, tractShape } from './tract-shape';
 
-export type Ctx = SKRSContext2D;
+export type { Ctx };
 
 /** A rectangle on the canvas, in pixels. */
 export interface Box {
@@ -37,7 +37,7 @@ export interface ModelWindow {
 /** The head from the eyes to below the larynx. */
 export const wholeHead: ModelWindow = { x: 110, y: 190, width: 700, height: 760 };
 /** Lips, tongue and pharynx only, for small insets. */
-export const mouthOnly: ModelWindow = { x: 140, y: 300, width: 540, height: 420 };
+export const mouthOnly: ModelWindow = { x: 120, y: 320, width: 560, height: 400 };
 
 /** Maps model units to canvas pixels for a window shown in a box (uniform scale, centred). */
 export interface View {
@@ -67,6 +67,9 @@ export const palette = {
   lip: '#d9857c',
   fold: '#c26a60',
 } as const;
+
+/** The fill and line colours of the drawing, for palettes that must keep them exact. */
+export const drawingColours: readonly string[] = ['#ffffff', ...Object.values(palette)];
 
 function pathOf(ctx: Ctx, points: readonly Point[], close = true): void {
   ctx.beginPath();
