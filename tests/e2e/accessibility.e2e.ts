@@ -57,3 +57,46 @@ describe.each([
     expect(findings).toEqual({});
   });
 });
+
+describe('names in the current language', () => {
+  it('reads symbols, cells and controls in Traditional Chinese, and the hidden vowel buttons play', async () => {
+    await openApp(page);
+    await chooseLanguage(page, 'TC');
+    const label = (selector: string) => page.getAttribute(`${current} ${selector}`, 'aria-label');
+
+    await navigate(page, '/consonant/輔音');
+    await waitForPage(page, 'consonant');
+    expect(await label('a[data-id="020"]')).toBe('p，清雙唇塞音');
+    expect(await label('.navbar .link.back')).toBe('返回');
+
+    await navigate(page, '/tone/聲調');
+    await waitForPage(page, 'tone');
+    expect(await label('[data-player="grid11"]')).toBe('[55]，平調');
+    expect(await label('[data-player="grid41"]')).toBe('[214]，降升調');
+
+    await navigate(page, '/vowel/sound/元音');
+    await waitForPage(page, 'sound');
+    expect(await label('#imgDiv')).toBe('元音圖');
+    expect(await label('.navbar .link.back')).toBe('返回');
+    const vowelButton = `${current} .vowel-map-buttons button[data-vowel="01"]`;
+    expect(await page.textContent(vowelButton)).toBe('i，閉前不圓唇元音');
+    expect(await page.locator(`${current} .vowel-map-buttons button`).count()).toBe(24);
+    // The button is not drawn: reach it from the keyboard, as a screen reader or keyboard user would.
+    await page.focus(vowelButton);
+    await page.keyboard.press('Enter');
+    expect(await page.getAttribute(`${current} #soundDiv source`, 'src')).toMatch(/assets\/vowels\/01\.mp3$/);
+
+    await navigate(page, '/ipa/');
+    await waitForPage(page, 'ipachart');
+    const chartLink = page.locator(`${current} #TC .ipa-chart-links a`, { hasText: 'p，清雙唇塞音' });
+    await chartLink.waitFor({ state: 'attached' });
+    expect(decodeURIComponent((await chartLink.getAttribute('href')) ?? '')).toBe('/consonantContents/020/輔音');
+
+    await navigate(page, '/game/');
+    await waitForPage(page, 'game');
+    expect(await label('#gameBack')).toBe('返回');
+    const box = page.locator(`${current} #mainView [role="button"]`).first();
+    await box.waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await box.getAttribute('aria-label')).toMatch(/^\S+，[清濁]\S+音$/u);
+  });
+});
