@@ -38,8 +38,10 @@ export const consonantPictureColours: readonly string[] = [...drawingColours, ai
 export function airwayMiddle(posture: Posture): Point[] {
   const shape = tractShape(posture);
   const points: Point[] = [point(614, 880), point(614, glottisY), point(613, 700)];
+  // The tongue's front face counts too: past a raised tip the air runs down in front of it.
+  const tongueLine = [...shape.tongueFront, ...shape.tongueSurface.slice(1)];
   for (let degrees = 50; degrees >= -178; degrees -= 8) {
-    const tongue = castRay(posture.body, degrees, shape.tongueSurface);
+    const tongue = castRay(posture.body, degrees, tongueLine);
     const wall = wallDistance(posture.body, degrees, upperWall(posture.velumLowering));
     if (!tongue || !Number.isFinite(wall) || wall < tongue.distance) continue;
     const reach = (tongue.distance + wall) / 2;

@@ -15,8 +15,8 @@ const repoRoot = resolve(import.meta.dirname, '../../../..');
 /** Review images, not shipped. */
 export const contactSheetFolder = join(repoRoot, '.cache/contact-sheets');
 
-/** Consonants per worker job: small jobs keep all threads busy to the end. */
-const consonantsPerJob = 4;
+/** Consonants per worker job: about one job per thread, since starting a thread costs about a second. */
+const consonantsPerJob = 8;
 
 export default defineGenerator({
   name: 'consonant-pictures',

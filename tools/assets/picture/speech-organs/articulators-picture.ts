@@ -24,7 +24,7 @@ export const restingPosture: Posture = {
   glottis: 'open',
 };
 
-const leftOrgans: readonly OrganName[] = ['nasalCavity', 'upperLip', 'teeth', 'alveolarRidge', 'oralCavity', 'tip', 'blade', 'lowerLip', 'jaw'];
+const leftOrgans: readonly OrganName[] = ['upperLip', 'teeth', 'alveolarRidge', 'oralCavity', 'tip', 'blade', 'lowerLip', 'jaw'];
 const rightOrgans: readonly OrganName[] = ['hardPalate', 'velum', 'front', 'uvula', 'back', 'pharynx', 'root', 'epiglottis', 'larynx', 'vocalFolds'];
 
 export function drawArticulatorsPicture(language: LanguageCode): Buffer {
@@ -36,7 +36,12 @@ export function drawArticulatorsPicture(language: LanguageCode): Buffer {
   const points = organPoints(restingPosture);
   ctx.font = textFont(language, 22);
   const column = (organs: readonly OrganName[]) => organs.map((organ) => ({ text: organWords[organ][language], target: view.toCanvas(points[organ]) }));
-  drawLabelColumn(ctx, column(leftOrgans), 'left', 236, 96, articulatorsHeightPx - 20, 34, '#1d1d1d');
-  drawLabelColumn(ctx, column(rightOrgans), 'right', 850, 96, articulatorsHeightPx - 20, 34, '#1d1d1d');
+  drawLabelColumn(ctx, column(leftOrgans), 'left', 236, 96, articulatorsHeightPx - 20, 34, '#1d1d1d', 0.35);
+  // The nasal cavity is wide enough to carry its own name.
+  const nasal = view.toCanvas(points.nasalCavity);
+  const nasalWord = organWords.nasalCavity[language];
+  ctx.fillStyle = '#1d1d1d';
+  ctx.fillText(nasalWord, nasal.x - ctx.measureText(nasalWord).width / 2, nasal.y + 8);
+  drawLabelColumn(ctx, column(rightOrgans), 'right', 850, 96, articulatorsHeightPx - 20, 34, '#1d1d1d', 0.1);
   return encodePalettePng(ctx.getImageData(0, 0, articulatorsWidthPx, articulatorsHeightPx).data, articulatorsWidthPx, articulatorsHeightPx, 96, [...drawingColours, '#1d1d1d']);
 }

@@ -34,8 +34,11 @@ export function drawLabelColumn(
   bottom: number,
   gap: number,
   colour: string,
+  slope = 0,
 ): void {
-  const heights = spreadHeights(labels.map((l) => l.target.y + 5), gap, top, bottom);
+  // With a slope, labels for far targets sit lower, so that crowded leaders slant alike and do not cross.
+  const wanted = labels.map((l) => l.target.y + 5 + slope * Math.abs(l.target.x - x));
+  const heights = spreadHeights(wanted, gap, top, bottom);
   labels.forEach((label, i) => {
     const width = ctx.measureText(label.text).width;
     const textX = side === 'left' ? x - width : x;
