@@ -34,6 +34,14 @@ const screens: readonly (readonly [url: string, name: string])[] = [
 
 const current = '.view-main .page-current';
 
+/** Ids that occur more than once within the current page (lookups inside a page rely on them being unique). */
+function duplicateIds(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const ids = [...document.querySelector(selector)!.querySelectorAll('[id]')].map((element) => element.id);
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))].map((id) => `duplicate id: ${id}`);
+  }, current);
+}
+
 describe.each([
   ['EN', 'en'],
   ['TC', 'zh-Hant'],
@@ -45,7 +53,7 @@ describe.each([
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     const findings: Record<string, string[]> = {};
     const scan = async (name: string) => {
-      const found = await seriousAccessibilityFindings(page, current);
+      const found = [...(await seriousAccessibilityFindings(page, current)), ...(await duplicateIds(page))];
       if (found.length > 0) findings[name] = found;
     };
     await scan('home');
@@ -62,6 +70,10 @@ describe('names in the current language', () => {
   it('reads symbols, cells and controls in Traditional Chinese, and the hidden vowel buttons play', async () => {
     await openApp(page);
     await chooseLanguage(page, 'TC');
+    expect(await page.getAttribute(`${current} .home-menu-button`, 'aria-label')).toBe('語言');
+    await page.tap(`${current} .home-menu-button`);
+    expect(await seriousAccessibilityFindings(page, current)).toEqual([]);
+    await page.tap(`${current} .home-menu-button`);
     const label = (selector: string) => page.getAttribute(`${current} ${selector}`, 'aria-label');
 
     await navigate(page, '/consonant/輔音');
@@ -73,6 +85,9 @@ describe('names in the current language', () => {
     await waitForPage(page, 'tone');
     expect(await label('[data-player="grid11"]')).toBe('[55]，平調');
     expect(await label('[data-player="grid41"]')).toBe('[214]，降升調');
+    await page.focus(`${current} [data-player="grid11"]`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((selector) => document.querySelector<HTMLAudioElement>(selector)?.paused === false, `${current} #grid11`);
 
     await navigate(page, '/vowel/sound/元音');
     await waitForPage(page, 'sound');
@@ -98,5 +113,6 @@ describe('names in the current language', () => {
     const box = page.locator(`${current} #mainView [role="button"]`).first();
     await box.waitFor({ state: 'attached', timeout: 20_000 });
     expect(await box.getAttribute('aria-label')).toMatch(/^\S+，[清濁]\S+音$/u);
+    expect(await seriousAccessibilityFindings(page, current)).toEqual([]);
   });
 });

@@ -12,6 +12,15 @@ export const controlNames = {
   vowelList: { EN: 'Play a vowel', TC: '播放元音', SC: '播放元音' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
+/** A keydown handler that lets Enter and Space press a control that is not a native button. */
+export function pressedByKey(press: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    press();
+  };
+}
+
 /** The control's name in the current language. */
 export function controlName(control: keyof typeof controlNames): string {
   return byLanguage(controlNames[control]);

@@ -2,6 +2,7 @@
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../app/language';
 import { chartPicturePath } from '../app/language-resources';
+import { pressedByKey } from '../app/control-names';
 import { LBKAudioObject } from '../app/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../app/page-kit';
 import {
@@ -57,7 +58,8 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
     <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
-      @click=${() => playSound(cell.handler, cell.position)}>${cell.label}</div>`;
+      @click=${() => playSound(cell.handler, cell.position)}
+      @keydown=${pressedByKey(() => playSound(cell.handler, cell.position))}>${cell.label}</div>`;
 
   const column = (title: string, group: ToneGroupKey) => $h`
     <div class="tone-column">
