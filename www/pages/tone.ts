@@ -3,6 +3,8 @@
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../app/language';
 import { chartPicturePath } from '../app/language-resources';
 import { pressedByKey } from '../app/control-names';
+import { symbolLabel } from '../app/consonant-names';
+import { pictureDescription } from '../app/picture-descriptions';
 import { LBKAudioObject } from '../app/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../app/page-kit';
 import {
@@ -53,8 +55,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     players.clear();
   });
 
-  const groupCellName = (cell: ToneCell, group: ToneGroupKey) =>
-    code === 'EN' ? `${cell.label}, ${toneKindNames.EN[group]}` : `${cell.label}，${toneKindNames[code][group]}`;
+  const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
 
   const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
     <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
@@ -78,7 +79,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     <div class="page" data-name="tone">
       ${titleBar($h, { colour: toneTopicColour, title: props.title })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
-        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="" />
+        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">
           <div class="tone-column"></div>

@@ -1,5 +1,6 @@
 // The tone screen's texts: the three explanations and the group titles, per language.
 // The Simplified texts are the Traditional ones in simplified characters.
+import { symbolLabel } from '../consonant-names';
 import type { LanguageCode } from '../language';
 import type { ToneExampleItem, ToneGroupKey } from './tone-players';
 
@@ -35,8 +36,8 @@ export const toneKindNames: Readonly<Record<LanguageCode, Readonly<Record<ToneGr
 export function toneExampleName(item: ToneExampleItem, code: LanguageCode): string {
   const characters = item.title.split(' / ');
   const character = code === 'SC' ? characters[characters.length - 1] : characters[0];
-  if (code === 'EN') return `${character}, [fʌn] on tone ${item.tone}, "${item.glossEN}"`;
-  return `${character}，[fʌn]，${item.tone}${code === 'SC' ? '调' : '調'}`;
+  const name = code === 'EN' ? `[fʌn] on tone ${item.tone}, "${item.glossEN}"` : `[fʌn]，${item.tone}${code === 'SC' ? '调' : '調'}`;
+  return symbolLabel(character, name, code);
 }
 
 const ipa = (text: string) => `<span class="ipa">${text}</span>`;
