@@ -24,7 +24,7 @@ async function openChart(code: Code) {
   }, blocks[code]);
 }
 
-/** The viewport point of a region's centre, from the region file and the picture's box on screen (zoom included). */
+/** The viewport point of a region's centre, from the region file and the picture as laid out. */
 function regionCentre(code: Code, target: string): Promise<Point> {
   return session.page.evaluate(
     async ([language, picture, wanted]) => {
@@ -33,12 +33,16 @@ function regionCentre(code: Code, target: string): Promise<Point> {
         { target: string; rect: number[] }[]
       >;
       const [left, top, right, bottom] = regions[language].find((r) => r.target === wanted)!.rect;
+      // A probe inside the zoomed content reports where the browser shows that spot of the picture.
       const img = document.querySelector<HTMLImageElement>(`.page-current #${picture}`)!;
-      const box = img.getBoundingClientRect();
-      return {
-        x: box.left + (((left + right) / 2) * box.width) / img.naturalWidth,
-        y: box.top + (((top + bottom) / 2) * box.height) / img.naturalHeight,
-      };
+      const probe = document.createElement('div');
+      const x = (((left + right) / 2) * img.offsetWidth) / img.naturalWidth;
+      const y = (((top + bottom) / 2) * img.offsetHeight) / img.naturalHeight;
+      probe.style.cssText = `position:absolute;width:0;height:0;left:${x}px;top:${y}px`;
+      img.parentElement!.append(probe);
+      const at = probe.getBoundingClientRect();
+      probe.remove();
+      return { x: at.left, y: at.top };
     },
     [code, blocks[code][0], target] as const,
   );
@@ -160,6 +164,22 @@ describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
     await tapAt(session.cdp, { x: box.x + 4, y: box.y + box.height - 4 });
     await session.page.waitForTimeout(600);
     expect(await session.page.locator('.view-main .page-current').getAttribute('data-name')).toBe('ipachart');
+  });
+});
+
+describe('IPA chart held sideways', () => {
+  it('opens regions from taps and zooms about the held finger while the app is turned', async () => {
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await openChart('EN');
+    await tapAt(session.cdp, await regionCentre('EN', '0621'));
+    await expectOpened('EN', '0621');
+    await goBackToChart();
+    const before = await regionCentre('EN', '020');
+    await pinchHolding(before, await frameCentre('EN'), true);
+    const after = await regionCentre('EN', '020');
+    expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeLessThan(3);
+    await tapAt(session.cdp, after);
+    await expectOpened('EN', '020');
   });
 });
 

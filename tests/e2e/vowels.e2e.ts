@@ -22,17 +22,22 @@ async function openSoundMap(title = 'Vowels'): Promise<void> {
   await waitForPage(session.page, 'sound');
 }
 
-/** The viewport point of a cell's centre, from the picture's current size and the window's scroll. */
+/**
+ * The viewport point of a cell's centre: a probe placed at that spot inside the picture window
+ * reports where the browser shows it (scroll and any turn of the document included).
+ */
 function cellCentre(row: number, column: number): Promise<Point> {
   return session.page.evaluate(
     ([r, c]) => {
       const root = document.querySelector('.page-current[data-name="sound"]')!;
       const win = root.querySelector<HTMLElement>('#imgDiv')!;
       const img = root.querySelector<HTMLElement>('#theImg')!;
-      const rect = win.getBoundingClientRect();
-      const boxW = parseFloat(img.style.width) / 70;
-      const boxH = parseFloat(img.style.height) / 55;
-      return { x: rect.left + (c + 0.5) * boxW - win.scrollLeft, y: rect.top + (r + 0.5) * boxH - win.scrollTop };
+      const probe = document.createElement('div');
+      probe.style.cssText = `position:absolute;width:0;height:0;left:${((c + 0.5) * parseFloat(img.style.width)) / 70}px;top:${((r + 0.5) * parseFloat(img.style.height)) / 55}px`;
+      win.append(probe);
+      const at = probe.getBoundingClientRect();
+      probe.remove();
+      return { x: at.left, y: at.top };
     },
     [row, column] as const,
   );
@@ -96,6 +101,16 @@ describe('vowel sound map', () => {
     await tapAt(session.cdp, await cellCentre(row, column));
     await waitForPlaying(`assets/vowels/${display}.mp3`);
     expect(await mapState()).toMatchObject({ picture: `assets/vowels/${display}.png`, sound: `assets/vowels/${display}.mp3` });
+  });
+
+  it('finds the right cell on a phone held sideways, where the whole app is turned a quarter turn', async () => {
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await openSoundMap();
+    await tapAt(session.cdp, await cellCentre(31, 29));
+    await waitForPlaying('assets/vowels/24.mp3');
+    await tapAt(session.cdp, await cellCentre(16, 50));
+    await waitForPlaying('assets/vowels/20.mp3');
+    expect((await mapState()).picture).toBe('assets/vowels/20.png');
   });
 
   it('leaves everything as it was for a tap outside every vowel', async () => {

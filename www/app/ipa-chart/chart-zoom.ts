@@ -1,6 +1,7 @@
 // The IPA chart's pinch zoom container: two fingers scale and pan the chart (the wheel on a desktop),
 // one finger pans a zoomed chart, and a short press without movement is a tap at that point.
 // The content is moved by a CSS transform, so whatever lies inside it stays attached at every zoom.
+import { documentPoint, documentRect } from '../document-point';
 import type { PixelSize } from '../pixel-size';
 import type { ScreenScope } from '../screen-scope';
 import { clampView, panView, pinchView, unzoomed, type Point, type ZoomView } from './zoom-view';
@@ -32,9 +33,11 @@ export function createChartZoom(
 ): void {
   let view = unzoomed;
   const frameSize = (): PixelSize => ({ width: frame.clientWidth, height: frame.clientHeight });
+  // In the frame's own layout coordinates, so that a chart held sideways still follows the fingers.
   const framePoint = (clientX: number, clientY: number): Point => {
-    const box = frame.getBoundingClientRect();
-    return { x: clientX - box.left, y: clientY - box.top };
+    const box = documentRect(frame);
+    const at = documentPoint(clientX, clientY);
+    return { x: at.x - box.left, y: at.y - box.top };
   };
   const show = (next: ZoomView): void => {
     view = next;

@@ -3,6 +3,7 @@
 import { appWindowSize } from '../app-window';
 import { controlName } from '../control-names';
 import { symbolLabel } from '../consonant-names';
+import { documentPoint, documentRect } from '../document-point';
 import { currentLanguageCode } from '../language';
 import { firstVowelDisplay, recordedArr, vowelName } from '../vowel-inventory';
 import { showLanguageBlock } from '../language-resources';
@@ -94,10 +95,8 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   imgDiv.after(vowelButtons(playVowel));
 
   const cellUnder = (clientX: number, clientY: number): GridCell | undefined => {
-    const point = contentPoint(clientX, clientY, imgDiv.getBoundingClientRect(), {
-      left: imgDiv.scrollLeft,
-      top: imgDiv.scrollTop,
-    });
+    const at = documentPoint(clientX, clientY);
+    const point = contentPoint(at.x, at.y, documentRect(imgDiv), { left: imgDiv.scrollLeft, top: imgDiv.scrollTop });
     return cellAtPoint(point.x, point.y, state.picture);
   };
 
