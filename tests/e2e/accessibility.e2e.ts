@@ -106,6 +106,9 @@ describe('names in the current language', () => {
     const chartLink = page.locator(`${current} #TC .ipa-chart-links a`, { hasText: 'p，清雙唇塞音' });
     await chartLink.waitFor({ state: 'attached' });
     expect(decodeURIComponent((await chartLink.getAttribute('href')) ?? '')).toBe('/consonantContents/020/輔音');
+    await chartLink.focus();
+    await page.keyboard.press('Enter');
+    await waitForPage(page, 'consonantcontent');
 
     await navigate(page, '/game/');
     await waitForPage(page, 'game');
