@@ -163,12 +163,13 @@ function pagePoints(touches: TouchList): { pageX: number; pageY: number }[] {
 function vowelButtons(playVowel: (display: string) => void): HTMLElement {
   const code = currentLanguageCode();
   const list = document.createElement('div');
-  list.className = 'vowel-map-buttons visually-hidden';
+  list.className = 'vowel-map-buttons';
   list.setAttribute('role', 'group');
   list.setAttribute('aria-label', controlName('vowelList'));
   for (const vowel of recordedArr) {
     const button = document.createElement('button');
     button.type = 'button';
+    button.className = 'visually-hidden';
     button.dataset.vowel = vowel.display;
     button.textContent = symbolLabel(vowel.symbol, vowelName(vowel, code), code);
     button.addEventListener('click', () => playVowel(vowel.display));
