@@ -1,4 +1,7 @@
 // One answer box: made with its round, waits out its start delay, falls, and is pressed or floored.
+import { consonantLabel } from '../consonant-names';
+import { consonants } from '../consonant-inventory';
+import { currentLanguageCode } from '../language';
 import { phonetics, symbols } from './answer-pools';
 import { DELAY_POLL_PERIOD_MS } from './game-constants';
 import type { GameHost } from './game-host';
@@ -6,6 +9,17 @@ import type { BoxView } from './game-screen';
 import type { Cancel } from './game-timers';
 import type { LevelRule } from './level-rules';
 import type { Round } from './round';
+
+/**
+ * What a screen reader says for a box: what the box shows, with the consonant's name where that does
+ * not give the round away. On level 2 the round gives the description, so a symbol box is named by
+ * its symbol alone.
+ */
+export function boxLabel(rule: LevelRule, anspic: number): string {
+  if (rule.boxShows === 'description') return phonetics[anspic];
+  if (rule.answerBy === 'description') return symbols[anspic];
+  return consonantLabel(consonants[anspic].id, currentLanguageCode());
+}
 
 export class Box {
   isRight = false;
@@ -29,6 +43,7 @@ export class Box {
     this.htmlObject = game.screen.makeBox({
       boxClass: rule.boxClass,
       text: rule.boxShows === 'symbol' ? symbols[anspic] : phonetics[anspic],
+      label: boxLabel(rule, anspic),
       leftPx: left,
       topPx: this.top,
       onPress: () => this.touch(),
