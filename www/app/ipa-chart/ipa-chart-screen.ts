@@ -3,6 +3,7 @@
 // the window changes size), and a tap opening the region under it through the router.
 import type { Router } from 'framework7/types';
 import type { LanguageCode } from '../language';
+import { reportLoadFailure } from '../load-failure';
 import type { ScreenScope } from '../screen-scope';
 import type { ChartRegion, ChartRegions } from './chart-regions';
 import { loadChartRegions } from './chart-region-loader';
@@ -103,6 +104,9 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
         fitBlock(block);
       }
     },
-    (error: unknown) => console.log('IPA chart regions', error),
+    // Without its regions the chart cannot open anything: say so rather than ignore the taps.
+    (error: unknown) => {
+      if (!disposed) reportLoadFailure(router.app, 'IPA chart regions', error);
+    },
   );
 }
