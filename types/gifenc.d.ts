@@ -1,6 +1,7 @@
 // gifenc ships without types; this covers the part the picture generators use.
 declare module 'gifenc' {
   type Palette = number[][];
+  type Format = 'rgb565' | 'rgb444' | 'rgba4444';
   interface Encoder {
     writeFrame(
       index: Uint8Array,
@@ -11,10 +12,7 @@ declare module 'gifenc' {
     finish(): void;
     bytes(): Uint8Array;
   }
-  const gifenc: {
-    GIFEncoder(options?: { auto?: boolean }): Encoder;
-    quantize(rgba: Uint8Array | Uint8ClampedArray, maxColours: number, options?: { format?: 'rgb565' | 'rgb444' | 'rgba4444' }): Palette;
-    applyPalette(rgba: Uint8Array | Uint8ClampedArray, palette: Palette, format?: 'rgb565' | 'rgb444' | 'rgba4444'): Uint8Array;
-  };
-  export default gifenc;
+  export function GIFEncoder(options?: { auto?: boolean }): Encoder;
+  export function quantize(rgba: Uint8Array | Uint8ClampedArray, maxColours: number, options?: { format?: Format }): Palette;
+  export function applyPalette(rgba: Uint8Array | Uint8ClampedArray, palette: Palette, format?: Format): Uint8Array;
 }

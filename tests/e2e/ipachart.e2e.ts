@@ -1,39 +1,22 @@
 // The IPA chart on a phone, in each language: taps at region centres open the consonant and vowel
 // screens through the router, unzoomed and after a two-finger pinch; back shows the chart as it was left.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
-import { serveMissingMedia } from './support/fallback-media';
+import { describe, expect, it } from 'vitest';
+import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/language';
-import { pinch, tapAt, touchSession, type Point } from './support/touch';
+import { pinch, tapAt, type Point } from './support/touch';
+import { useScreenSession } from './support/screen-session';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let cdp: CDPSession;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser.close());
-beforeEach(async () => {
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-  await serveMissingMedia(page);
-  cdp = await touchSession(page);
-  await openApp(page);
-});
-afterEach(async () => context.close());
+const session = useScreenSession();
 
 const blocks = { EN: ['imgInPopUp', 'Map'], SC: ['imgInPopUp2', 'Map2'], TC: ['imgInPopUp3', 'Map3'] } as const;
 type Code = keyof typeof blocks;
 
 /** Opens the chart and waits until the visible block's regions have been fitted to its picture. */
 async function openChart(code: Code) {
-  if (code !== 'EN') await chooseLanguage(page, code);
-  await navigate(page, '/ipa/');
-  await waitForPage(page, 'ipachart');
-  await page.waitForFunction(([picture, map]) => {
+  if (code !== 'EN') await chooseLanguage(session.page, code);
+  await navigate(session.page, '/ipa/');
+  await waitForPage(session.page, 'ipachart');
+  await session.page.waitForFunction(([picture, map]) => {
     const root = document.querySelector('.page-current[data-name="ipachart"]')!;
     const img = root.querySelector<HTMLImageElement>(`#${picture}`)!;
     const first = root.querySelector(`#${map} area`)?.getAttribute('coords');
@@ -41,28 +24,32 @@ async function openChart(code: Code) {
   }, blocks[code]);
 }
 
-/** The viewport point of a region's centre, from the region file and the picture's box on screen (zoom included). */
+/** The viewport point of a region's centre, from the region file and the picture as laid out. */
 function regionCentre(code: Code, target: string): Promise<Point> {
-  return page.evaluate(
+  return session.page.evaluate(
     async ([language, picture, wanted]) => {
       const regions = (await (await fetch('app/data/ipachart-regions.json')).json()) as Record<
         string,
         { target: string; rect: number[] }[]
       >;
       const [left, top, right, bottom] = regions[language].find((r) => r.target === wanted)!.rect;
+      // A probe inside the zoomed content reports where the browser shows that spot of the picture.
       const img = document.querySelector<HTMLImageElement>(`.page-current #${picture}`)!;
-      const box = img.getBoundingClientRect();
-      return {
-        x: box.left + (((left + right) / 2) * box.width) / img.naturalWidth,
-        y: box.top + (((top + bottom) / 2) * box.height) / img.naturalHeight,
-      };
+      const probe = document.createElement('div');
+      const x = (((left + right) / 2) * img.offsetWidth) / img.naturalWidth;
+      const y = (((top + bottom) / 2) * img.offsetHeight) / img.naturalHeight;
+      probe.style.cssText = `position:absolute;width:0;height:0;left:${x}px;top:${y}px`;
+      img.parentElement!.append(probe);
+      const at = probe.getBoundingClientRect();
+      probe.remove();
+      return { x: at.left, y: at.top };
     },
     [code, blocks[code][0], target] as const,
   );
 }
 
 function zoomTransform(code: Code) {
-  return page.evaluate((picture) => {
+  return session.page.evaluate((picture) => {
     const img = document.querySelector(`.page-current #${picture}`)!;
     return (img.closest('.ipa-zoom-content') as HTMLElement).style.transform;
   }, blocks[code][0]);
@@ -70,7 +57,7 @@ function zoomTransform(code: Code) {
 
 /** The centre of the visible chart's frame, in viewport px. */
 async function frameCentre(code: Code): Promise<Point> {
-  const box = (await page.locator(`.page-current #${code} .ipa-zoom-frame`).boundingBox())!;
+  const box = (await session.page.locator(`.page-current #${code} .ipa-zoom-frame`).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -85,7 +72,7 @@ function pinchHolding(fixed: Point, towards: Point, zoomIn: boolean) {
     y: fixed.y + ((towards.y - fixed.y) / length) * d,
   });
   const [from, to] = zoomIn ? [50, 110] : [110, 50];
-  return pinch(cdp, [fixed, along(from)], [fixed, along(to)]);
+  return pinch(session.cdp, [fixed, along(from)], [fixed, along(to)]);
 }
 
 const consonantTitle: Record<Code, string> = { EN: 'consonant', TC: '輔音', SC: '辅音' };
@@ -94,37 +81,37 @@ const targets = ['020', '0212', '0621', 'vowel'] as const;
 
 async function expectOpened(code: Code, target: (typeof targets)[number]) {
   if (target === 'vowel') {
-    await waitForPage(page, 'vowel');
-    expect(await currentTitle(page)).toBe(vowelTitle[code]);
+    await waitForPage(session.page, 'vowel');
+    expect(await currentTitle(session.page)).toBe(vowelTitle[code]);
   } else {
-    await waitForPage(page, 'consonantcontent');
-    expect(await currentTitle(page)).toBe(consonantTitle[code]);
-    expect(await page.evaluate(() => window.app?.views.main.router.currentRoute.params.id)).toBe(target);
+    await waitForPage(session.page, 'consonantcontent');
+    expect(await currentTitle(session.page)).toBe(consonantTitle[code]);
+    expect(await session.page.evaluate(() => window.app?.views.main.router.currentRoute.params.id)).toBe(target);
   }
 }
 
 async function goBackToChart() {
-  await page.tap('.page-current .navbar .link.back');
-  await waitForPage(page, 'ipachart');
+  await session.page.tap('.page-current .navbar .link.back');
+  await waitForPage(session.page, 'ipachart');
 }
 
 describe('IPA chart fitting', () => {
   it('fits the regions when a picture loads late and again when the window changes size', async () => {
     // The English picture arrives well after the first fitting (1000 ms after set-up) has run.
-    await page.route(/assets\/data\/ipachart\.png$/, async (route) => {
+    await session.page.route(/assets\/data\/ipachart\.png$/, async (route) => {
       await new Promise((done) => setTimeout(done, 1800));
       await route.fallback();
     });
     await openChart('EN');
-    await tapAt(cdp, await regionCentre('EN', '0212'));
+    await tapAt(session.cdp, await regionCentre('EN', '0212'));
     await expectOpened('EN', '0212');
     await goBackToChart();
 
-    const coords = () => page.locator('.page-current #Map area').first().getAttribute('coords');
+    const coords = () => session.page.locator('.page-current #Map area').first().getAttribute('coords');
     const narrow = await coords();
-    await page.setViewportSize({ width: 600, height: 844 });
+    await session.page.setViewportSize({ width: 600, height: 844 });
     await expect.poll(coords).not.toBe(narrow);
-    await tapAt(cdp, await regionCentre('EN', 'vowel'));
+    await tapAt(session.cdp, await regionCentre('EN', 'vowel'));
     await expectOpened('EN', 'vowel');
   });
 });
@@ -132,7 +119,7 @@ describe('IPA chart fitting', () => {
 describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
   it('shows only its own block, with the picture of the language', async () => {
     await openChart(code);
-    const visible = await page.evaluate(() =>
+    const visible = await session.page.evaluate(() =>
       ['EN', 'SC', 'TC'].map((id) => {
         const block = document.querySelector<HTMLElement>(`.page-current #${id}`)!;
         return [id, block.style.display !== 'none', block.querySelectorAll('area').length];
@@ -148,7 +135,7 @@ describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
   it('opens 020, 0212, 0621 and the vowel chart from taps at their centres, unzoomed and zoomed', async () => {
     await openChart(code);
     for (const target of targets) {
-      await tapAt(cdp, await regionCentre(code, target));
+      await tapAt(session.cdp, await regionCentre(code, target));
       await expectOpened(code, target);
       await goBackToChart();
     }
@@ -161,7 +148,7 @@ describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
       // The region stayed under the held finger while the chart grew around it.
       const at = await regionCentre(code, target);
       expect(Math.hypot(at.x - before.x, at.y - before.y)).toBeLessThan(3);
-      await tapAt(cdp, at);
+      await tapAt(session.cdp, at);
       await expectOpened(code, target);
       await goBackToChart();
       expect(await zoomTransform(code)).toBe(zoomed);
@@ -172,10 +159,41 @@ describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
 
   it('does nothing for a tap outside every region', async () => {
     await openChart(code);
-    const box = (await page.locator(`.page-current #${blocks[code][0]}`).boundingBox())!;
+    const box = (await session.page.locator(`.page-current #${blocks[code][0]}`).boundingBox())!;
     // The bottom-left corner of the chart holds no consonant cell and no vowel chart.
-    await tapAt(cdp, { x: box.x + 4, y: box.y + box.height - 4 });
-    await page.waitForTimeout(600);
-    expect(await page.locator('.view-main .page-current').getAttribute('data-name')).toBe('ipachart');
+    await tapAt(session.cdp, { x: box.x + 4, y: box.y + box.height - 4 });
+    await session.page.waitForTimeout(600);
+    expect(await session.page.locator('.view-main .page-current').getAttribute('data-name')).toBe('ipachart');
+  });
+});
+
+describe('IPA chart held sideways', () => {
+  it('opens regions from taps and zooms about the held finger while the app is turned', async () => {
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await openChart('EN');
+    await tapAt(session.cdp, await regionCentre('EN', '0621'));
+    await expectOpened('EN', '0621');
+    await goBackToChart();
+    const before = await regionCentre('EN', '020');
+    await pinchHolding(before, await frameCentre('EN'), true);
+    const after = await regionCentre('EN', '020');
+    expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeLessThan(3);
+    await tapAt(session.cdp, after);
+    await expectOpened('EN', '020');
+  });
+});
+
+describe('articulator screen', () => {
+  it('shows the picture of the language, which a pinch does not zoom', async () => {
+    await chooseLanguage(session.page, 'SC');
+    await navigate(session.page, `/articulator/${encodeURIComponent('发音器官')}`);
+    await waitForPage(session.page, 'articulator');
+    expect(await currentTitle(session.page)).toBe('发音器官');
+    const picture = session.page.locator('.page-current #imgInPopUp');
+    expect(await picture.getAttribute('src')).toBe('assets/data/SC/articulators.png');
+    const before = (await picture.boundingBox())!;
+    const centre = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+    await pinchHolding(centre, { x: centre.x + 100, y: centre.y + 60 }, true);
+    expect(await picture.boundingBox()).toEqual(before);
   });
 });

@@ -1,52 +1,35 @@
 // The tone screen on a phone: each cell plays its own file, a playing cell is not restarted, an ended
 // one plays again, two cells sound together; the Chinese screens show the examples without glosses.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
-import { serveMissingMedia } from './support/fallback-media';
+import { describe, expect, it } from 'vitest';
+import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/language';
-import { tapAt, touchSession } from './support/touch';
+import { tapAt } from './support/touch';
+import { useScreenSession } from './support/screen-session';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let cdp: CDPSession;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser.close());
-beforeEach(async () => {
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-  await serveMissingMedia(page);
-  cdp = await touchSession(page);
-  await openApp(page);
-});
-afterEach(async () => context.close());
+const session = useScreenSession();
 
 async function openTones(title = 'Tones') {
-  await navigate(page, `/tone/${encodeURIComponent(title)}`);
-  await waitForPage(page, 'tone');
+  await navigate(session.page, `/tone/${encodeURIComponent(title)}`);
+  await waitForPage(session.page, 'tone');
 }
 
 /** Taps the cell with this label, scrolled into view first, with a real finger. */
 async function tapCell(label: string) {
-  const cell = page.locator('.page-current .tone_col', { hasText: label }).first();
+  const cell = session.page.locator('.page-current .tone_col', { hasText: label }).first();
   await cell.scrollIntoViewIfNeeded();
   const box = (await cell.boundingBox())!;
-  await tapAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await tapAt(session.cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 function player(id: string) {
-  return page.evaluate((playerId) => {
+  return session.page.evaluate((playerId) => {
     const audio = document.querySelector<HTMLAudioElement>(`.page-current audio#${playerId}`);
     return audio && { src: audio.currentSrc, paused: audio.paused, ended: audio.ended, time: audio.currentTime };
   }, id);
 }
 
 function waitForPlaying(id: string) {
-  return page.waitForFunction((playerId) => {
+  return session.page.waitForFunction((playerId) => {
     const audio = document.querySelector<HTMLAudioElement>(`.page-current audio#${playerId}`);
     return !!audio && !audio.paused && audio.currentTime > 0;
   }, id);
@@ -69,7 +52,7 @@ describe('tone screen', () => {
     await openTones();
     await tapCell('[55]');
     await waitForPlaying('grid11');
-    await page.waitForTimeout(150);
+    await session.page.waitForTimeout(150);
     const before = (await player('grid11'))!.time;
     await tapCell('[55]');
     expect((await player('grid11'))!.time).toBeGreaterThanOrEqual(before);
@@ -78,7 +61,7 @@ describe('tone screen', () => {
     await waitForPlaying('grid22');
     expect((await player('grid11'))!.paused).toBe(false);
 
-    await page.waitForFunction(() => document.querySelector<HTMLAudioElement>('.page-current audio#grid11')?.ended, null, {
+    await session.page.waitForFunction(() => document.querySelector<HTMLAudioElement>('.page-current audio#grid11')?.ended, null, {
       timeout: 15_000,
     });
     await tapCell('[55]');
@@ -87,29 +70,29 @@ describe('tone screen', () => {
 
   it('shows titles, labels and glosses in English', async () => {
     await openTones();
-    const lines = await page.locator('.page-current .tone-example-line').allTextContents();
+    const lines = await session.page.locator('.page-current .tone-example-line').allTextContents();
     expect(lines.slice(0, 4)).toEqual(['"colorful"', '[55]', '"grave"', '[21]']);
-    expect(await page.locator('.page-current .tone-group-title').allTextContents()).toEqual([
+    expect(await session.page.locator('.page-current .tone-group-title').allTextContents()).toEqual([
       'Level tones',
       'Rising tones',
       'Falling tones',
       'Concave tones',
       'Convex tones',
     ]);
-    expect(await currentTitle(page)).toBe('Tones');
+    expect(await currentTitle(session.page)).toBe('Tones');
   });
 
   it.each([
     ['TC', '音調', 'assets/data/TC/tones.png', '降升調'],
     ['SC', '音调', 'assets/data/SC/tones.png', '降升调'],
   ] as const)('in %s shows the picture and the examples without glosses', async (code, title, picture, concave) => {
-    await chooseLanguage(page, code);
+    await chooseLanguage(session.page, code);
     await openTones(title);
-    expect(await page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe(picture);
-    expect(await page.locator('.page-current .tone-example-line').allTextContents()).toEqual([
+    expect(await session.page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe(picture);
+    expect(await session.page.locator('.page-current .tone-example-line').allTextContents()).toEqual([
       '[55]', '[21]', '[35]', '[13]', '[33]', '[22]',
     ]);
-    expect(await page.locator('.page-current .tone-group-title').nth(3).textContent()).toBe(concave);
+    expect(await session.page.locator('.page-current .tone-group-title').nth(3).textContent()).toBe(concave);
     await tapCell('墳 / 坟');
     await waitForPlaying('grid611');
   });

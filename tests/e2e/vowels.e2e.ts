@@ -1,60 +1,50 @@
 // The vowel chart and the vowel sound map on a phone, with real touch input: taps on a vowel's
 // cells show its picture and play its recording, a two-finger pinch rescales picture and grid together.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
-import { serveMissingMedia } from './support/fallback-media';
-import { fingersAround, pinch, tapAt, touchSession, type Point } from './support/touch';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { currentTitle, navigate, waitForPage } from './support/browser';
+import { chooseLanguage } from './support/language';
+import { useScreenSession } from './support/screen-session';
+import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let cdp: CDPSession;
-let consoleLines: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser.close());
-afterEach(async () => context.close());
-
-beforeEach(async () => {
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
+const session = useScreenSession();
+let consoleLines: string[] = [];
+beforeEach(() => {
   consoleLines = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await serveMissingMedia(page);
-  cdp = await touchSession(page);
-  await openApp(page);
+  session.page.on('console', (message) => consoleLines.push(message.text()));
 });
 
-async function openSoundMap(): Promise<void> {
-  await navigate(page, '/vowel/Vowels');
-  await waitForPage(page, 'vowel');
-  const box = await page.locator('.page-current #imgInPopUp').boundingBox();
+async function openSoundMap(title = 'Vowels'): Promise<void> {
+  await navigate(session.page, `/vowel/${encodeURIComponent(title)}`);
+  await waitForPage(session.page, 'vowel');
+  const box = await session.page.locator('.page-current #imgInPopUp').boundingBox();
   if (!box) throw new Error('vowel chart picture has no box');
-  await tapAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  await waitForPage(page, 'sound');
+  await tapAt(session.cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await waitForPage(session.page, 'sound');
 }
 
-/** The viewport point of a cell's centre, from the picture's current size and the window's scroll. */
+/**
+ * The viewport point of a cell's centre: a probe placed at that spot inside the picture window
+ * reports where the browser shows it (scroll and any turn of the document included).
+ */
 function cellCentre(row: number, column: number): Promise<Point> {
-  return page.evaluate(
+  return session.page.evaluate(
     ([r, c]) => {
       const root = document.querySelector('.page-current[data-name="sound"]')!;
       const win = root.querySelector<HTMLElement>('#imgDiv')!;
       const img = root.querySelector<HTMLElement>('#theImg')!;
-      const rect = win.getBoundingClientRect();
-      const boxW = parseFloat(img.style.width) / 70;
-      const boxH = parseFloat(img.style.height) / 55;
-      return { x: rect.left + (c + 0.5) * boxW - win.scrollLeft, y: rect.top + (r + 0.5) * boxH - win.scrollTop };
+      const probe = document.createElement('div');
+      probe.style.cssText = `position:absolute;width:0;height:0;left:${((c + 0.5) * parseFloat(img.style.width)) / 70}px;top:${((r + 0.5) * parseFloat(img.style.height)) / 55}px`;
+      win.append(probe);
+      const at = probe.getBoundingClientRect();
+      probe.remove();
+      return { x: at.left, y: at.top };
     },
     [row, column] as const,
   );
 }
 
 function mapState() {
-  return page.evaluate(() => {
+  return session.page.evaluate(() => {
     const root = document.querySelector('.page-current[data-name="sound"]')!;
     const img = root.querySelector<HTMLImageElement>('#theImg')!;
     const grid = root.querySelector<HTMLElement>('#aBoxLayer')!;
@@ -73,7 +63,7 @@ function mapState() {
 
 /** Waits until the map's player is really playing the given file. */
 function waitForPlaying(file: string) {
-  return page.waitForFunction((expected) => {
+  return session.page.waitForFunction((expected) => {
     const player = document.querySelector<HTMLAudioElement>('.page-current #soundDiv');
     return !!player && player.currentSrc.endsWith(expected) && !player.paused && player.currentTime > 0;
   }, file);
@@ -91,30 +81,51 @@ describe('vowel sound map', () => {
     });
   });
 
+  it('in Traditional Chinese shows the TC chart, passes its title on and shows the TC note', async () => {
+    await chooseLanguage(session.page, 'TC');
+    await openSoundMap('元音');
+    expect(await session.page.evaluate(() => window.app?.views.main.router.currentRoute.params.title)).toBe('元音');
+    expect((await mapState()).notes).toEqual([false, true, false]);
+    await session.page.tap('.page-current .navbar .link.back');
+    await waitForPage(session.page, 'vowel');
+    expect(await session.page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe('assets/data/TC/vowels.png');
+    expect(await currentTitle(session.page)).toBe('元音');
+  });
+
   it.each([
     [15, 23, '01'],
     [31, 29, '24'],
     [33, 29, '04'],
   ])('a tap on row %i, column %i shows and plays %s', async (row, column, display) => {
     await openSoundMap();
-    await tapAt(cdp, await cellCentre(row, column));
+    await tapAt(session.cdp, await cellCentre(row, column));
     await waitForPlaying(`assets/vowels/${display}.mp3`);
     expect(await mapState()).toMatchObject({ picture: `assets/vowels/${display}.png`, sound: `assets/vowels/${display}.mp3` });
   });
 
+  it('finds the right cell on a phone held sideways, where the whole app is turned a quarter turn', async () => {
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await openSoundMap();
+    await tapAt(session.cdp, await cellCentre(31, 29));
+    await waitForPlaying('assets/vowels/24.mp3');
+    await tapAt(session.cdp, await cellCentre(16, 50));
+    await waitForPlaying('assets/vowels/20.mp3');
+    expect((await mapState()).picture).toBe('assets/vowels/20.png');
+  });
+
   it('leaves everything as it was for a tap outside every vowel', async () => {
     await openSoundMap();
-    await tapAt(cdp, await cellCentre(14, 23));
-    await page.waitForTimeout(200);
+    await tapAt(session.cdp, await cellCentre(14, 23));
+    await session.page.waitForTimeout(200);
     expect(await mapState()).toMatchObject({ picture: 'assets/vowels/12.png', sound: null });
   });
 
   it('rescales picture and grid from the 627 × 416 base, and a tap afterwards still finds the vowel', async () => {
     await openSoundMap();
-    const win = (await page.locator('.page-current #imgDiv').boundingBox())!;
+    const win = (await session.page.locator('.page-current #imgDiv').boundingBox())!;
     // Fingers on empty cells near the top, moved from 100 px to 150 px apart: scale 1.5.
     const centre = { x: win.x + 200, y: win.y + 20 };
-    await pinch(cdp, fingersAround(centre, 100), fingersAround(centre, 150));
+    await pinch(session.cdp, fingersAround(centre, 100), fingersAround(centre, 150));
     const afterPinch = await mapState();
     expect(afterPinch.size[0]).toBeCloseTo(627 * 1.5, 0);
     expect(afterPinch.size[1]).toBeCloseTo(416 * 1.5, 0);
@@ -122,42 +133,54 @@ describe('vowel sound map', () => {
     expect(afterPinch.window).toEqual([400, 265]);
     expect(afterPinch.picture).toBe('assets/vowels/12.png');
 
+    // One finger alone, with the last pinch's distance still set, only scrolls: no rescale.
+    await drag(session.cdp, { x: win.x + 300, y: win.y + 200 }, { x: win.x + 200, y: win.y + 150 });
+    expect((await mapState()).size).toEqual(afterPinch.size);
+    await session.page.waitForTimeout(800); // let the drag's fling come to rest
+
     // The enlarged picture scrolls inside the window; the hit test counts the scroll.
-    await page.evaluate(() => {
+    await session.page.evaluate(() => {
       const w = document.querySelector<HTMLElement>('.page-current #imgDiv')!;
       w.scrollLeft = 250;
       w.scrollTop = 230;
     });
-    await tapAt(cdp, await cellCentre(31, 29));
+    await tapAt(session.cdp, await cellCentre(31, 29));
     await waitForPlaying('assets/vowels/24.mp3');
     expect((await mapState()).picture).toBe('assets/vowels/24.png');
 
     // The next gesture scales from the integer size the last one ended at (940 × 624).
-    await pinch(cdp, fingersAround(centre, 150), fingersAround(centre, 120));
+    await pinch(session.cdp, fingersAround(centre, 150), fingersAround(centre, 120));
     const second = await mapState();
     expect(second.size[0]).toBeCloseTo(Math.trunc(627 * 1.5) * 0.8, 0);
   });
 
+  it('counts each finger lifted after a pinch as a tap on the cell where it first touched', async () => {
+    await openSoundMap();
+    const first = await cellCentre(16, 24); // "01"
+    const second = await cellCentre(16, 50); // "20"
+    const spread = (p: Point, dx: number): Point => ({ x: p.x + dx, y: p.y });
+    await pinch(session.cdp, [first, second], [spread(first, -20), spread(second, 20)]);
+    // The second finger is lifted last, so its vowel is the one left showing and playing.
+    await waitForPlaying('assets/vowels/20.mp3');
+    expect((await mapState()).picture).toBe('assets/vowels/20.png');
+  });
+
   it('answers clicks on a mouse device, where the cells take the click slot', async () => {
-    await context.close();
-    context = await newContext(browser, 'desktop');
-    page = await context.newPage();
-    await serveMissingMedia(page);
-    await openApp(page);
-    await navigate(page, '/vowel/sound/Vowels');
-    await waitForPage(page, 'sound');
+    await session.restartAs('desktop');
+    await navigate(session.page, '/vowel/sound/Vowels');
+    await waitForPage(session.page, 'sound');
     const { x, y } = await cellCentre(31, 29);
-    await page.mouse.click(x, y);
+    await session.page.mouse.click(x, y);
     await waitForPlaying('assets/vowels/24.mp3');
     expect((await mapState()).picture).toBe('assets/vowels/24.png');
   });
 
   it('returns to the vowel chart unchanged and releases the orientation lock when left', async () => {
     await openSoundMap();
-    await page.tap('.page-current .navbar .link.back');
-    await waitForPage(page, 'vowel');
-    expect(await currentTitle(page)).toBe('Vowels');
-    expect(await page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe('assets/data/vowels.png');
+    await session.page.tap('.page-current .navbar .link.back');
+    await waitForPage(session.page, 'vowel');
+    expect(await currentTitle(session.page)).toBe('Vowels');
+    expect(await session.page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe('assets/data/vowels.png');
     await expect.poll(() => consoleLines.some((line) => line.startsWith('screen orientation: unlocked'))).toBe(true);
     expect(consoleLines.some((line) => line.startsWith('screen orientation: landscape'))).toBe(true);
   });

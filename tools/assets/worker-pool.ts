@@ -2,18 +2,24 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
-const bootstrap = new URL('./run-ts-worker.mjs', import.meta.url);
+// The sound generator's bootstrap registers the TypeScript loader in the thread, then loads `moduleUrl`.
+const bootstrap = new URL('./sound/worker-boot.mjs', import.meta.url);
 
 /**
  * Runs `entry` (a module URL) once per job, each in its own worker thread, with at most `limit` at once.
  * The worker reads its job from `workerData.job` and posts one message back: its result.
+ * At most 8 run at once by default: each holds a canvas, its fonts and a TypeScript loader (about 150 MB).
  */
-export async function runInWorkers<Job, Result>(entry: URL, jobs: readonly Job[], limit = Math.max(1, availableParallelism() - 1)): Promise<Result[]> {
+export async function runInWorkers<Job, Result>(
+  entry: URL,
+  jobs: readonly Job[],
+  limit = Math.max(1, Math.min(8, availableParallelism() - 1)),
+): Promise<Result[]> {
   const results: Result[] = new Array(jobs.length);
   let next = 0;
   const runOne = (index: number): Promise<void> =>
     new Promise((resolve, reject) => {
-      const worker = new Worker(bootstrap, { workerData: { entry: entry.href, job: jobs[index] } });
+      const worker = new Worker(bootstrap, { workerData: { moduleUrl: entry.href, job: jobs[index] } });
       let answered = false;
       worker.once('message', (result: Result) => {
         answered = true;

@@ -1,5 +1,6 @@
 // The IPA chart screen: the chart of the current language, zoomable, whose consonant cells and
-// vowel chart open their screens.
+// vowel chart open their screens. The pictures load lazily: the two hidden charts are never decoded
+// (each is tens of megabytes in memory on a phone).
 import { setUpIpaChart, ipaChartBlocks } from '../app/ipa-chart/ipa-chart-screen';
 import { languageLabelsBesideContents } from '../app/label-store';
 import { htmlLangByCode } from '../app/language';
@@ -28,7 +29,8 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
             <div id="${code}" class="ipa-block" lang="${htmlLangByCode[code]}" style="display: none">
               <div class="ipa-zoom-frame">
                 <div class="ipa-zoom-content">
-                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt="" draggable="false" />
+                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt=""
+                    draggable="false" loading="lazy" decoding="async" />
                 </div>
               </div>
               <map id="${map}" name="${map}"></map>

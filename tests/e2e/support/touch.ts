@@ -54,6 +54,17 @@ export async function pinch(
   await send(cdp, 'touchEnd', []);
 }
 
+/** One finger pressed at `from`, moved to `to` in `steps` even steps, and lifted. */
+export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 6): Promise<void> {
+  await send(cdp, 'touchStart', [from]);
+  for (let step = 1; step <= steps; step += 1) {
+    const t = step / steps;
+    await send(cdp, 'touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }]);
+    await frame();
+  }
+  await send(cdp, 'touchEnd', []);
+}
+
 /** Two points `distance` px apart, level, around a centre. */
 export function fingersAround(centre: Point, distance: number): [Point, Point] {
   return [

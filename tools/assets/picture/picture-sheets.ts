@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { recordedArr } from '../../../www/app/vowel-inventory';
 import art from './art/art.generator';
 import charts from './charts/charts.generator';
-import { writeContactSheet } from './contact-sheet';
+import { writeContactSheet } from './tiled-sheet';
 import { registerPictureFonts } from './picture-fonts';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');

@@ -46,6 +46,7 @@ export default defineGenerator({
     'tools/assets/sound/sound.generator.ts',
     'www/app/consonant-inventory.ts',
     'www/app/vowel-inventory.ts',
+    'www/app/seeded-random.ts',
   ],
   outputs: () => [...soundCatalogue.flatMap((entry) => entry.files), listeningListFile],
   async run() {

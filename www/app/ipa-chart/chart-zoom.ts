@@ -1,6 +1,7 @@
 // The IPA chart's pinch zoom container: two fingers scale and pan the chart (the wheel on a desktop),
 // one finger pans a zoomed chart, and a short press without movement is a tap at that point.
 // The content is moved by a CSS transform, so whatever lies inside it stays attached at every zoom.
+import { documentPoint, documentRect } from '../document-point';
 import type { PixelSize } from '../pixel-size';
 import type { ScreenScope } from '../screen-scope';
 import { clampView, panView, pinchView, unzoomed, type Point, type ZoomView } from './zoom-view';
@@ -10,10 +11,6 @@ const tapSlopPx = 10;
 const tapHoldMs = 600;
 /** Scale change per wheel notch on a desktop. */
 const wheelStep = 1.15;
-
-export interface ChartZoom {
-  view(): ZoomView;
-}
 
 interface Gesture {
   readonly startMs: number;
@@ -33,12 +30,14 @@ export function createChartZoom(
   content: HTMLElement,
   scope: ScreenScope,
   onTap: (clientX: number, clientY: number) => void,
-): ChartZoom {
+): void {
   let view = unzoomed;
   const frameSize = (): PixelSize => ({ width: frame.clientWidth, height: frame.clientHeight });
+  // In the frame's own layout coordinates, so that a chart held sideways still follows the fingers.
   const framePoint = (clientX: number, clientY: number): Point => {
-    const box = frame.getBoundingClientRect();
-    return { x: clientX - box.left, y: clientY - box.top };
+    const box = documentRect(frame);
+    const at = documentPoint(clientX, clientY);
+    return { x: at.x - box.left, y: at.y - box.top };
   };
   const show = (next: ZoomView): void => {
     view = next;
@@ -108,7 +107,9 @@ export function createChartZoom(
     },
     { passive: false },
   );
-  // A new window size keeps the zoom but must keep the content over the frame.
-  scope.listen(window, 'resize', () => show(clampView(view, frameSize())));
-  return { view: () => view };
+  // A new window size keeps the zoom but must keep the content over the frame (a frame without a
+  // size, in a hidden block, is left as it is).
+  scope.listen(window, 'resize', () => {
+    if (frame.clientWidth > 0) show(clampView(view, frameSize()));
+  });
 }

@@ -2,6 +2,7 @@
 // region list fitted to the picture as laid out (at set-up, again when the picture loads and when
 // the window changes size), and a tap opening the region under it through the router.
 import type { Router } from 'framework7/types';
+import { documentPoint, documentRect } from '../document-point';
 import type { LanguageCode } from '../language';
 import { reportLoadFailure } from '../load-failure';
 import type { ScreenScope } from '../screen-scope';
@@ -78,10 +79,11 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
 
     createChartZoom(frame, content, scope, (clientX, clientY) => {
       // The picture's box on screen includes the zoom and pan; the regions are fitted to its unzoomed size.
-      const box = img.getBoundingClientRect();
+      const box = documentRect(img);
       if (!box.width || !box.height) return;
-      const x = ((clientX - box.left) * img.offsetWidth) / box.width;
-      const y = ((clientY - box.top) * img.offsetHeight) / box.height;
+      const at = documentPoint(clientX, clientY);
+      const x = ((at.x - box.left) * img.offsetWidth) / box.width;
+      const y = ((at.y - box.top) * img.offsetHeight) / box.height;
       const region = regionAt(state.fitted, x, y);
       if (region) router.navigate(routeForRegion(region.target, code));
     });
@@ -91,6 +93,8 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
   const fitAll = () => blocks.forEach(fitBlock);
   scope.timeout(fitAll, firstFitDelayMs);
   scope.listen(window, 'resize', fitAll);
+  // Back on the chart from a screen opened from it: the size may have changed meanwhile.
+  scope.listen(pageEl, 'page:afterin', fitAll);
 
   let disposed = false;
   scope.onDispose(() => {

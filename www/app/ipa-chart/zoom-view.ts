@@ -1,15 +1,13 @@
 // The arithmetic of the IPA chart's zoom container: a view is a scale and a translation of the
 // content (transform-origin at its top-left corner), kept so that the content always covers the frame.
+import type { Point } from '../document-point';
 import type { PixelSize } from '../pixel-size';
+
+export type { Point };
 
 export interface ZoomView {
   readonly scale: number;
   /** Translation of the content's top-left corner in px, 0 or negative once clamped. */
-  readonly x: number;
-  readonly y: number;
-}
-
-export interface Point {
   readonly x: number;
   readonly y: number;
 }

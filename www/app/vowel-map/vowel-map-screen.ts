@@ -1,6 +1,7 @@
 // The vowel sound map's screen layer: places the picture window, plays the vowel under a tap and
 // rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
 import { appWindowSize } from '../app-window';
+import { documentPoint, documentRect } from '../document-point';
 import { firstVowelDisplay } from '../vowel-inventory';
 import { showLanguageBlock } from '../language-resources';
 import { LBKAudioObject } from '../lumbrake/audio-object';
@@ -45,10 +46,12 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const theImg = required<HTMLImageElement>(pageEl, '#theImg');
   const grid = required<HTMLDivElement>(pageEl, '#aBoxLayer');
 
-  const display = displaySizeFor(appWindowSize());
+  // The window as it is now, before the orientation request has turned anything.
+  const windowSize = appWindowSize();
+  const display = displaySizeFor(windowSize);
   imgDiv.style.width = `${display.width}px`;
   imgDiv.style.height = `${display.height}px`;
-  imgDiv.style.left = `${centredLeftPx(appWindowSize().width, display.width)}px`;
+  imgDiv.style.left = `${centredLeftPx(windowSize.width, display.width)}px`;
 
   const player = new LBKAudioObject(null, { attributes: { id: 'soundDiv' } });
   const playerElement = player.htmlObject as HTMLAudioElement;
@@ -80,10 +83,8 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   };
 
   const cellUnder = (clientX: number, clientY: number): GridCell | undefined => {
-    const point = contentPoint(clientX, clientY, imgDiv.getBoundingClientRect(), {
-      left: imgDiv.scrollLeft,
-      top: imgDiv.scrollTop,
-    });
+    const at = documentPoint(clientX, clientY);
+    const point = contentPoint(at.x, at.y, documentRect(imgDiv), { left: imgDiv.scrollLeft, top: imgDiv.scrollTop });
     return cellAtPoint(point.x, point.y, state.picture);
   };
 

@@ -52,8 +52,8 @@ export async function writeLanguageCharts(): Promise<void> {
 }
 
 /** The vocal-tract model's view of the lips, tongue and pharynx for a vowel, in a box of the card. */
-export const tongueAndLips: VowelInset = (ctx, vowel, [left, top, right, bottom]) => {
-  drawVowelInset(ctx, vowel, { x: left, y: top, width: right - left, height: bottom - top });
+export const tongueAndLips: VowelInset = (ctx, vowel, box) => {
+  drawVowelInset(ctx, vowel, box);
 };
 
 /** Some of the vowel sound map's pictures, by display number. */

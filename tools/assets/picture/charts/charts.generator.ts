@@ -31,6 +31,7 @@ export default defineGenerator({
     'tools/assets/run-ts-worker.mjs',
     'www/app/consonant-inventory.ts',
     'www/app/vowel-inventory.ts',
+    'www/app/ipa-chart/region-order.ts',
   ],
   outputs: chartOutputs,
   async run() {

@@ -1,18 +1,14 @@
 // Where the IPA chart pictures put their consonant cells and vowel chart, and the tap regions that
 // point into them. Pure geometry: the chart drawing and the region file both come from here.
 import { consonants, type Consonant, type Manner, type Place } from '../../../../www/app/consonant-inventory';
+import { ipaChartRegionOrder } from '../../../../www/app/ipa-chart/region-order';
 import type { Box } from '../draw/ink-box';
 
 export type ChartLanguage = 'EN' | 'TC' | 'SC';
 export const chartLanguages: readonly ChartLanguage[] = ['EN', 'TC', 'SC'];
 
-/** The region list's order, the same in every language: a tap in an overlap goes to the one listed first. */
-export const regionOrder: readonly string[] = [
-  '020', '021', '030', '031', '040', '060', '061', '062', '050', '063', '080', '022', '023', '032', '041', '051',
-  '064', '065', '066', '067', '068', '069', '070', '071', '081', '090', '024', '025', '033', '052', '0610', '0611',
-  '082', '091', '026', '027', '034', '0612', '0613', '083', '092', '028', '029', '035', '0614', '0615', '084', '093',
-  '0210', '0211', '036', '042', '0616', '0617', '0618', '0619', '0212', '0620', '0621', 'vowel',
-];
+/** The region list's order, the same in every language, as the app reads it: a tap in an overlap goes to the one listed first. */
+export const regionOrder: readonly string[] = ipaChartRegionOrder;
 
 export const mannerRows: readonly Manner[] = [
   'plosive', 'nasal', 'trill', 'tap', 'fricative', 'lateral-fricative', 'approximant', 'lateral-approximant',

@@ -1,5 +1,5 @@
 // Draws a posture of the vocal tract on a 2-D canvas: head in profile cut at the midline, face to the left.
-import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { Ctx } from '../draw/canvas-kit';
 import {
   epiglottisTip,
   glottisY,
@@ -16,7 +16,7 @@ import { type Point, point } from './geometry';
 import type { Posture } from './posture';
 import { type TractShape, tractShape } from './tract-shape';
 
-export type Ctx = SKRSContext2D;
+export type { Ctx };
 
 /** A rectangle on the canvas, in pixels. */
 export interface Box {
@@ -37,7 +37,7 @@ export interface ModelWindow {
 /** The head from the eyes to below the larynx. */
 export const wholeHead: ModelWindow = { x: 110, y: 190, width: 700, height: 760 };
 /** Lips, tongue and pharynx only, for small insets. */
-export const mouthOnly: ModelWindow = { x: 140, y: 300, width: 540, height: 420 };
+export const mouthOnly: ModelWindow = { x: 120, y: 320, width: 560, height: 400 };
 
 /** Maps model units to canvas pixels for a window shown in a box (uniform scale, centred). */
 export interface View {
@@ -67,6 +67,9 @@ export const palette = {
   lip: '#d9857c',
   fold: '#c26a60',
 } as const;
+
+/** The fill and line colours of the drawing, for palettes that must keep them exact. */
+export const drawingColours: readonly string[] = ['#ffffff', ...Object.values(palette)];
 
 function pathOf(ctx: Ctx, points: readonly Point[], close = true): void {
   ctx.beginPath();
@@ -158,9 +161,12 @@ function faceProfile(shape: TractShape, jawOpen: number): Point[] {
   ];
 }
 
+function headPath(ctx: Ctx, shape: TractShape, jawOpen: number): void {
+  smoothPath(ctx, [...faceProfile(shape, jawOpen), point(900, 990), point(900, 150)], true);
+}
+
 function drawHead(ctx: Ctx, shape: TractShape, jawOpen: number, lineWidth: number): void {
-  const profile = faceProfile(shape, jawOpen);
-  smoothPath(ctx, [...profile, point(900, 990), point(900, 150)], true);
+  headPath(ctx, shape, jawOpen);
   fillStroke(ctx, palette.skin, palette.skinLine, lineWidth);
   // Redraw the closing edges in skin so only the profile carries a line.
   ctx.strokeStyle = palette.skin;
@@ -171,13 +177,23 @@ function drawHead(ctx: Ctx, shape: TractShape, jawOpen: number, lineWidth: numbe
   fillStroke(ctx, palette.bone, palette.boneLine, lineWidth);
 }
 
-function drawLips(ctx: Ctx, shape: TractShape, lineWidth: number): void {
+/** The red of the lips, cut by the face profile so lip and face share one outline. */
+function drawLips(ctx: Ctx, shape: TractShape, jawOpen: number, lineWidth: number): void {
   const u = shape.upperLip;
   const l = shape.lowerLip;
-  smoothPath(ctx, [point(u.x - 34, u.y - 34), point(u.x - 38, u.y - 14), u, point(u.x + 20, u.y - 6), point(u.x + 10, u.y - 30)]);
-  fillStroke(ctx, palette.lip, palette.skinLine, lineWidth);
-  smoothPath(ctx, [l, point(l.x - 36, l.y + 12), point(l.x - 24, l.y + 40), point(l.x + 4, l.y + 36), point(l.x + 20, l.y + 6)]);
-  fillStroke(ctx, palette.lip, palette.skinLine, lineWidth);
+  ctx.save();
+  headPath(ctx, shape, jawOpen);
+  ctx.clip();
+  ctx.fillStyle = palette.lip;
+  smoothPath(ctx, [point(u.x - 31, u.y - 34), point(u.x - 90, u.y - 40), point(u.x - 90, u.y + 2), u, point(u.x + 10, u.y - 7), point(u.x - 10, u.y - 26)]);
+  ctx.fill();
+  smoothPath(ctx, [l, point(l.x - 90, l.y - 2), point(l.x - 90, l.y + 44), point(l.x - 20, l.y + 39), point(l.x - 4, l.y + 28), point(l.x + 10, l.y + 8)]);
+  ctx.fill();
+  ctx.restore();
+  smoothPath(ctx, faceProfile(shape, jawOpen), false);
+  ctx.strokeStyle = palette.skinLine;
+  ctx.lineWidth = lineWidth;
+  ctx.stroke();
 }
 
 const onJawAll = (points: readonly Point[], jawOpen: number): Point[] => points.map((p) => onJaw(p, jawOpen));
@@ -215,8 +231,10 @@ function drawAirway(ctx: Ctx, shape: TractShape, lineWidth: number): void {
   const upper = shape.wall.filter((p) => p.organ !== 'pharynx-wall' && p.organ !== 'uvula').flatMap((p) => p.points);
   const uvula = shape.wall.find((p) => p.organ === 'uvula')?.points ?? [];
   const back = pharynxWall.filter((p) => p.y > uvula[2].y - 10);
+  // With the lips shut they rest on the teeth: no air in front of the teeth.
+  const lipsOpen = shape.lowerLip.y - shape.upperLip.y > 3 || shape.lowerLip.x > shape.upperLip.x + 8;
   pathOf(ctx, [
-    shape.upperLip,
+    ...(lipsOpen ? [shape.upperLip] : []),
     upperIncisorEdge,
     ...upper,
     ...uvula.slice(0, 3),
@@ -227,7 +245,7 @@ function drawAirway(ctx: Ctx, shape: TractShape, lineWidth: number): void {
     ...shape.tongueSurface.slice(-1),
     ...[...shape.mouthFloor].reverse(),
     ...[...shape.lowerIncisor.lingual].reverse(),
-    shape.lowerLip,
+    ...(lipsOpen ? [shape.lowerLip] : []),
   ]);
   ctx.fillStyle = palette.air;
   ctx.fill();
@@ -330,7 +348,7 @@ export function drawVocalTract(ctx: Ctx, posture: Posture, box: Box, window: Mod
   drawTongue(ctx, shape, lineWidth);
   drawVelum(ctx, shape, lineWidth);
   drawTeeth(ctx, shape, lineWidth);
-  drawLips(ctx, shape, lineWidth);
+  drawLips(ctx, shape, posture.jawOpen, lineWidth);
   ctx.restore();
   return view;
 }

@@ -1,13 +1,17 @@
 // The vocal-tract model for other picture generators: postures from the inventories, and drawing.
 import type { Vowel } from '../../../../www/app/vowel-inventory';
-import { type Box, type Ctx, drawVocalTract, mouthOnly, type View } from './draw-vocal-tract';
+import { type Ctx, drawVocalTract, mouthOnly, type View } from './draw-vocal-tract';
 import { vowelPosture } from './targets';
 
-export { type Box, type Ctx, drawVocalTract, mouthOnly, type ModelWindow, type View, wholeHead } from './draw-vocal-tract';
+export { type Box, type Ctx, drawingColours, drawVocalTract, mouthOnly, type ModelWindow, type View, wholeHead } from './draw-vocal-tract';
 export { type Glottis, interpolatePosture, type Posture } from './posture';
 export { carrierPosture, consonantPosture, vowelPosture } from './targets';
 
-/** A small view of the lips, tongue and pharynx for a vowel, fitted into the box. */
-export function drawVowelInset(ctx: Ctx, vowel: Vowel, box: Box): View {
-  return drawVocalTract(ctx, vowelPosture(vowel), box, mouthOnly);
+/**
+ * A small view of the lips, tongue and pharynx for a vowel, fitted into the box given as
+ * [left, top, right, bottom] in canvas pixels (the shape the vowel-map picture hands its inset).
+ */
+export function drawVowelInset(ctx: Ctx, vowel: Vowel, box: readonly [number, number, number, number]): View {
+  const [left, top, right, bottom] = box;
+  return drawVocalTract(ctx, vowelPosture(vowel), { x: left, y: top, width: right - left, height: bottom - top }, mouthOnly);
 }

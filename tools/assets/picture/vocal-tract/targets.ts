@@ -177,7 +177,7 @@ export function consonantPosture(consonant: Consonant): Posture {
     case 'palatal':
       return { ...base, body: bodyTowards(-100, reach, wall, ['hard-palate']) };
     case 'velar':
-      return { ...base, body: bodyTowards(-62, reach, wall, ['velum']) };
+      return { ...base, body: bodyTowards(-50, reach, wall, ['velum']) };
     case 'uvular':
       return { ...base, body: bodyTowards(-38, reach, wall, ['uvula']) };
     case 'pharyngeal':

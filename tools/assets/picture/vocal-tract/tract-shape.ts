@@ -69,7 +69,7 @@ function clampedTip(posture: Posture, wall: readonly WallPiece[]): Point {
 
 const surfaceStepDegrees = 3;
 /** Where the round body hands over to the root running down to the epiglottis. */
-const rootStartDegrees = 4;
+const rootStartDegrees = 16;
 
 function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[]): Point[] {
   const body = posture.body;
@@ -83,14 +83,16 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
   for (let degrees = Math.ceil(tipDegrees + 1); degrees <= rootStartDegrees; degrees += surfaceStepDegrees) {
     let reach = tongueBodyRadius;
     if (degrees < tangentDegrees) {
-      // The blade bulges a little; behind a curled tip it is hollowed instead.
+      // A blade running down to a low tip bulges a little; behind a curled tip it is hollowed instead.
       const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
-      const bulge = (4 - 30 * posture.tipCurl) * Math.sin(Math.PI * along01);
+      const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
+      const bulge = (12 * tipLow - 38 * posture.tipCurl) * Math.sin(Math.PI * along01);
       reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
     }
     reach = Math.min(reach, wallDistance(body, degrees, wall));
     points.push(along(body, degrees, reach));
   }
+  smoothInPlace(points, wall, body);
   // A retracted body draws the root (and the epiglottis) back with it.
   const retraction = Math.max(0, body.x - 480) * 0.5;
   const base = point(epiglottisBase.x + retraction, epiglottisBase.y);
@@ -98,10 +100,23 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
   // The root bows back towards the pharynx wall on its way down to the epiglottis.
   for (const t of [0.35, 0.7]) {
     const straight = lerpPoint(rootTop, base, t);
-    points.push(point(straight.x + 12 * Math.sin(Math.PI * t), straight.y));
+    points.push(point(straight.x + 14 * Math.sin(Math.PI * t), straight.y));
   }
   points.push(base);
   return points;
+}
+
+/** Softens kinks where the blade meets the body: two passes of neighbour averaging, kept inside the wall. */
+function smoothInPlace(points: Point[], wall: readonly WallPiece[], body: Point): void {
+  for (let pass = 0; pass < 2; pass += 1) {
+    const source = points.map((p) => p);
+    for (let i = 2; i < source.length - 1; i += 1) {
+      const averaged = point((source[i - 1].x + 2 * source[i].x + source[i + 1].x) / 4, (source[i - 1].y + 2 * source[i].y + source[i + 1].y) / 4);
+      const degrees = angleOf(body, averaged);
+      const limit = wallDistance(body, degrees, wall);
+      points[i] = distance(body, averaged) > limit ? along(body, degrees, limit) : averaged;
+    }
+  }
 }
 
 function quadratic(a: Point, control: Point, b: Point, steps: number): Point[] {
@@ -128,9 +143,13 @@ export function tractShape(posture: Posture): TractShape {
   // The front face rises from the floor behind the lower incisors; a curled tip shows its underside.
   const anchor = mouthFloor[0];
   const curl = posture.tipCurl;
+  // A raised tip is pointed, its underside hollowed back towards the floor; a low tip is rounded.
+  const tipLow = Math.max(0, Math.min(1, (tip.y - posture.body.y + 60) / 60));
+  // A curled tip shows its underside, bowed a little forward, under the tip.
+  const raisedX = lerp(tip.x + 14, tip.x - 20, curl);
   const control = point(
-    Math.min(anchor.x, tip.x) - 6 - 46 * curl,
-    lerp((anchor.y + tip.y) / 2, tip.y + 24, curl),
+    lerp(raisedX, Math.min(anchor.x, tip.x) - 6, tipLow),
+    lerp((anchor.y + tip.y) / 2, tip.y + 56, curl),
   );
   const tongueFront = quadratic(anchor, control, tip, 10);
   const tongueOutline = [...tongueFront, ...tongueSurface.slice(1), hyoid, ...[...mouthFloor].reverse()];

@@ -1,14 +1,14 @@
 // The animation of a consonant (gif.gif): [a], into the consonant, the hold, out to [a], each frame
 // as long as the recording spends there, so it runs in step with the sound and loops with it.
-import type { Consonant } from '../../../www/app/consonant-inventory';
-import type { ConsonantTimeline } from '../sound/consonant-timeline';
-import { drawAirflow } from './airflow-marks';
+import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import { consonantPictureColours, drawAirflow } from './airflow-marks';
 import { consonantWindow } from './consonant-still';
-import { whiteCanvas } from './white-canvas';
-import { symbolFont } from './fonts';
-import { encodeGif, type RgbaFrame } from './gif-writer';
-import { type AnimationFrame, animationFrames } from './vocal-tract/articulation-frames';
-import { type Ctx, drawVocalTract } from './vocal-tract/draw-vocal-tract';
+import { whiteCanvas } from '../white-canvas';
+import { symbolFont } from '../vocal-tract-fonts';
+import { encodeGif, type RgbaFrame } from '../encode/gif-writer';
+import { type AnimationFrame, animationFrames } from '../vocal-tract/articulation-frames';
+import { type Ctx, drawVocalTract } from '../vocal-tract/draw-vocal-tract';
 
 export const animationSizePx = 360;
 
@@ -42,5 +42,5 @@ export function drawConsonantAnimation(consonant: Consonant, timeline: Consonant
     rgba: renderAnimationFrame(consonant, frame),
     delayMs: frame.durationMs,
   }));
-  return encodeGif(frames, animationSizePx, animationSizePx, 96);
+  return encodeGif(frames, animationSizePx, animationSizePx, 32, consonantPictureColours);
 }

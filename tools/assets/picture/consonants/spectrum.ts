@@ -1,35 +1,5 @@
-// Short-time spectra for spectrograms: a radix-2 FFT and Hann-windowed magnitude frames in decibels.
-
-/** In-place radix-2 FFT of real/imaginary arrays whose length is a power of two. */
-export function fft(re: Float64Array, im: Float64Array): void {
-  const n = re.length;
-  for (let i = 1, j = 0; i < n; i += 1) {
-    let bit = n >> 1;
-    for (; j & bit; bit >>= 1) j ^= bit;
-    j ^= bit;
-    if (i < j) {
-      [re[i], re[j]] = [re[j], re[i]];
-      [im[i], im[j]] = [im[j], im[i]];
-    }
-  }
-  for (let len = 2; len <= n; len <<= 1) {
-    const angle = (-2 * Math.PI) / len;
-    for (let start = 0; start < n; start += len) {
-      for (let k = 0; k < len / 2; k += 1) {
-        const wr = Math.cos(angle * k);
-        const wi = Math.sin(angle * k);
-        const a = start + k;
-        const b = a + len / 2;
-        const tr = re[b] * wr - im[b] * wi;
-        const ti = re[b] * wi + im[b] * wr;
-        re[b] = re[a] - tr;
-        im[b] = im[a] - ti;
-        re[a] += tr;
-        im[a] += ti;
-      }
-    }
-  }
-}
+// Short-time spectra for spectrograms: Hann-windowed frames in decibels, on the sound tools' FFT.
+import { fft } from '../../sound/analysis/fft';
 
 export interface Spectrogram {
   /** Level in dB (relative to full scale) per frame, per bin from 0 Hz up. */

@@ -1,13 +1,13 @@
 // The picture under a consonant's description (des.gif): the recording's waveform above its spectrogram,
 // with the [a], consonant and [a] parts marked and the axes labelled in the language.
-import type { Consonant } from '../../../www/app/consonant-inventory';
-import type { ConsonantTimeline } from '../sound/consonant-timeline';
-import { whiteCanvas } from './white-canvas';
-import { symbolFont, textFont } from './fonts';
-import { encodeGif } from './gif-writer';
+import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import { whiteCanvas } from '../white-canvas';
+import { symbolFont, textFont } from '../vocal-tract-fonts';
+import { encodeGif } from '../encode/gif-writer';
 import { spectrogram } from './spectrum';
-import type { Ctx } from './vocal-tract/draw-vocal-tract';
-import { axisWords, type LanguageCode } from './words';
+import type { Ctx } from '../vocal-tract/draw-vocal-tract';
+import { axisWords, type LanguageCode } from '../picture-words';
 
 export const spectrogramWidthPx = 720;
 export const spectrogramHeightPx = 360;
@@ -21,10 +21,10 @@ export interface Recording {
 const plot = { left: 62, right: 708, waveTop: 40, waveBottom: 118, specTop: 128, specBottom: 300 };
 const topHz = 8000;
 /** Grey steps of the spectrogram: few enough to compress well, enough to read formants. */
-const greySteps = 12;
+const greySteps = 7;
 const dynamicRangeDb = 60;
 /** Each spectrogram cell is this many pixels wide and tall. */
-const cellPx = { width: 2, height: 2 };
+const cellPx = { width: 3, height: 2 };
 
 function drawParts(ctx: Ctx, consonant: Consonant, timeline: ConsonantTimeline, xOf: (ms: number) => number): void {
   const parts: [number, number, string, string][] = [
@@ -42,7 +42,10 @@ function drawParts(ctx: Ctx, consonant: Consonant, timeline: ConsonantTimeline, 
     const w = ctx.measureText(label).width;
     ctx.fillText(label, (x0 + x1) / 2 - w / 2, 30);
   }
-  // Boundaries through both panels.
+}
+
+/** Dashed lines through both panels where the parts meet. */
+function drawBoundaries(ctx: Ctx, timeline: ConsonantTimeline, xOf: (ms: number) => number): void {
   ctx.strokeStyle = '#c62828';
   ctx.lineWidth = 1;
   ctx.setLineDash([4, 3]);
@@ -87,7 +90,12 @@ function drawSpectrogram(ctx: Ctx, recording: Recording): void {
   levelsDb.forEach((frame, column) => {
     for (let row = 0; row < rows; row += 1) {
       const hz = ((row + 0.5) / rows) * topHz;
-      const level = frame[Math.min(frame.length - 1, Math.round(hz / binHz))];
+      // Average the bins under the cell so noise reads as an even texture.
+      const low = Math.max(0, Math.floor((hz - topHz / rows / 2) / binHz));
+      const high = Math.min(frame.length - 1, Math.max(low, Math.ceil((hz + topHz / rows / 2) / binHz)));
+      let power = 0;
+      for (let bin = low; bin <= high; bin += 1) power += 10 ** (frame[bin] / 10);
+      const level = 10 * Math.log10(power / (high - low + 1));
       const strength = Math.max(0, Math.min(1, (level - loudest + dynamicRangeDb) / dynamicRangeDb));
       const step = Math.round(strength * (greySteps - 1));
       if (step === 0) continue;
@@ -104,7 +112,7 @@ function drawAxes(ctx: Ctx, totalMs: number, language: LanguageCode, xOf: (ms: n
   ctx.strokeRect(plot.left - 0.5, plot.waveTop - 0.5, plot.right - plot.left + 1, plot.waveBottom - plot.waveTop + 1);
   ctx.strokeRect(plot.left - 0.5, plot.specTop - 0.5, plot.right - plot.left + 1, plot.specBottom - plot.specTop + 1);
   ctx.fillStyle = '#333';
-  ctx.font = textFont(12);
+  ctx.font = textFont(language, 12);
   for (let ms = 0; ms <= totalMs; ms += 100) {
     const x = Math.round(xOf(ms)) + 0.5;
     ctx.beginPath();
@@ -123,10 +131,10 @@ function drawAxes(ctx: Ctx, totalMs: number, language: LanguageCode, xOf: (ms: n
     const label = String(khz);
     ctx.fillText(label, plot.left - 9 - ctx.measureText(label).width, y + 4);
   }
-  ctx.font = textFont(14);
+  ctx.font = textFont(language, 14);
   const time = axisWords.time[language];
   ctx.fillText(time, (plot.left + plot.right) / 2 - ctx.measureText(time).width / 2, plot.specBottom + 42);
-  ctx.font = textFont(13);
+  ctx.font = textFont(language, 13);
   ctx.fillText(axisWords.waveform[language], 4, plot.waveTop + 12, plot.left - 8);
   ctx.save();
   ctx.translate(18, (plot.specTop + plot.specBottom) / 2);
@@ -144,6 +152,7 @@ export function spectrogramPixels(consonant: Consonant, recording: Recording, la
   drawParts(ctx, consonant, recording.timeline, xOf);
   drawWaveform(ctx, recording);
   drawSpectrogram(ctx, recording);
+  drawBoundaries(ctx, recording.timeline, xOf);
   drawAxes(ctx, totalMs, language, xOf);
   return ctx.getImageData(0, 0, spectrogramWidthPx, spectrogramHeightPx).data;
 }

@@ -1,9 +1,7 @@
 // Writes a canvas as an 8-bit palette PNG: the drawings use few colours, so this is several times
 // smaller than the canvas's own truecolour PNG and looks the same.
-import gifenc from 'gifenc';
+import { indexPixels, pinnedPalette } from './pinned-palette';
 import { deflateSync } from 'node:zlib';
-
-const { quantize, applyPalette } = gifenc;
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -27,9 +25,15 @@ function chunk(type: string, data: Uint8Array): Buffer {
 }
 
 /** Encodes RGBA pixels (opaque) as a palette PNG with at most `colours` colours. */
-export function encodePalettePng(rgba: Uint8Array | Uint8ClampedArray, width: number, height: number, colours = 128): Buffer {
-  const palette = quantize(rgba, colours, { format: 'rgb565' });
-  const index = applyPalette(rgba, palette, 'rgb565');
+export function encodePalettePng(
+  rgba: Uint8Array | Uint8ClampedArray,
+  width: number,
+  height: number,
+  colours = 128,
+  pinned: readonly string[] = [],
+): Buffer {
+  const palette = pinnedPalette(rgba, colours, pinned);
+  const index = indexPixels(rgba, palette);
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) {
     rows[y * (width + 1)] = 0;

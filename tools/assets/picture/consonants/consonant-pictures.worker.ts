@@ -2,16 +2,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
-import { findConsonantById } from '../../../www/app/consonant-inventory';
+import { findConsonantById } from '../../../../www/app/consonant-inventory';
 import { drawConsonantAnimation, renderAnimationFrame, animationSizePx } from './consonant-animation';
 import { drawConsonantSpectrogram } from './consonant-spectrogram';
 import { drawConsonantStill } from './consonant-still';
-import { registerFonts } from './fonts';
-import { codeFolderOf, languageFolderOf } from './picture-paths';
-import { encodePalettePng } from './png-writer';
-import { renderConsonant } from './sound-stand-in';
-import { animationFrames } from './vocal-tract/articulation-frames';
-import { allPictureText, languages } from './words';
+import { registerPictureFonts } from '../vocal-tract-fonts';
+import { consonantPictureColours } from './airflow-marks';
+import { codeFolderOf, languageFolderOf } from '../picture-paths';
+import { encodePalettePng } from '../encode/png-writer';
+import { renderConsonant } from '../../sound/render-consonant';
+import { animationFrames } from '../vocal-tract/articulation-frames';
+import { languages } from '../picture-words';
 
 export interface ConsonantJob {
   readonly ids: readonly string[];
@@ -22,7 +23,7 @@ export interface ConsonantResult {
   readonly consonantFrames: Readonly<Record<string, Uint8Array>>;
 }
 
-const repoRoot = resolve(import.meta.dirname, '../../..');
+const repoRoot = resolve(import.meta.dirname, '../../../..');
 
 function write(folder: string, name: string, bytes: Uint8Array): void {
   mkdirSync(join(repoRoot, folder), { recursive: true });
@@ -30,7 +31,7 @@ function write(folder: string, name: string, bytes: Uint8Array): void {
 }
 
 function run(job: ConsonantJob): ConsonantResult {
-  registerFonts(allPictureText());
+  registerPictureFonts();
   const consonantFrames: Record<string, Uint8Array> = {};
   for (const id of job.ids) {
     const consonant = findConsonantById(id);
@@ -49,7 +50,7 @@ function run(job: ConsonantJob): ConsonantResult {
     }
     const hold = animationFrames(consonant, recording.timeline).filter((frame) => frame.phase === 'hold');
     const middle = hold[Math.floor(hold.length / 2)];
-    consonantFrames[id] = encodePalettePng(renderAnimationFrame(consonant, middle), animationSizePx, animationSizePx);
+    consonantFrames[id] = encodePalettePng(renderAnimationFrame(consonant, middle), animationSizePx, animationSizePx, 96, consonantPictureColours);
   }
   return { consonantFrames };
 }

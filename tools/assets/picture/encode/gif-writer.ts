@@ -1,8 +1,7 @@
 // Writes GIFs with gifenc: one shared palette, and after the first frame only the pixels that changed
 // (the rest transparent), which keeps the animations small.
-import gifenc from 'gifenc';
-
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+import { GIFEncoder } from './gifenc-lib';
+import { indexPixels, pinnedPalette } from './pinned-palette';
 
 export interface RgbaFrame {
   readonly rgba: Uint8Array | Uint8ClampedArray;
@@ -10,7 +9,13 @@ export interface RgbaFrame {
 }
 
 /** Encodes frames of one size; the palette is built from all frames together (at most 255 colours). */
-export function encodeGif(frames: readonly RgbaFrame[], width: number, height: number, colours = 255): Uint8Array {
+export function encodeGif(
+  frames: readonly RgbaFrame[],
+  width: number,
+  height: number,
+  colours = 255,
+  pinned: readonly string[] = [],
+): Uint8Array {
   const pixels = width * height;
   // Sample every frame into one buffer so the palette fits them all.
   const step = Math.max(1, Math.floor((frames.length * pixels) / 400_000));
@@ -22,14 +27,14 @@ export function encodeGif(frames: readonly RgbaFrame[], width: number, height: n
       n += 1;
     }
   }
-  const palette = quantize(sample.subarray(0, n * 4), Math.min(colours, 255), { format: 'rgb565' });
+  const palette = pinnedPalette(sample.subarray(0, n * 4), Math.min(colours, 255), pinned);
   // The last palette slot is the transparent "unchanged" colour.
   const transparentIndex = palette.length;
   const fullPalette = [...palette, [255, 0, 255]];
   const gif = GIFEncoder();
   let previous: Uint8Array | undefined;
   frames.forEach((frame, i) => {
-    const index = applyPalette(frame.rgba, palette, 'rgb565');
+    const index = indexPixels(frame.rgba, palette);
     if (previous === undefined) {
       gif.writeFrame(index, width, height, { palette: fullPalette, delay: frame.delayMs, repeat: 0 });
     } else {

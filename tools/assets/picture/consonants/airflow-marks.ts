@@ -1,12 +1,12 @@
 // Arrows and marks for the airflow of a consonant, drawn over the vocal tract: stopped, through the
 // nose, turbulent, past the sides of the tongue, smooth, trilled or tapped.
-import type { Consonant } from '../../../www/app/consonant-inventory';
-import { glottisY, upperWall } from './vocal-tract/anatomy';
-import type { Ctx, View } from './vocal-tract/draw-vocal-tract';
-import { type Point, castRay, distance, distanceToPolyline, point } from './vocal-tract/geometry';
-import type { Posture } from './vocal-tract/posture';
-import { wallDistance, tractShape } from './vocal-tract/tract-shape';
-import type { AirflowKind } from './words';
+import type { Consonant } from '../../../../www/app/consonant-inventory';
+import { glottisY, upperWall } from '../vocal-tract/anatomy';
+import { type Ctx, drawingColours, type View } from '../vocal-tract/draw-vocal-tract';
+import { type Point, castRay, distance, distanceToPolyline, point } from '../vocal-tract/geometry';
+import type { Posture } from '../vocal-tract/posture';
+import { wallDistance, tractShape } from '../vocal-tract/tract-shape';
+import type { AirflowKind } from '../picture-words';
 
 export function airflowKind(consonant: Consonant): AirflowKind {
   switch (consonant.manner) {
@@ -31,12 +31,17 @@ export function airflowKind(consonant: Consonant): AirflowKind {
 export const airColour = '#2a66b0';
 export const stopColour = '#c62828';
 
+/** Every colour the consonant pictures draw with, kept exact in their palettes. */
+export const consonantPictureColours: readonly string[] = [...drawingColours, airColour, stopColour, '#1d1d1d', '#444444'];
+
 /** The middle of the airway from the trachea to the outside, in model units. */
 export function airwayMiddle(posture: Posture): Point[] {
   const shape = tractShape(posture);
   const points: Point[] = [point(614, 880), point(614, glottisY), point(613, 700)];
+  // The tongue's front face counts too: past a raised tip the air runs down in front of it.
+  const tongueLine = [...shape.tongueFront, ...shape.tongueSurface.slice(1)];
   for (let degrees = 50; degrees >= -178; degrees -= 8) {
-    const tongue = castRay(posture.body, degrees, shape.tongueSurface);
+    const tongue = castRay(posture.body, degrees, tongueLine);
     const wall = wallDistance(posture.body, degrees, upperWall(posture.velumLowering));
     if (!tongue || !Number.isFinite(wall) || wall < tongue.distance) continue;
     const reach = (tongue.distance + wall) / 2;

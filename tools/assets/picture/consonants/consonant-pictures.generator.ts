@@ -2,25 +2,26 @@
 // in the three language folders and the game's code folders, on worker threads.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { consonants } from '../../../www/app/consonant-inventory';
-import { defineGenerator } from '../generator';
-import { runInWorkers } from '../worker-pool';
-import { writeContactSheet } from './contact-sheet';
+import { consonants } from '../../../../www/app/consonant-inventory';
+import { defineGenerator } from '../../generator';
+import { runInWorkers } from '../../worker-pool';
+import { writeContactSheet } from '../tiled-sheet';
 import type { ConsonantJob, ConsonantResult } from './consonant-pictures.worker';
-import { registerFonts } from './fonts';
-import { consonantPictureFiles, languageFolderOf } from './picture-paths';
-import { allPictureText, languages } from './words';
+import { registerPictureFonts } from '../vocal-tract-fonts';
+import { consonantPictureFiles, languageFolderOf, vocalTractPictureSources } from '../picture-paths';
+import { languages } from '../picture-words';
 
-const repoRoot = resolve(import.meta.dirname, '../../..');
+const repoRoot = resolve(import.meta.dirname, '../../../..');
 /** Review images, not shipped. */
 export const contactSheetFolder = join(repoRoot, '.cache/contact-sheets');
 
-/** Consonants per worker job: small jobs keep all threads busy to the end. */
-const consonantsPerJob = 4;
+/** Consonants per worker job: about one job per thread, since starting a thread costs about a second. */
+const consonantsPerJob = 8;
 
 export default defineGenerator({
   name: 'consonant-pictures',
-  sources: ['tools/assets/picture', 'tools/assets/sound', 'tools/assets/worker-pool.ts', 'tools/assets/run-ts-worker.mjs', 'www/app/consonant-inventory.ts', 'www/app/vowel-inventory.ts'],
+  // The sound folder is a source: the animations follow the recordings' timelines.
+  sources: ['tools/assets/picture/consonants', 'tools/assets/sound', 'tools/assets/worker-pool.ts', ...vocalTractPictureSources],
   outputs: consonantPictureFiles,
   async run() {
     const jobs: ConsonantJob[] = [];
@@ -29,7 +30,7 @@ export default defineGenerator({
     }
     const results = await runInWorkers<ConsonantJob, ConsonantResult>(new URL('./consonant-pictures.worker.ts', import.meta.url), jobs);
     const frames = Object.assign({}, ...results.map((r) => r.consonantFrames)) as Record<string, Uint8Array>;
-    registerFonts(allPictureText());
+    registerPictureFonts();
     for (const language of languages) {
       await writeContactSheet(
         join(contactSheetFolder, `stills-${language}.png`),

@@ -1,7 +1,7 @@
 // The glottis seen from above in a small circle: folds apart, vibrating, loosely vibrating or shut.
-import type { Ctx } from './vocal-tract/draw-vocal-tract';
-import { palette } from './vocal-tract/draw-vocal-tract';
-import type { Glottis } from './vocal-tract/posture';
+import type { Ctx } from '../vocal-tract/draw-vocal-tract';
+import { palette } from '../vocal-tract/draw-vocal-tract';
+import type { Glottis } from '../vocal-tract/posture';
 
 /** Draws the inset centred at (x, y) with radius r; the front of the neck is at the top. */
 export function drawGlottisInset(ctx: Ctx, glottis: Glottis, x: number, y: number, r: number): void {

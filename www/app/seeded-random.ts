@@ -1,0 +1,14 @@
+// Seeded random fractions, so that what is drawn repeats exactly: the game's tests and the asset
+// generators use it.
+
+/** Mulberry32: a small, fast 32-bit generator; the same seed gives the same fractions in [0, 1). */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
