@@ -7,7 +7,7 @@ import { appColours } from './app-colours';
 import { createLabelStore } from './label-store';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from './language';
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
-import { guardRouteMatching } from './route-guard';
+import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { routes } from './route-table';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
@@ -56,6 +56,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         bridge.onBackButton(() => app.views.current?.router.back());
         const mainView = app.views.create('.view-main', { url: '/', browserHistory: false });
         guardRouteMatching(mainView.router as Router.Router);
+        guardBackDuringTransition(mainView.router as Router.Router);
       },
     },
   });
