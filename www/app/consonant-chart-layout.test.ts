@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chartLayout } from './consonant-chart-layout';
-import { consonantName } from './consonant-names';
+import { consonantLabel, consonantName } from './consonant-names';
 import type { ConsonantChartBlock } from './data-restore';
 
 const englishChart = (
@@ -59,5 +59,13 @@ describe('consonant names', () => {
     ['093', 'SC', '浊软腭边近音'],
   ] as const)('%s in %s is "%s"', (id, code, name) => {
     expect(consonantName(id, code)).toBe(name);
+  });
+
+  it.each([
+    ['020', 'EN', 'p, voiceless bilabial plosive'],
+    ['020', 'TC', 'p，清雙唇塞音'],
+    ['zzz', 'EN', ''],
+  ] as const)('labels %s in %s "%s"', (id, code, label) => {
+    expect(consonantLabel(id, code)).toBe(label);
   });
 });

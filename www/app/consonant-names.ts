@@ -1,5 +1,6 @@
 // Spoken names of the consonants ("voiceless bilabial plosive", "清雙唇塞音") for accessible labels,
-// put together from the inventory's voicing, place and manner words.
+// put together from the inventory's voicing, place and manner words, and the label format that
+// every symbol button shares (symbol, then name).
 import { findConsonantById, mannerWords, placeWords, voicingWords, type LanguageCode } from './consonant-inventory';
 
 export function consonantName(id: string, code: LanguageCode): string {
@@ -11,4 +12,16 @@ export function consonantName(id: string, code: LanguageCode): string {
   if (code === 'EN') return `${voicing} ${place} ${manner}`.toLowerCase();
   // Chinese runs the words together, the place without its final 音 and the manner's first wording.
   return `${voicing}${place.replace(/音$/, '')}${manner.split('/')[0].replace(/\s+/g, '')}`;
+}
+
+/** An accessible label: the symbol, then its spoken name ("p, voiceless bilabial plosive", 「p，清雙唇塞音」). */
+export function symbolLabel(symbol: string, name: string, code: LanguageCode): string {
+  if (!name) return symbol;
+  return code === 'EN' ? `${symbol}, ${name}` : `${symbol}，${name}`;
+}
+
+/** The accessible label of a consonant's symbol, by its id. */
+export function consonantLabel(id: string, code: LanguageCode): string {
+  const consonant = findConsonantById(id);
+  return consonant ? symbolLabel(consonant.symbol, consonantName(id, code), code) : '';
 }

@@ -1,6 +1,7 @@
 // What every screen module shares: the typed page context and the title bar.
 import type Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
+import { controlName } from './control-names';
 
 /** The framework's tagged template for page markup; interpolated texts become text, never markup. */
 export type Html = (strings: TemplateStringsArray, ...values: unknown[]) => unknown;
@@ -44,7 +45,7 @@ export function titleBar($h: Html, { colour, plain, title }: TitleBarOptions) {
       <div class="navbar-bg"></div>
       <div class="navbar-inner sliding">
         <div class="left">
-          <a href="#" class="link back" aria-label="Back">
+          <a href="#" class="link back" aria-label="${controlName('back')}">
             <i class="icon f7-icons if-not-md" aria-hidden="true">chevron_left</i>
             <i class="icon material-icons md-only" aria-hidden="true">arrow_back</i>
           </a>

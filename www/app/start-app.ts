@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import { deviceHooks, type HookedApp } from './device-hooks';
 import { appColours } from './app-colours';
 import { createLabelStore } from './label-store';
+import { nameControlsOnPageInit } from './control-names';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from './language';
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
@@ -38,6 +39,7 @@ function markLayout(bridge: PhoneBridge): void {
 export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   resetLanguage();
   markLayout(bridge);
+  nameControlsOnPageInit();
   const native = bridge.isNative() && !bridge.isDesktopShell();
   const app = new Framework7({
     el: '#app',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chartVowels, recordedArr } from './vowel-inventory';
+import { symbolLabel } from './consonant-names';
+import { chartVowels, recordedArr, vowelName } from './vowel-inventory';
 
 describe('vowel inventory', () => {
   it('holds 24 playable vowels with 190 cells inside rows 15–34 and columns 23–51', () => {
@@ -30,5 +31,22 @@ describe('vowel inventory', () => {
 
   it('covers the 28 vowels of the chart once each', () => {
     expect(new Set(chartVowels.map((v) => v.symbol)).size).toBe(28);
+  });
+});
+
+describe('vowel names', () => {
+  const bySymbol = (symbol: string) => chartVowels.find((vowel) => vowel.symbol === symbol)!;
+  it.each([
+    ['i', 'EN', 'i, close front unrounded vowel'],
+    ['i', 'TC', 'i，閉前不圓唇元音'],
+    ['i', 'SC', 'i，闭前不圆唇元音'],
+    ['\u0254', 'EN', '\u0254, open-mid back rounded vowel'],
+    ['\u028A', 'TC', '\u028A，次閉次後圓唇元音'],
+    ['\u00E6', 'SC', '\u00E6，次开前不圆唇元音'],
+    ['\u0259', 'EN', '\u0259, mid central vowel'],
+    ['\u0250', 'TC', '\u0250，次開央元音'],
+    ['\u025E', 'SC', '\u025E，半开央圆唇元音'],
+  ] as const)('%s in %s reads "%s"', (symbol, code, label) => {
+    expect(symbolLabel(symbol, vowelName(bySymbol(symbol), code), code)).toBe(label);
   });
 });

@@ -1,5 +1,6 @@
 // The vowels of the IPA vowel chart: the 24 that the vowel sound map plays, with their hit cells,
 // and the four central ones that the chart draws but that have no recording.
+import type { LanguageCode, Words } from './consonant-inventory';
 
 export type Height = 'close' | 'near-close' | 'close-mid' | 'mid' | 'open-mid' | 'near-open' | 'open';
 export type Backness = 'front' | 'near-front' | 'central' | 'near-back' | 'back';
@@ -87,3 +88,43 @@ export const chartVowels: readonly Vowel[] = [...recordedArr, ...chartOnlyVowels
 
 /** The picture the vowel sound map shows before any tap (the schwa). */
 export const firstVowelDisplay = '12';
+
+// The words of a vowel's spoken name ("close front unrounded vowel", 「閉前不圓唇元音」), in the
+// order the name puts them: height, backness, rounding, then "vowel".
+export const heightWords: Readonly<Record<Height, Words>> = {
+  close: { EN: 'close', TC: '閉', SC: '闭' },
+  'near-close': { EN: 'near-close', TC: '次閉', SC: '次闭' },
+  'close-mid': { EN: 'close-mid', TC: '半閉', SC: '半闭' },
+  mid: { EN: 'mid', TC: '中', SC: '中' },
+  'open-mid': { EN: 'open-mid', TC: '半開', SC: '半开' },
+  'near-open': { EN: 'near-open', TC: '次開', SC: '次开' },
+  open: { EN: 'open', TC: '開', SC: '开' },
+};
+
+export const backnessWords: Readonly<Record<Backness, Words>> = {
+  front: { EN: 'front', TC: '前', SC: '前' },
+  'near-front': { EN: 'near-front', TC: '次前', SC: '次前' },
+  central: { EN: 'central', TC: '央', SC: '央' },
+  'near-back': { EN: 'near-back', TC: '次後', SC: '次后' },
+  back: { EN: 'back', TC: '後', SC: '后' },
+};
+
+export const roundingWords: Readonly<Record<'rounded' | 'unrounded', Words>> = {
+  rounded: { EN: 'rounded', TC: '圓唇', SC: '圆唇' },
+  unrounded: { EN: 'unrounded', TC: '不圓唇', SC: '不圆唇' },
+};
+
+const vowelWord: Words = { EN: 'vowel', TC: '元音', SC: '元音' };
+
+/** The vowel's spoken name: "close front unrounded vowel", 「閉前不圓唇元音」, 「闭前不圆唇元音」. */
+export function vowelName(vowel: Vowel, code: LanguageCode): string {
+  // The IPA names [ə] and [ɐ] without a rounding word: "mid central vowel", "near-open central vowel".
+  const roundingNamed = !(vowel.backness === 'central' && (vowel.height === 'mid' || vowel.height === 'near-open'));
+  const words = [
+    heightWords[vowel.height][code],
+    backnessWords[vowel.backness][code],
+    ...(roundingNamed ? [roundingWords[vowel.rounded ? 'rounded' : 'unrounded'][code]] : []),
+    vowelWord[code],
+  ];
+  return words.join(code === 'EN' ? ' ' : '');
+}

@@ -1,5 +1,6 @@
 // The articulator screen: the organs of speech, one picture per language, nothing to tap or zoom.
 import { chartPicturePath } from '../app/language-resources';
+import { pictureDescription } from '../app/picture-descriptions';
 import { titleBar, type PageComponent } from '../app/page-kit';
 
 export const articulatorColour = 'rgb(227,187,136)';
@@ -8,7 +9,7 @@ const articulatorPage: PageComponent<{ readonly title: string }> = (props, { $h 
   <div class="page" data-name="articulator">
     ${titleBar($h, { colour: articulatorColour, title: props.title })}
     <div class="page-content">
-      <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('articulators')}" alt="" draggable="false" />
+      <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('articulators')}" alt="${pictureDescription('articulators')}" draggable="false" />
     </div>
   </div>`;
 

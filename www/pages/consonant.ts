@@ -1,7 +1,7 @@
 // The consonant chart: two paragraphs, the eight manners, then one section per manner with each
 // place level with its symbols; every symbol opens the consonant's detail screen.
 import { chartLayout, type ChartCell } from '../app/consonant-chart-layout';
-import { consonantName } from '../app/consonant-names';
+import { consonantLabel } from '../app/consonant-names';
 import type { ConsonantChartBlock } from '../app/data-restore';
 import { currentLanguageCode } from '../app/language';
 import { titleBar, type Html, type PageComponent } from '../app/page-kit';
@@ -18,11 +18,10 @@ export function consonantDetailHref(id: string, title: string): string {
 }
 
 function symbolCell($h: Html, cell: ChartCell, title: string) {
-  const name = consonantName(cell.id, currentLanguageCode());
   return $h`
     <div class="consonant-cell">
       <a class="consonant_btn consonant-symbol" href="${consonantDetailHref(cell.id, title)}"
-        data-id="${cell.id}" aria-label="[${cell.symbol}] ${name}">${cell.symbol}</a>
+        data-id="${cell.id}" aria-label="${consonantLabel(cell.id, currentLanguageCode())}">${cell.symbol}</a>
     </div>`;
 }
 

@@ -5,6 +5,7 @@ import { bottomButtonSize } from '../app/home-layout';
 import { labelsFor, languages } from '../app/label-store';
 import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../app/language';
 import { chooseLanguage } from '../app/language-menu';
+import { controlName, pressedByKey } from '../app/control-names';
 import { homePicturePath } from '../app/language-resources';
 import { pageElement, type PageComponent } from '../app/page-kit';
 
@@ -47,8 +48,9 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
         <div class="home-header">
           <div class="home-header-label">${labels.home}</div>
           <div class="home-menu-cell">
-            <a class="home-menu-button" role="button" aria-haspopup="menu" aria-expanded="false" aria-label="Language"
-              @click=${() => setMenuOpen(!menuOpen)}>
+            <a class="home-menu-button" role="button" tabindex="0" aria-haspopup="menu" aria-expanded="false"
+              aria-label="${controlName('languageMenu')}"
+              @click=${() => setMenuOpen(!menuOpen)} @keydown=${pressedByKey(() => setMenuOpen(!menuOpen))}>
               <i class="icon material-icons md-only" aria-hidden="true">menu</i>
               <i class="icon f7-icons if-not-md" aria-hidden="true">menu</i>
             </a>
@@ -57,7 +59,7 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
                 (entry) => $h`
                   <a class="language-entry ${entry.code === selectedCode ? 'selected' : ''}" role="menuitemradio"
                     aria-checked="${entry.code === selectedCode ? 'true' : 'false'}" data-code="${entry.code}"
-                    @click=${() => setItem(entry.code)}>
+                    tabindex="0" @click=${() => setItem(entry.code)} @keydown=${pressedByKey(() => setItem(entry.code))}>
                     <i class="icon material-icons md-only" aria-hidden="true">person</i>
                     <i class="icon f7-icons if-not-md" aria-hidden="true">person_fill</i>
                     <span class="language-entry-text">${entry.text}</span>

@@ -29,11 +29,12 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
             <div id="${code}" class="ipa-block" lang="${htmlLangByCode[code]}" style="display: none">
               <div class="ipa-zoom-frame">
                 <div class="ipa-zoom-content">
-                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt=""
+                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt="${title}"
                     draggable="false" loading="lazy" decoding="async" />
                 </div>
               </div>
               <map id="${map}" name="${map}"></map>
+              <nav class="ipa-chart-links visually-hidden" aria-label="${title}"></nav>
             </div>`,
         )}
       </div>

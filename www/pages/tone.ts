@@ -2,6 +2,9 @@
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../app/language';
 import { chartPicturePath } from '../app/language-resources';
+import { pressedByKey } from '../app/control-names';
+import { symbolLabel } from '../app/consonant-names';
+import { pictureDescription } from '../app/picture-descriptions';
 import { LBKAudioObject } from '../app/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../app/page-kit';
 import {
@@ -13,9 +16,10 @@ import {
   allToneCells,
   type PlaySoundHandler,
   type ToneCell,
+  type ToneGroupKey,
   type ToneExampleItem,
 } from '../app/tones/tone-players';
-import { toneGroupTitles, toneTexts } from '../app/tones/tone-texts';
+import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../app/tones/tone-texts';
 
 export const toneTopicColour = 'rgb(111,98,99)';
 
@@ -51,19 +55,22 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     players.clear();
   });
 
-  const toneCell = (cell: ToneCell, extraClass = '') => $h`
-    <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}"
-      @click=${() => playSound(cell.handler, cell.position)}>${cell.label}</div>`;
+  const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
 
-  const column = (title: string, cells: readonly ToneCell[]) => $h`
+  const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
+    <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
+      @click=${() => playSound(cell.handler, cell.position)}
+      @keydown=${pressedByKey(() => playSound(cell.handler, cell.position))}>${cell.label}</div>`;
+
+  const column = (title: string, group: ToneGroupKey) => $h`
     <div class="tone-column">
       <div class="tone-group-title">${title}</div>
-      ${cells.map((cell) => toneCell(cell))}
+      ${toneGroupCells[group].map((cell) => toneCell(cell, groupCellName(cell, group)))}
     </div>`;
 
   const exampleItem = (item: ToneExampleItem, cell: ToneCell) => $h`
     <div class="tone-column">
-      ${toneCell(cell)}
+      ${toneCell(cell, toneExampleName(item, code))}
       ${code === 'EN' ? $h`<div class="tone-example-line">"${item.glossEN}"</div>` : ''}
       <div class="tone-example-line">${item.tone}</div>
     </div>`;
@@ -72,7 +79,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     <div class="page" data-name="tone">
       ${titleBar($h, { colour: toneTopicColour, title: props.title })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
-        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="" />
+        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">
           <div class="tone-column"></div>
@@ -83,12 +90,12 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
           (cell) => $h`
             <div class="tone-row">
               <div class="tone-column"></div>
-              <div class="tone-column">${toneCell(cell, 'tone_col-level')}</div>
+              <div class="tone-column">${toneCell(cell, groupCellName(cell, 'grid1'), 'tone_col-level')}</div>
               <div class="tone-column"></div>
             </div>`,
         )}
-        <div class="tone-row">${column(titles.grid2Title, toneGroupCells.grid2)}${column(titles.grid3Title, toneGroupCells.grid3)}</div>
-        <div class="tone-row">${column(titles.grid4Title, toneGroupCells.grid4)}${column(titles.grid5Title, toneGroupCells.grid5)}</div>
+        <div class="tone-row">${column(titles.grid2Title, 'grid2')}${column(titles.grid3Title, 'grid3')}</div>
+        <div class="tone-row">${column(titles.grid4Title, 'grid4')}${column(titles.grid5Title, 'grid5')}</div>
         <div class="block text-block">${paragraphs($h, [texts.content2])}</div>
         ${toneExamplePairs.map(
           ([left, right], index) => $h`

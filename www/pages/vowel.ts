@@ -1,6 +1,7 @@
 // The vowel chart screen: how vowels are classified, and the chart picture that opens the sound map.
 import { byLanguage, htmlLangByCode, type LanguageCode } from '../app/language';
 import { chartPicturePath } from '../app/language-resources';
+import { controlName } from '../app/control-names';
 import { titleBar, type PageComponent } from '../app/page-kit';
 
 export const vowelTopicColour = 'rgb(177,105,90)';
@@ -34,7 +35,7 @@ const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
     <div class="page" data-name="vowel">
       ${titleBar($h, { colour: vowelTopicColour, title: props.title })}
       <div class="page-content">
-        <a class="chart-picture-link" href="/vowel/sound/${encodeURIComponent(props.title)}">
+        <a class="chart-picture-link" aria-label="${controlName('vowelChartLink')}" href="/vowel/sound/${encodeURIComponent(props.title)}">
           <img id="imgInPopUp" class="chart-picture" src="${picture}" alt="" />
         </a>
         <div class="block text-block" lang="${lang}">

@@ -1,4 +1,7 @@
 // One answer box: made with its round, waits out its start delay, falls, and is pressed or floored.
+import { consonantLabel } from '../consonant-names';
+import { consonants } from '../consonant-inventory';
+import { currentLanguageCode } from '../language';
 import { phonetics, symbols } from './answer-pools';
 import { DELAY_POLL_PERIOD_MS } from './game-constants';
 import type { GameHost } from './game-host';
@@ -29,6 +32,7 @@ export class Box {
     this.htmlObject = game.screen.makeBox({
       boxClass: rule.boxClass,
       text: rule.boxShows === 'symbol' ? symbols[anspic] : phonetics[anspic],
+      label: rule.boxShows === 'symbol' ? consonantLabel(consonants[anspic].id, currentLanguageCode()) : phonetics[anspic],
       leftPx: left,
       topPx: this.top,
       onPress: () => this.touch(),

@@ -132,6 +132,8 @@ export class DomGameScreen implements GameScreen {
     const element = document.createElement('div');
     element.className = spec.boxClass;
     if (spec.boxClass === 'GameObject') element.style.backgroundImage = `url("${BOX_PICTURE}")`;
+    element.setAttribute('role', 'button');
+    element.setAttribute('aria-label', spec.label);
     element.style.left = `${spec.leftPx}px`;
     element.style.top = `${spec.topPx}px`;
     const text = document.createElement('span');

@@ -7,6 +7,8 @@ export interface BoxSpec {
   readonly boxClass: BoxClass;
   /** The symbol (levels 1 and 2) or the description (level 3) the box shows. */
   readonly text: string;
+  /** The box's accessible name: symbol and spoken name in the current language, or the description it shows. */
+  readonly label: string;
   readonly leftPx: number;
   readonly topPx: number;
   /** Called when the box is pressed (touch start on touch devices, button press elsewhere). */

@@ -11,6 +11,8 @@ import { loadChartRegions } from './chart-region-loader';
 import { createChartZoom } from './chart-zoom';
 import { fitRegions, regionAt } from './region-fit';
 import { routeForRegion } from './region-targets';
+import { consonantLabel } from '../consonant-names';
+import { controlNames } from '../control-names';
 
 /** The three blocks in page order, with the ids of their picture and region list. */
 export const ipaChartBlocks: readonly { code: LanguageCode; picture: string; map: string }[] = [
@@ -63,6 +65,25 @@ function fillMap(block: BlockState, regions: readonly ChartRegion[]): void {
     }),
   );
   showRegions(block);
+  fillRegionLinks(block, regions);
+}
+
+/**
+ * The picture is hit-tested, so screen readers and keyboards get the same targets as a visually
+ * hidden list of links, one per consonant (and one for the vowel chart), named in the chart's language.
+ */
+function fillRegionLinks(block: BlockState, regions: readonly ChartRegion[]): void {
+  const list = block.map.parentElement?.querySelector('.ipa-chart-links');
+  if (!list) return;
+  const targets = [...new Set(regions.map(({ target }) => target))];
+  list.replaceChildren(
+    ...targets.map((target) => {
+      const link = document.createElement('a');
+      link.href = routeForRegion(target, block.code);
+      link.textContent = target === 'vowel' ? controlNames.vowelMap[block.code] : consonantLabel(target, block.code);
+      return link;
+    }),
+  );
 }
 
 export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope: ScreenScope): void {

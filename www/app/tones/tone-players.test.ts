@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { allToneCells, playerIdFor, toneExampleLeftCells, toneExampleRightCells, toneGroupCells } from './tone-players';
+import {
+  allToneCells,
+  playerIdFor,
+  toneExampleLeftCells,
+  toneExamplePairs,
+  toneExampleRightCells,
+  toneGroupCells,
+} from './tone-players';
+import { toneExampleName } from './tone-texts';
 
 describe('tone players', () => {
   it.each([
@@ -34,5 +42,15 @@ describe('tone players', () => {
     expect(toneGroupCells.grid2.map((c) => c.label)).toEqual(['[15]', '[35]', '[13]']);
     expect(toneExampleLeftCells).toHaveLength(3);
     expect(toneExampleRightCells).toHaveLength(3);
+  });
+});
+
+describe('example cell names', () => {
+  it.each([
+    ['EN', '紛, [fʌn] on tone [55], "colorful"'],
+    ['TC', '紛，[fʌn]，[55]調'],
+    ['SC', '纷，[fʌn]，[55]调'],
+  ] as const)('in %s read "%s"', (code, name) => {
+    expect(toneExampleName(toneExamplePairs[0][0], code)).toBe(name);
   });
 });

@@ -1,7 +1,8 @@
 // The tone screen's texts: the three explanations and the group titles, per language.
 // The Simplified texts are the Traditional ones in simplified characters.
+import { symbolLabel } from '../consonant-names';
 import type { LanguageCode } from '../language';
-import type { ToneGroupKey } from './tone-players';
+import type { ToneExampleItem, ToneGroupKey } from './tone-players';
 
 export interface ToneTexts {
   /** Three paragraphs under the picture. */
@@ -23,6 +24,21 @@ export const toneGroupTitles: Readonly<Record<LanguageCode, Readonly<Record<`${T
   TC: { grid1Title: '平調', grid2Title: '升調', grid3Title: '降調', grid4Title: '降升調', grid5Title: '升降調' },
   SC: { grid1Title: '平调', grid2Title: '升调', grid3Title: '降调', grid4Title: '降升调', grid5Title: '升降调' },
 };
+
+/** Each group's kind of tone, singular, for the cells' accessible names ("[55], level tone"). */
+export const toneKindNames: Readonly<Record<LanguageCode, Readonly<Record<ToneGroupKey, string>>>> = {
+  EN: { grid1: 'level tone', grid2: 'rising tone', grid3: 'falling tone', grid4: 'concave tone', grid5: 'convex tone' },
+  TC: { grid1: '平調', grid2: '升調', grid3: '降調', grid4: '降升調', grid5: '升降調' },
+  SC: { grid1: '平调', grid2: '升调', grid3: '降调', grid4: '降升调', grid5: '升降调' },
+};
+
+/** The accessible name of a Cantonese example cell: its character, the syllable and its tone (and the gloss in English). */
+export function toneExampleName(item: ToneExampleItem, code: LanguageCode): string {
+  const characters = item.title.split(' / ');
+  const character = code === 'SC' ? characters[characters.length - 1] : characters[0];
+  const name = code === 'EN' ? `[fʌn] on tone ${item.tone}, "${item.glossEN}"` : `[fʌn]，${item.tone}${code === 'SC' ? '调' : '調'}`;
+  return symbolLabel(character, name, code);
+}
 
 const ipa = (text: string) => `<span class="ipa">${text}</span>`;
 

@@ -1,8 +1,11 @@
 // The vowel sound map's screen layer: places the picture window, plays the vowel under a tap and
 // rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
 import { appWindowSize } from '../app-window';
+import { controlName } from '../control-names';
+import { symbolLabel } from '../consonant-names';
 import { documentPoint, documentRect } from '../document-point';
-import { firstVowelDisplay } from '../vowel-inventory';
+import { currentLanguageCode } from '../language';
+import { firstVowelDisplay, recordedArr, vowelName } from '../vowel-inventory';
 import { showLanguageBlock } from '../language-resources';
 import { LBKAudioObject } from '../lumbrake/audio-object';
 import { attachPointerHandler, type LBKPointerEvent } from '../lumbrake/pointer-adapter';
@@ -73,14 +76,23 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   setPictureSize(display);
   theImg.src = vowelPicturePath(firstVowelDisplay);
 
-  /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */
-  const checkClick = ({ row, column }: GridCell): void => {
-    const vowel = hitTable.displayAt(row, column);
-    if (!vowel) return;
+  const playVowel = (vowel: string): void => {
     theImg.src = vowelPicturePath(vowel);
     player.setSrc(vowelSoundPath(vowel));
     player.play();
   };
+
+  /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */
+  const checkClick = ({ row, column }: GridCell): void => {
+    const vowel = hitTable.displayAt(row, column);
+    if (vowel) playVowel(vowel);
+  };
+
+  // The picture is one hit-tested surface; screen readers and keyboards get a named picture and one
+  // (visually hidden) button per vowel that plays it the same way.
+  imgDiv.setAttribute('role', 'img');
+  imgDiv.setAttribute('aria-label', controlName('vowelMap'));
+  imgDiv.after(vowelButtons(playVowel));
 
   const cellUnder = (clientX: number, clientY: number): GridCell | undefined => {
     const at = documentPoint(clientX, clientY);
@@ -145,4 +157,23 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
 
 function pagePoints(touches: TouchList): { pageX: number; pageY: number }[] {
   return Array.from(touches, (touch) => ({ pageX: touch.pageX, pageY: touch.pageY }));
+}
+
+/** One visually hidden button per playable vowel, named "i, close front unrounded vowel" in the current language. */
+function vowelButtons(playVowel: (display: string) => void): HTMLElement {
+  const code = currentLanguageCode();
+  const list = document.createElement('div');
+  list.className = 'vowel-map-buttons';
+  list.setAttribute('role', 'group');
+  list.setAttribute('aria-label', controlName('vowelList'));
+  for (const vowel of recordedArr) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'visually-hidden';
+    button.dataset.vowel = vowel.display;
+    button.textContent = symbolLabel(vowel.symbol, vowelName(vowel, code), code);
+    button.addEventListener('click', () => playVowel(vowel.display));
+    list.append(button);
+  }
+  return list;
 }

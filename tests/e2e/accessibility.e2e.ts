@@ -1,0 +1,121 @@
+// Every screen in every language, scanned with axe-core in Chromium on a phone: no serious or
+// critical finding, and the document's language follows the one chosen.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { navigate, openApp, waitForPage } from './support/browser';
+import { chooseLanguage, freshPhonePagePerTest, type LanguageCode } from './support/app-journeys';
+import { seriousAccessibilityFindings } from './support/accessibility';
+
+let page: Page;
+const phone = freshPhonePagePerTest();
+beforeEach(() => {
+  page = phone.page();
+});
+
+// Address and page name of each screen, in the order a user could reach them.
+const screens: readonly (readonly [url: string, name: string])[] = [
+  ['/content/', 'content'],
+  ['/introduction/Introduction', 'introduction'],
+  ['/other/Others', 'other'],
+  ['/wta/', 'wta'],
+  ['/about/', 'about'],
+  ['/articulator/Articulators', 'articulator'],
+  ['/consonant/Consonants', 'consonant'],
+  ['/consonantContents/020/Consonants', 'consonantcontent'],
+  ['/vowel/Vowels', 'vowel'],
+  ['/vowel/sound/Vowels', 'sound'],
+  ['/tone/Tones', 'tone'],
+  ['/glossary/Glossary', 'glossary'],
+  ['/glossary/content/13/Glossary', 'glossarycontent'],
+  ['/game/', 'game'],
+  ['/ipa/', 'ipachart'],
+  ['/no/such/screen/', '404'],
+];
+
+const current = '.view-main .page-current';
+
+/** Ids that occur more than once within the current page (lookups inside a page rely on them being unique). */
+function duplicateIds(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const ids = [...document.querySelector(selector)!.querySelectorAll('[id]')].map((element) => element.id);
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))].map((id) => `duplicate id: ${id}`);
+  }, current);
+}
+
+describe.each([
+  ['EN', 'en'],
+  ['TC', 'zh-Hant'],
+  ['SC', 'zh-Hans'],
+] as const)('every screen in %s', (code: LanguageCode, lang) => {
+  it(`has no serious finding and the document language "${lang}"`, async () => {
+    await openApp(page);
+    await chooseLanguage(page, code);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    const findings: Record<string, string[]> = {};
+    const scan = async (name: string) => {
+      const found = [...(await seriousAccessibilityFindings(page, current)), ...(await duplicateIds(page))];
+      if (found.length > 0) findings[name] = found;
+    };
+    await scan('home');
+    for (const [url, name] of screens) {
+      await navigate(page, url);
+      await waitForPage(page, name);
+      await scan(name);
+    }
+    expect(findings).toEqual({});
+  });
+});
+
+describe('names in the current language', () => {
+  it('reads symbols, cells and controls in Traditional Chinese, and the hidden vowel buttons play', async () => {
+    await openApp(page);
+    await chooseLanguage(page, 'TC');
+    expect(await page.getAttribute(`${current} .home-menu-button`, 'aria-label')).toBe('語言');
+    await page.tap(`${current} .home-menu-button`);
+    expect(await seriousAccessibilityFindings(page, current)).toEqual([]);
+    await page.tap(`${current} .home-menu-button`);
+    const label = (selector: string) => page.getAttribute(`${current} ${selector}`, 'aria-label');
+
+    await navigate(page, '/consonant/輔音');
+    await waitForPage(page, 'consonant');
+    expect(await label('a[data-id="020"]')).toBe('p，清雙唇塞音');
+    expect(await label('.navbar .link.back')).toBe('返回');
+
+    await navigate(page, '/tone/聲調');
+    await waitForPage(page, 'tone');
+    expect(await label('[data-player="grid11"]')).toBe('[55]，平調');
+    expect(await label('[data-player="grid41"]')).toBe('[214]，降升調');
+    await page.focus(`${current} [data-player="grid11"]`);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction((selector) => document.querySelector<HTMLAudioElement>(selector)?.paused === false, `${current} #grid11`);
+
+    await navigate(page, '/vowel/sound/元音');
+    await waitForPage(page, 'sound');
+    expect(await label('#imgDiv')).toBe('元音圖');
+    expect(await label('.navbar .link.back')).toBe('返回');
+    const vowelButton = `${current} .vowel-map-buttons button[data-vowel="01"]`;
+    expect(await page.textContent(vowelButton)).toBe('i，閉前不圓唇元音');
+    expect(await page.locator(`${current} .vowel-map-buttons button`).count()).toBe(24);
+    // The button is not drawn: reach it from the keyboard, as a screen reader or keyboard user would.
+    await page.focus(vowelButton);
+    await page.keyboard.press('Enter');
+    expect(await page.getAttribute(`${current} #soundDiv source`, 'src')).toMatch(/assets\/vowels\/01\.mp3$/);
+
+    await navigate(page, '/ipa/');
+    await waitForPage(page, 'ipachart');
+    const chartLink = page.locator(`${current} #TC .ipa-chart-links a`, { hasText: 'p，清雙唇塞音' });
+    await chartLink.waitFor({ state: 'attached' });
+    expect(decodeURIComponent((await chartLink.getAttribute('href')) ?? '')).toBe('/consonantContents/020/輔音');
+    await chartLink.focus();
+    await page.keyboard.press('Enter');
+    await waitForPage(page, 'consonantcontent');
+
+    await navigate(page, '/game/');
+    await waitForPage(page, 'game');
+    expect(await label('#gameBack')).toBe('返回');
+    const box = page.locator(`${current} #mainView [role="button"]`).first();
+    await box.waitFor({ state: 'attached', timeout: 20_000 });
+    expect(await box.getAttribute('aria-label')).toMatch(/^\S+，[清濁]\S+音$/u);
+    expect(await seriousAccessibilityFindings(page, current)).toEqual([]);
+  });
+});
