@@ -116,7 +116,9 @@ function shownState() {
     return {
       page: document.querySelector('.view-main .page-current')?.getAttribute('data-name'),
       history: window.app?.views.main.router.history,
-      preloader: document.querySelectorAll('.dialog-preloader.modal-in, .preloader-modal').length,
+      preloader:
+        document.querySelectorAll('.preloader-modal, .preloader-backdrop').length +
+        Number(document.documentElement.classList.contains('with-modal-preloader')),
       dialog: dialog && {
         title: dialog.querySelector('.dialog-title')?.textContent,
         text: dialog.querySelector('.dialog-text')?.textContent,
