@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ansfile, answerSoundPath, phonetics, symbols } from './answer-pools';
+import { boxLabel } from './box';
+import { levelRules } from './level-rules';
 
 // The game's table, written out: index, code, code point of the symbol, description.
 const table = `
@@ -81,5 +83,15 @@ describe('answer pools', () => {
   it('names the recording folder by code', () => {
     expect(answerSoundPath(0)).toBe('assets/consonants/010101/sound.mp3');
     expect(answerSoundPath(58)).toBe('assets/consonants/080401/sound.mp3');
+  });
+});
+
+describe('box names for screen readers', () => {
+  it.each([
+    [1, 'p, voiceless bilabial plosive'],
+    [2, 'p'],
+    [3, 'Voiceless Bilabial Plosive'],
+  ] as const)('on level %i box 0 of the pool is named "%s"', (level, name) => {
+    expect(boxLabel(levelRules[level], 0)).toBe(name);
   });
 });

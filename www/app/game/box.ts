@@ -10,6 +10,17 @@ import type { Cancel } from './game-timers';
 import type { LevelRule } from './level-rules';
 import type { Round } from './round';
 
+/**
+ * What a screen reader says for a box: what the box shows, with the consonant's name where that does
+ * not give the round away. On level 2 the round gives the description, so a symbol box is named by
+ * its symbol alone.
+ */
+export function boxLabel(rule: LevelRule, anspic: number): string {
+  if (rule.boxShows === 'description') return phonetics[anspic];
+  if (rule.answerBy === 'description') return symbols[anspic];
+  return consonantLabel(consonants[anspic].id, currentLanguageCode());
+}
+
 export class Box {
   isRight = false;
   top: number;
@@ -32,7 +43,7 @@ export class Box {
     this.htmlObject = game.screen.makeBox({
       boxClass: rule.boxClass,
       text: rule.boxShows === 'symbol' ? symbols[anspic] : phonetics[anspic],
-      label: rule.boxShows === 'symbol' ? consonantLabel(consonants[anspic].id, currentLanguageCode()) : phonetics[anspic],
+      label: boxLabel(rule, anspic),
       leftPx: left,
       topPx: this.top,
       onPress: () => this.touch(),
