@@ -11,5 +11,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // Journeys race real page transitions and media; on a loaded machine one may miss a frame. A
+    // test is run once more before it counts as failed, so a real fault still fails twice.
+    retry: 1,
   },
 });

@@ -4,37 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findConsonantByCode } from '../../www/app/consonant-inventory';
 import { launchBrowser, newContext, openApp, waitForPage } from './support/browser';
-
-// Watches what the page plays and which repeating timers live, from before the app loads.
-const watchPlaysAndTimers = () => {
-  const w = window as unknown as Record<string, unknown>;
-  const plays: { src: string; atMs: number }[] = [];
-  const players = new Set<HTMLMediaElement>();
-  const liveIntervals = new Map<number, { periodMs: number; atMs: number }>();
-  w.__plays = plays;
-  w.__players = players;
-  w.__liveIntervals = liveIntervals;
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    players.add(this);
-    plays.push({ src: this.querySelector('source')?.getAttribute('src') ?? this.src, atMs: performance.now() });
-    return play.call(this);
-  };
-  const setInterval = window.setInterval.bind(window);
-  const clearInterval = window.clearInterval.bind(window);
-  window.setInterval = ((handler: TimerHandler, periodMs?: number, ...rest: unknown[]) => {
-    const id = setInterval(handler, periodMs, ...rest);
-    liveIntervals.set(id, { periodMs: periodMs ?? 0, atMs: performance.now() });
-    return id;
-  }) as typeof window.setInterval;
-  window.clearInterval = ((id?: number) => {
-    if (id !== undefined) liveIntervals.delete(id);
-    clearInterval(id);
-  }) as typeof window.clearInterval;
-  document.addEventListener('page:init', (event) => {
-    if ((event as CustomEvent<{ name?: string }>).detail?.name === 'game') w.__gameInitMs = performance.now();
-  });
-};
+import { watchPlaysAndTimers } from './support/plays-and-timers';
 
 const game = '.view-main .page-current[data-name="game"]';
 

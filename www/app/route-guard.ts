@@ -1,5 +1,9 @@
-// Keeps route matching from throwing on a malformed percent escape in the address (such as
-// "/consonant/%E0%A4"): such a path matches no screen and shows the not-found page.
+// Two guards on the main view's router. Route matching must not throw on a malformed percent escape
+// in the address (such as "/consonant/%E0%A4"): such a path matches no screen and shows the
+// not-found page. And a step back asked for while a page change is under way is turned down: the
+// framework's own back link and phone back button may otherwise, during a forward transition whose
+// previous page is no longer in the document, load the previous address afresh beside the page
+// still coming in, leaving two current pages and the history one step short.
 import type { Router } from 'framework7/types';
 
 type MatchFn = (url: string) => unknown;
@@ -15,5 +19,26 @@ export function guardRouteMatching(router: Router.Router): void {
       const notFound = original('/not-found/malformed-address/') as Record<string, unknown> | undefined;
       return notFound && { ...notFound, url, path: url };
     }
+  };
+}
+
+type BackFn = (...args: unknown[]) => unknown;
+
+interface GuardedRouter {
+  allowPageChange: boolean;
+  back: BackFn;
+}
+
+/** True when the arguments ask the framework to build the previous page ahead, which it does itself. */
+function isPreload(args: readonly unknown[]): boolean {
+  return args.some((arg) => typeof arg === 'object' && arg !== null && (arg as { preload?: unknown }).preload === true);
+}
+
+export function guardBackDuringTransition(router: Router.Router): void {
+  const target = router as unknown as GuardedRouter;
+  const original = target.back.bind(router) as BackFn;
+  target.back = (...args: unknown[]) => {
+    if (!target.allowPageChange && !isPreload(args)) return router;
+    return original(...args);
   };
 }

@@ -10,7 +10,7 @@ import {
 } from './data-restore';
 import { currentLanguageCode } from './language';
 import { dataFilePath, type DataFileBase } from './language-resources';
-import { dialogOkLabel, loadFailureMessage } from './messages';
+import { reportLoadFailure } from './load-failure';
 import { requestJson } from './request-json';
 
 type PageModule = { default: unknown };
@@ -30,14 +30,6 @@ export interface DataRoute {
   readonly select: (file: string, json: unknown, params: Record<string, string | undefined>) => unknown;
 }
 
-/** Shown when a data file cannot be read or parsed; the user stays on the screen they were on. */
-function reportLoadFailure(router: Router.Router, error: unknown): void {
-  console.log('data file', error);
-  const { title, text } = loadFailureMessage();
-  const app = router.app;
-  app.dialog.create({ title, text, buttons: [{ text: dialogOkLabel() }] }).open();
-}
-
 export function dataLoader(route: DataRoute) {
   return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
     const app = router.app;
@@ -51,7 +43,8 @@ export function dataLoader(route: DataRoute) {
     } catch (error) {
       app.preloader.hide();
       reject();
-      reportLoadFailure(router, error);
+      // The user stays on the screen they were on, with the message over it.
+      reportLoadFailure(app, 'data file', error);
     }
   };
 }

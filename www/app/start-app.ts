@@ -8,7 +8,7 @@ import { createLabelStore } from './label-store';
 import { nameControlsOnPageInit } from './control-names';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from './language';
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
-import { guardRouteMatching } from './route-guard';
+import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
 
@@ -60,6 +60,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
         const mainView = app.views.create('.view-main', { url: '/', browserHistory: false, restoreScrollTopOnBack: false });
         guardRouteMatching(mainView.router as Router.Router);
+        guardBackDuringTransition(mainView.router as Router.Router);
       },
     },
   });

@@ -4,6 +4,7 @@
 import type { Router } from 'framework7/types';
 import { documentPoint, documentRect } from '../document-point';
 import type { LanguageCode } from '../language';
+import { reportLoadFailure } from '../load-failure';
 import type { ScreenScope } from '../screen-scope';
 import type { ChartRegion, ChartRegions } from './chart-regions';
 import { loadChartRegions } from './chart-region-loader';
@@ -128,6 +129,9 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
         fitBlock(block);
       }
     },
-    (error: unknown) => console.log('IPA chart regions', error),
+    // Without its regions the chart cannot open anything: say so rather than ignore the taps.
+    (error: unknown) => {
+      if (!disposed) reportLoadFailure(router.app, 'IPA chart regions', error);
+    },
   );
 }

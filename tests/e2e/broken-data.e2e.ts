@@ -1,0 +1,191 @@
+// Every data file broken in every way a shipped file can break: missing, empty, cut short, not JSON
+// and JSON of another shape. The user gets a clear message in the current language, the preloader
+// goes, the screen they were on stays, its back link works, and the file opens once it is whole again.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
+import { tapBack, untilNewPage, type LanguageCode } from './support/app-journeys';
+import { chooseLanguage } from './support/language';
+import { watchPageProblems, type PageProblems } from './support/page-problems';
+
+const dist = resolve(import.meta.dirname, '../../dist');
+
+type Breakage = 'missing' | 'empty' | 'truncated' | 'not JSON' | 'another shape';
+const breakages: readonly Breakage[] = ['missing', 'empty', 'truncated', 'not JSON', 'another shape'];
+
+function brokenAnswer(kind: Breakage, file: string): Parameters<Route['fulfill']>[0] {
+  const json = { status: 200, contentType: 'application/json' };
+  switch (kind) {
+    case 'missing':
+      return { status: 404, contentType: 'text/plain', body: 'Not found' };
+    case 'empty':
+      return { ...json, body: '' };
+    case 'truncated': {
+      const whole = readFileSync(resolve(dist, file), 'utf8');
+      return { ...json, body: whole.slice(0, Math.floor(whole.length / 2)) };
+    }
+    case 'not JSON':
+      return { status: 200, contentType: 'text/html', body: '<!doctype html><title>Error</title><p>Server error</p>' };
+    case 'another shape':
+      return { ...json, body: '{"unexpected": [1, 2, 3]}' };
+  }
+}
+
+const failureTexts: Record<LanguageCode, { title: string; text: string; ok: string }> = {
+  EN: { title: 'Cannot open', text: 'Sorry, this content could not be loaded. Please go back and try again.', ok: 'OK' },
+  TC: { title: '無法開啟', text: '抱歉，無法載入此內容。請返回後再試。', ok: '確定' },
+  SC: { title: '无法打开', text: '抱歉，无法载入此内容。请返回后再试。', ok: '确定' },
+};
+
+interface BrokenFileCase {
+  readonly file: string;
+  readonly code: LanguageCode;
+  /** The screen the user is on, opened from home through the router, and its page name. */
+  readonly from: { readonly url: string; readonly name: string };
+  /** What the user taps there to open the screen that needs the file, and that screen's page name. */
+  readonly tap: string;
+  readonly opens: string;
+  /** True when the screen opens first and reads its file afterwards: the message then shows on it. */
+  readonly readsAfterOpening?: boolean;
+}
+
+const perLanguage = (code: LanguageCode): BrokenFileCase[] => [
+  {
+    file: `app/data/consonant_${code}.json`,
+    code,
+    from: { url: '/content/', name: 'content' },
+    tap: '.content_btn:nth-child(2)',
+    opens: 'consonant',
+  },
+  {
+    file: `app/data/consonantcontent_${code}.json`,
+    code,
+    from: { url: '/consonant/Consonants', name: 'consonant' },
+    tap: 'a.consonant-symbol[data-id="0212"]',
+    opens: 'consonantcontent',
+  },
+  {
+    file: `app/data/glossary_${code}.json`,
+    code,
+    from: { url: '/glossary/Glossary', name: 'glossary' },
+    tap: '.glossary-row >> nth=7',
+    opens: 'glossarycontent',
+  },
+];
+
+const cases: BrokenFileCase[] = [
+  ...perLanguage('EN'),
+  ...perLanguage('TC'),
+  ...perLanguage('SC'),
+  {
+    file: 'app/data/ipachart-regions.json',
+    code: 'SC',
+    from: { url: '/content/', name: 'content' },
+    tap: '.content_btn:nth-child(8)',
+    opens: 'ipachart',
+    readsAfterOpening: true,
+  },
+];
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let problems: PageProblems;
+let breakage: { file: string; kind: Breakage } | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await newContext(browser, 'phone');
+  page = await context.newPage();
+  problems = watchPageProblems(page, { allowFailedResources: true });
+  await page.route(/\/app\/data\/[^/]+\.json$/, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
+    if (breakage && path === breakage.file) return route.fulfill(brokenAnswer(breakage.kind, breakage.file));
+    return route.continue();
+  });
+});
+afterAll(async () => browser.close());
+
+const current = '.view-main .page-current';
+
+function shownState() {
+  return page.evaluate(() => {
+    const dialog = document.querySelector('.dialog.modal-in:not(.dialog-preloader)');
+    return {
+      page: document.querySelector('.view-main .page-current')?.getAttribute('data-name'),
+      history: window.app?.views.main.router.history,
+      preloader:
+        document.querySelectorAll('.preloader-modal, .preloader-backdrop').length +
+        Number(document.documentElement.classList.contains('with-modal-preloader')),
+      dialog: dialog && {
+        title: dialog.querySelector('.dialog-title')?.textContent,
+        text: dialog.querySelector('.dialog-text')?.textContent,
+        button: dialog.querySelector('.dialog-button')?.textContent,
+      },
+    };
+  });
+}
+
+/** Waits for the dialog's and the backdrop's fades to end: a tap during one would land on the fading layer. */
+function untilStill(): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+async function dismissMessage(): Promise<void> {
+  await untilStill();
+  await page.tap('.dialog.modal-in .dialog-button');
+  await page.waitForFunction(() => !document.querySelector('.dialog.modal-in, .dialog-backdrop.backdrop-in'));
+  await untilStill();
+}
+
+describe.each(cases)('$file broken', (testCase) => {
+  const { code, from, opens, readsAfterOpening } = testCase;
+  const historyOnScreen = ['/', from.url].map((url) => encodeURI(url));
+
+  beforeAll(async () => {
+    breakage = undefined;
+    await openApp(page);
+    if (code !== 'EN') await chooseLanguage(page, code);
+    await navigate(page, from.url);
+    await waitForPage(page, from.name);
+    problems.clear();
+  });
+
+  it.each(breakages)('%s: a message in the current language, over the screen the user was on', async (kind) => {
+    breakage = { file: testCase.file, kind };
+    await page.tap(`${current} ${testCase.tap}`);
+    if (readsAfterOpening) await waitForPage(page, opens);
+    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'));
+    const { title, text, ok } = failureTexts[code];
+    expect(await shownState()).toEqual({
+      page: readsAfterOpening ? opens : from.name,
+      history: readsAfterOpening ? [...historyOnScreen, '/ipa/'] : historyOnScreen,
+      preloader: 0,
+      dialog: { title, text, button: ok },
+    });
+    await dismissMessage();
+    // A screen that reads its file after opening is left again, so that the next case can open it.
+    if (readsAfterOpening) await tapBack(page, from.name);
+    expect(problems.list()).toEqual([]);
+  });
+
+  it('then its back link works, and the screen opens once the file is whole again', async () => {
+    await tapBack(page, 'home');
+    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/']);
+    breakage = undefined;
+    await navigate(page, from.url);
+    await waitForPage(page, from.name);
+    await untilNewPage(page, opens, () => page.tap(`${current} ${testCase.tap}`));
+    if (readsAfterOpening) {
+      await page.waitForFunction(() => document.querySelectorAll('.view-main .page-current map area[coords]').length >= 60);
+    } else {
+      expect(await page.locator(`${current} .missing-content`).count()).toBe(0);
+    }
+    expect(await page.locator('.dialog.modal-in').count()).toBe(0);
+    expect(problems.list()).toEqual([]);
+  });
+});
