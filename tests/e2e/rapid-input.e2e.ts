@@ -141,7 +141,7 @@ describe('bursts of taps', () => {
     expect(problems.list()).toEqual([]);
   });
 
-  it('on the vowel sound map leave its one player on the last vowel tapped, playing it', async () => {
+  it('on the vowel sound map leave one player sounding, on the last vowel tapped, and make no new player', async () => {
     await navigate(page, '/vowel/Vowels');
     await waitForPage(page, 'vowel');
     await tapAt(cdp, await centreOf('.page-current #imgInPopUp'));
@@ -182,7 +182,8 @@ describe('bursts of taps', () => {
       picture: document.querySelector('.page-current #theImg')?.getAttribute('src'),
       sounding: [...(window as unknown as WatchedWindow).__players].filter((player) => !player.paused).length,
     }));
-    expect(state).toEqual({ players: 1, made, picture: `assets/vowels/${last}.png`, sounding: 1 });
+    // The map holds a preloaded player per recording from the start; taps only choose among them.
+    expect(state).toEqual({ players: made, made, picture: `assets/vowels/${last}.png`, sounding: 1 });
     expect(problems.list()).toEqual([]);
   });
 });
