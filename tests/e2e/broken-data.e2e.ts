@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
 import { tapBack, untilNewPage, type LanguageCode } from './support/app-journeys';
-import { chooseLanguage } from './support/language';
+import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
 
 const dist = resolve(import.meta.dirname, '../../dist');

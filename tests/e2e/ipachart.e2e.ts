@@ -2,7 +2,7 @@
 // screens through the router, unzoomed and after a two-finger pinch; back shows the chart as it was left.
 import { describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
-import { chooseLanguage } from './support/language';
+import { chooseLanguage } from './support/app-journeys';
 import { pinch, tapAt, type Point } from './support/touch';
 import { useScreenSession } from './support/screen-session';
 

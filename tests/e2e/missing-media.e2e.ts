@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
 import { tapBack } from './support/app-journeys';
-import { chooseLanguage } from './support/language';
+import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
 import { watchPlaysAndTimers, type WatchedWindow } from './support/plays-and-timers';
 import { tapAt, touchSession, type Point } from './support/touch';

@@ -2,6 +2,7 @@
 // titles from the address, the phone's back button.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chooseLanguage as chooseLanguageOn } from './support/app-journeys';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
 
 let browser: Browser;
@@ -15,11 +16,7 @@ beforeAll(async () => {
 });
 afterAll(async () => browser.close());
 
-async function chooseLanguage(code: 'EN' | 'TC' | 'SC') {
-  await page.tap('.page-current .home-menu-button');
-  await page.tap(`.page-current .language-entry[data-code="${code}"]`);
-  await waitForPage(page, 'home');
-}
+const chooseLanguage = (code: 'EN' | 'TC' | 'SC') => chooseLanguageOn(page, code);
 
 function homeState() {
   return page.evaluate(() => {

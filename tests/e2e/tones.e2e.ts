@@ -2,7 +2,7 @@
 // one plays again, two cells sound together; the Chinese screens show the examples without glosses.
 import { describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
-import { chooseLanguage } from './support/language';
+import { chooseLanguage } from './support/app-journeys';
 import { tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
 

@@ -2,7 +2,7 @@
 // cells show its picture and play its recording, a two-finger pinch rescales picture and grid together.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
-import { chooseLanguage } from './support/language';
+import { chooseLanguage } from './support/app-journeys';
 import { useScreenSession } from './support/screen-session';
 import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 

@@ -1,9 +1,8 @@
-// One Chromium per test file and a fresh phone profile per test, with the stand-in media served and
-// a touch session ready: the setup the screen journeys share.
+// One Chromium per test file and a fresh phone profile per test with a touch session ready: the
+// setup the screen journeys share.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, newContext, openApp, type DeviceKind } from './browser';
-import { serveMissingMedia } from './fallback-media';
 import { touchSession } from './touch';
 
 export interface ScreenSession {
@@ -21,7 +20,6 @@ export function useScreenSession(): ScreenSession {
     await session.context?.close();
     session.context = await newContext(session.browser, kind);
     session.page = await session.context.newPage();
-    await serveMissingMedia(session.page);
     session.cdp = await touchSession(session.page);
     await openApp(session.page);
   };
