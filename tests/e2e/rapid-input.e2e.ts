@@ -37,7 +37,12 @@ async function centreOf(selector: string): Promise<Point> {
 
 /** Once every transition is over: the one current page, the pages in the view, the history. */
 async function settledRouter() {
-  await page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'));
+  // Settled: no page change under way (a screen may still be loading its module or data) and no transition.
+  await page.waitForFunction(
+    () =>
+      window.app?.views.main.router.allowPageChange !== false &&
+      !document.querySelector('.view-main.router-transition, .view-main .page-next'),
+  );
   await page.waitForTimeout(150);
   return page.evaluate(() => ({
     current: [...document.querySelectorAll('.view-main .page-current')].map((element) => element.getAttribute('data-name')),
