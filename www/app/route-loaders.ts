@@ -11,6 +11,7 @@ import {
 import { currentLanguageCode } from './language';
 import { dataFilePath, type DataFileBase } from './language-resources';
 import { reportLoadFailure } from './load-failure';
+import { hideLoading, showLoading } from './loading-overlay';
 import { requestJson } from './request-json';
 
 type PageModule = { default: unknown };
@@ -33,15 +34,15 @@ export interface DataRoute {
 export function dataLoader(route: DataRoute) {
   return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
     const app = router.app;
-    app.preloader.show();
+    showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
       const [json, page] = await Promise.all([requestJson(file), route.page()]);
       const selection = route.select(file, json, to.params);
-      app.preloader.hide();
+      hideLoading(app);
       resolve({ component: page.default }, { props: { [route.property]: selection } });
     } catch (error) {
-      app.preloader.hide();
+      hideLoading(app);
       reject();
       // The user stays on the screen they were on, with the message over it.
       reportLoadFailure(app, 'data file', error);
