@@ -13,7 +13,8 @@ interface PageInitDetail {
 function requestOrientation(request: () => Promise<void>, what: string): void {
   request().then(
     () => console.log(`screen orientation: ${what}`),
-    (error: unknown) => console.log(`screen orientation: ${what} refused`, error),
+    // Logged as text: a logged error object is kept alive by the console for as long as the page lives.
+    (error: unknown) => console.log(`screen orientation: ${what} refused: ${error instanceof Error ? error.message : String(error)}`),
   );
 }
 
