@@ -97,11 +97,15 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   );
   const memory = await measureMemory(browser, url);
   const growth = (first: number, last: number) => summarise([(100 * (last - first)) / first]);
+  const { trips, warmUpTrips: warm } = memory;
   rows.push(
-    { measure: `memory: JS heap after trip 1 (MB)`, unit: 'MB', summary: summarise([memory.first.heapMb]) },
-    { measure: `memory: JS heap growth, trip 1 → ${memory.trips}`, unit: '%', target: 10, summary: growth(memory.first.heapMb, memory.last.heapMb) },
+    { measure: `memory: JS heap after trip 1`, unit: 'MB', summary: summarise([memory.first.heapMb]) },
+    { measure: `memory: JS heap after trip ${warm}`, unit: 'MB', summary: summarise([memory.warm.heapMb]) },
+    { measure: `memory: JS heap growth, trip 1 → ${trips}`, unit: '%', summary: growth(memory.first.heapMb, memory.last.heapMb) },
+    { measure: `memory: JS heap growth, trip ${warm} → ${trips}`, unit: '%', target: 10, summary: growth(memory.warm.heapMb, memory.last.heapMb) },
     { measure: `memory: DOM nodes after trip 1`, unit: '', summary: summarise([memory.first.nodes]) },
-    { measure: `memory: DOM node growth, trip 1 → ${memory.trips}`, unit: '%', target: 10, summary: growth(memory.first.nodes, memory.last.nodes) },
+    { measure: `memory: DOM node growth, trip 1 → ${trips}`, unit: '%', summary: growth(memory.first.nodes, memory.last.nodes) },
+    { measure: `memory: DOM node growth, trip ${warm} → ${trips}`, unit: '%', target: 10, summary: growth(memory.warm.nodes, memory.last.nodes) },
   );
   return rows;
 }

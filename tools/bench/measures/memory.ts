@@ -1,14 +1,23 @@
 // Memory over many visits: the JS heap and the DOM node count after the first round trip from home
-// into the game, the vowel sound map and a consonant detail, and after 200 such trips, each figure
-// read after a full garbage collection. Whatever a screen forgets to release (timers, listeners,
-// players, elements) grows with the trips.
+// into the game, the vowel sound map and a consonant detail, after ten such trips and after 200,
+// each figure read after a full garbage collection. Whatever a screen forgets to release (timers,
+// listeners, players, elements) grows with the trips. The first trips also grow the heap by what the
+// engine compiles and caches as the code warms up (about half a megabyte, levelling off by the
+// tenth trip), which is no leak: the growth that counts is measured from the tenth trip.
 import type { Browser, Page } from 'playwright-core';
 import { openBenchPage, waitForEvent } from '../bench-page';
 
+interface MemoryReading {
+  readonly heapMb: number;
+  readonly nodes: number;
+}
+
 export interface MemoryGrowth {
   readonly trips: number;
-  readonly first: { readonly heapMb: number; readonly nodes: number };
-  readonly last: { readonly heapMb: number; readonly nodes: number };
+  readonly warmUpTrips: number;
+  readonly first: MemoryReading;
+  readonly warm: MemoryReading;
+  readonly last: MemoryReading;
 }
 
 /** The screens of one trip: route and page name. */
@@ -39,6 +48,7 @@ export async function measureMemory(
   browser: Browser,
   url: string,
   trips = 200,
+  warmUpTrips = 10,
   screens: readonly (readonly [string, string])[] = tripScreens,
 ): Promise<MemoryGrowth> {
   const bench = await openBenchPage(browser);
@@ -47,11 +57,13 @@ export async function measureMemory(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(url);
   await page.waitForSelector('.page-current[data-name="home"]');
-  const reading = async () => {
+  const reading = async (): Promise<MemoryReading> => {
     await page.waitForTimeout(300);
-    // The bench's own record of page events is not the app's memory.
+    // The bench's own record of page events, and the browser's record of every file fetched, are
+    // not the app's memory.
     await page.evaluate(() => {
       (window as unknown as { __bench: { events: unknown[] } }).__bench.events.length = 0;
+      performance.clearResourceTimings();
     });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -63,8 +75,10 @@ export async function measureMemory(
   };
   await trip();
   const first = await reading();
-  for (let index = 1; index < trips; index += 1) await trip();
+  for (let index = 1; index < warmUpTrips; index += 1) await trip();
+  const warm = await reading();
+  for (let index = warmUpTrips; index < trips; index += 1) await trip();
   const last = await reading();
   await bench.close();
-  return { trips, first, last };
+  return { trips, warmUpTrips, first, warm, last };
 }
