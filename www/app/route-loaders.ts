@@ -13,6 +13,7 @@ import { dataFilePath, type DataFileBase } from './language-resources';
 import { reportLoadFailure } from './load-failure';
 import { hideLoading, showLoading } from './loading-overlay';
 import { requestJson } from './request-json';
+import { screenModules } from './screen-modules';
 
 type PageModule = { default: unknown };
 
@@ -53,20 +54,20 @@ export function dataLoader(route: DataRoute) {
 export const consonantChartRoute: DataRoute = {
   file: 'consonant',
   property: 'consonants',
-  page: () => import('../pages/consonant'),
+  page: screenModules.consonantChart,
   select: (file, json) => restoreConsonantChart(file, json),
 };
 
 export const consonantDetailRoute: DataRoute = {
   file: 'consonantcontent',
   property: 'consonantcontents',
-  page: () => import('../pages/consonantcontent'),
+  page: screenModules.consonantDetail,
   select: (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json), params.id ?? ''),
 };
 
 export const glossaryTermRoute: DataRoute = {
   file: 'glossary',
   property: 'content',
-  page: () => import('../pages/glossarycontent'),
+  page: screenModules.glossaryTerm,
   select: (file, json, params) => selectGlossaryRecord(restoreGlossary(file, json), params.id ?? ''),
 };

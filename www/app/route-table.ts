@@ -4,6 +4,7 @@ import homePage from '../pages/home';
 import aboutPage from '../pages/about.html?raw';
 import notFoundPage from '../pages/404.html?raw';
 import { consonantChartRoute, consonantDetailRoute, dataLoader, glossaryTermRoute } from './route-loaders';
+import { screenModules } from './screen-modules';
 
 type StaticPageModule = { default: string };
 
@@ -33,28 +34,28 @@ export const routes: Router.RouteParameters[] = [
   { path: '/wta/', asyncComponent: () => import('../pages/wta') },
   {
     path: '/game/',
-    async: staticPageWithBehaviour(() => import('../pages/game.html?raw'), () => import('./game/index')),
+    async: staticPageWithBehaviour(screenModules.gameMarkup, screenModules.game),
   },
   { path: '/content/', asyncComponent: () => import('../pages/content') },
-  { path: '/articulator/:title', asyncComponent: () => import('../pages/articulator') },
+  { path: '/articulator/:title', asyncComponent: screenModules.articulator },
   { path: '/consonant/:title', async: dataLoader(consonantChartRoute) as unknown as Router.RouteParameters['async'] },
   {
     path: '/consonantContents/:id/:title',
     async: dataLoader(consonantDetailRoute) as unknown as Router.RouteParameters['async'],
   },
-  { path: '/vowel/:title', asyncComponent: () => import('../pages/vowel') },
+  { path: '/vowel/:title', asyncComponent: screenModules.vowel },
   {
     path: '/vowel/sound/:title',
-    async: staticPageWithBehaviour(() => import('../pages/sound.html?raw'), () => import('./vowel-map/index')),
+    async: staticPageWithBehaviour(screenModules.vowelMapMarkup, screenModules.vowelMap),
   },
-  { path: '/tone/:title', asyncComponent: () => import('../pages/tone') },
-  { path: '/glossary/:title', asyncComponent: () => import('../pages/glossary') },
+  { path: '/tone/:title', asyncComponent: screenModules.tone },
+  { path: '/glossary/:title', asyncComponent: screenModules.glossary },
   {
     path: '/glossary/content/:id/:title',
     async: dataLoader(glossaryTermRoute) as unknown as Router.RouteParameters['async'],
   },
-  { path: '/other/:title', asyncComponent: () => import('../pages/other') },
+  { path: '/other/:title', asyncComponent: screenModules.other },
   { path: '/introduction/:title', asyncComponent: () => import('../pages/introduction') },
-  { path: '/ipa/', asyncComponent: () => import('../pages/ipachart') },
+  { path: '/ipa/', asyncComponent: screenModules.ipaChart },
   { path: notFoundPath, content: notFoundPage },
 ];

@@ -2,6 +2,7 @@
 import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../app/label-store';
 import { currentLanguageId } from '../app/language';
 import { titleBar, type PageComponent } from '../app/page-kit';
+import { warmUpContentMenuScreens } from '../app/screen-modules';
 
 export const contentMenuColour = 'rgb(241,147,73)';
 
@@ -28,8 +29,10 @@ export function menuEntryHref(entry: MenuEntry, label: string): string {
   return entry.carriesTitle ? `${entry.route}${encodeURIComponent(label)}` : entry.route;
 }
 
-const contentPage: PageComponent<Record<string, never>> = (_props, { $h }) => {
+const contentPage: PageComponent<Record<string, never>> = (_props, { $h, $on }) => {
   const languageId = currentLanguageId();
+  // After the transition, so the warm-up's idle work never competes with it.
+  $on('pageAfterIn', warmUpContentMenuScreens);
   const labels = labelsFor(contents, languageId);
   const title = languageLabelsBesideContents(languageId).content;
   return () => $h`
