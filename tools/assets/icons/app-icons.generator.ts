@@ -2,8 +2,10 @@
 // on the home screen's orange.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { createCanvas } from '@napi-rs/canvas';
 import { defineGenerator } from '../generator';
+import { symbolFont } from '../picture/draw/fonts';
+import { registerPictureFonts } from '../picture/picture-fonts';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const outputFolder = 'www/assets/icons';
@@ -36,7 +38,7 @@ function drawIcon(sizePx: number, maskable: boolean): Buffer {
   context.fillStyle = '#fff';
   context.textAlign = 'center';
   context.textBaseline = 'alphabetic';
-  context.font = `${glyphPx}px 'Charis SIL'`;
+  context.font = symbolFont(glyphPx);
   context.fillText('ə', sizePx / 2, sizePx / 2 + glyphPx * 0.27);
   context.strokeStyle = 'rgba(255,255,255,0.85)';
   context.lineWidth = Math.max(2, sizePx * 0.025);
@@ -57,13 +59,10 @@ function drawIcon(sizePx: number, maskable: boolean): Buffer {
 
 export default defineGenerator({
   name: 'app-icons',
-  sources: ['tools/assets/icons'],
+  sources: ['tools/assets/icons', 'tools/assets/picture/draw/fonts.ts'],
   outputs: () => Object.keys(iconFiles).map((name) => `${outputFolder}/${name}`),
   async run() {
-    GlobalFonts.registerFromPath(
-      join(repoRoot, 'node_modules/@fontsource/charis-sil/files/charis-sil-latin-ext-400-normal.woff2'),
-      'Charis SIL',
-    );
+    registerPictureFonts();
     mkdirSync(join(repoRoot, outputFolder), { recursive: true });
     for (const [name, { sizePx, maskable }] of Object.entries(iconFiles)) {
       writeFileSync(join(repoRoot, outputFolder, name), drawIcon(sizePx, maskable));

@@ -1,17 +1,18 @@
 // Contact sheets of the chart and art pictures, for looking them over after `npm run assets`:
-// `npx tsx tools/assets/picture/picture-sheets.ts` writes them to .cache/contact-sheets/.
+// `npx tsx tools/assets/picture/picture-sheets.ts` writes them to .cache/contact-sheets/ (the consonant
+// generator writes the stills and animation frames there itself).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { recordedArr } from '../../../www/app/vowel-inventory';
 import art from './art/art.generator';
 import charts from './charts/charts.generator';
-import { writeContactSheet } from './tiled-sheet';
+import speechOrgans from './speech-organs/articulator-pictures.generator';
 import { registerPictureFonts } from './picture-fonts';
+import { type SheetItem, type SheetLayout, writeContactSheet } from './tiled-sheet';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const outDir = join(repoRoot, '.cache/contact-sheets');
 
-function items(paths: readonly string[]): { caption: string; image: Uint8Array }[] {
+function items(paths: readonly string[]): SheetItem[] {
   return paths.map((path) => {
     const file = join(repoRoot, path);
     if (!existsSync(file)) throw new Error(`${path} is missing: run npm run assets first`);
@@ -20,16 +21,17 @@ function items(paths: readonly string[]): { caption: string; image: Uint8Array }
 }
 
 const pictures = charts.outputs().filter((path) => path.endsWith('.png'));
-const sheets: readonly (readonly [name: string, paths: readonly string[], columns: number, cellPx: number])[] = [
-  ['vowel-pictures', recordedArr.map((vowel) => `www/assets/vowels/${vowel.display}.png`), 4, 520],
-  ['ipa-charts', pictures.filter((path) => path.endsWith('ipachart.png')), 3, 1000],
-  ['vowel-and-tone-charts', pictures.filter((path) => /data\/.*(vowels|tones)\.png$/.test(path)), 3, 560],
-  ['art', art.outputs(), 6, 300],
+const sheets: readonly (readonly [name: string, paths: readonly string[], layout: SheetLayout])[] = [
+  ['vowel-pictures', pictures.filter((path) => path.startsWith('www/assets/vowels/')), { columns: 4, cellPx: 520 }],
+  ['ipa-charts', pictures.filter((path) => path.endsWith('ipachart.png')), { columns: 3, cellPx: 1000 }],
+  ['vowel-and-tone-charts', pictures.filter((path) => /data\/.*(vowels|tones)\.png$/.test(path)), { columns: 3, cellPx: 560 }],
+  ['articulators-and-see', speechOrgans.outputs(), { columns: 3, cellPx: 560 }],
+  ['art', art.outputs(), { columns: 6, cellPx: 300, checker: true }],
 ];
 
 registerPictureFonts();
-for (const [name, paths, columns, cellPx] of sheets) {
+for (const [name, paths, layout] of sheets) {
   const file = join(outDir, `${name}.png`);
-  await writeContactSheet(file, items(paths), columns, cellPx);
+  await writeContactSheet(file, items(paths), layout);
   console.log(file);
 }

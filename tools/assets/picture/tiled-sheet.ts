@@ -1,20 +1,38 @@
-// Tiles in-memory pictures on one sheet with captions, for reviewing a whole set of generated pictures at a glance.
+// Tiles pictures on one sheet with captions, for reviewing a whole set of generated pictures at a glance.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { symbolFont } from './vocal-tract-fonts';
-import { encodePalettePng } from './encode/png-writer';
-import { drawingColours } from './vocal-tract/draw-vocal-tract';
+import { type Ctx, writePng } from './draw/canvas-kit';
+import { symbolFont } from './draw/fonts';
 
 export interface SheetItem {
   readonly caption: string;
+  /** The picture's file bytes (PNG, JPEG or GIF). */
   readonly image: Uint8Array;
 }
 
-/** Tiles the images in rows of `columns`, each scaled into a `cellPx` square, and writes a PNG. */
-export async function writeContactSheet(file: string, items: readonly SheetItem[], columns = 8, cellPx = 240): Promise<void> {
+export interface SheetLayout {
+  readonly columns?: number;
+  /** Each picture is scaled to fit a square of this size. */
+  readonly cellPx?: number;
+  /** A checkerboard behind each picture, to show its transparent parts. */
+  readonly checker?: boolean;
+}
+
+const captionPx = 22;
+
+function drawChecker(ctx: Ctx, x: number, y: number, width: number, height: number): void {
+  const squarePx = 8;
+  for (let cy = 0; cy < height; cy += squarePx) {
+    for (let cx = 0; cx < width; cx += squarePx) {
+      ctx.fillStyle = (cx + cy) % (2 * squarePx) === 0 ? '#bbbbbb' : '#e0e0e0';
+      ctx.fillRect(x + cx, y + cy, Math.min(squarePx, width - cx), Math.min(squarePx, height - cy));
+    }
+  }
+}
+
+/** Tiles the pictures in rows of `columns`, each under its caption and scaled into a `cellPx` square, and writes a PNG. */
+export async function writeContactSheet(file: string, items: readonly SheetItem[], layout: SheetLayout = {}): Promise<void> {
+  const { columns = 8, cellPx = 240, checker = false } = layout;
   const rows = Math.ceil(items.length / columns);
-  const captionPx = 22;
   const canvas = createCanvas(columns * cellPx, rows * (cellPx + captionPx));
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = '#ffffff';
@@ -24,13 +42,14 @@ export async function writeContactSheet(file: string, items: readonly SheetItem[
     const x = (i % columns) * cellPx;
     const y = Math.floor(i / columns) * (cellPx + captionPx);
     const scale = Math.min(cellPx / image.width, cellPx / image.height);
-    ctx.drawImage(image, x, y + captionPx, image.width * scale, image.height * scale);
+    const [width, height] = [Math.round(image.width * scale), Math.round(image.height * scale)];
+    if (checker) drawChecker(ctx, x, y + captionPx, width, height);
+    ctx.drawImage(image, x, y + captionPx, width, height);
     ctx.fillStyle = '#000';
     ctx.font = symbolFont(16);
-    ctx.fillText(item.caption, x + 6, y + 17);
+    ctx.fillText(`${item.caption}  ${image.width}×${image.height}`, x + 6, y + 17);
     ctx.strokeStyle = '#ccc';
     ctx.strokeRect(x + 0.5, y + 0.5, cellPx - 1, cellPx + captionPx - 1);
   }
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePalettePng(ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height, 255, drawingColours));
+  await writePng(canvas, file);
 }

@@ -2,7 +2,7 @@
 // the sounds turning into IPA symbols, and a line in the language saying what the app does.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { fillTextAt, palette, radialGradient, verticalGradient, withShadow, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font, textFamily, type Script } from '../draw/fonts';
+import { FONTS, font, textFonts, type Script } from '../draw/fonts';
 import { originToCentreInk } from '../draw/ink-box';
 
 export const homePictureSize = { widthPx: 1080, heightPx: 720 } as const;
@@ -105,7 +105,7 @@ export function drawHomePicture(script: Script): Canvas {
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fillStyle = radialGradient(ctx, x - r * 0.35, y - r * 0.45, r * 1.3, ['rgba(255,255,255,0.45)', 'rgba(255,255,255,0)']);
     ctx.fill();
-    const symbolFont = font(Math.round(r * 1.15), FAMILY.ipa, 700);
+    const symbolFont = font(Math.round(r * 1.15), FONTS.ipa, 700);
     const origin = originToCentreInk(symbol, symbolFont, x, y);
     ctx.fillStyle = '#ffffff';
     ctx.font = symbolFont;
@@ -117,6 +117,6 @@ export function drawHomePicture(script: Script): Canvas {
   ctx.roundRect(150, 626, widthPx - 300, 72, 36);
   ctx.fill();
   ctx.fillStyle = palette.glossary;
-  fillTextAt(ctx, homeTaglines[script], font(36, textFamily(script), 600), widthPx / 2, 674, 'center');
+  fillTextAt(ctx, homeTaglines[script], font(36, textFonts(script), 600), widthPx / 2, 674, 'center');
   return canvas;
 }

@@ -1,7 +1,7 @@
 // The app's logo: a speech bubble holding a schwa on an orange tile, with sound waves.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { palette, radialGradient, roundRectPath, verticalGradient, withShadow, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font } from '../draw/fonts';
+import { FONTS, font } from '../draw/fonts';
 import { originToCentreInk } from '../draw/ink-box';
 
 /** Draws the logo into a square of side `size` at (x, y). */
@@ -36,7 +36,7 @@ export function drawLogoMark(ctx: Ctx, x: number, y: number, size: number): void
     ctx.fillStyle = '#fffaf3';
     ctx.fill();
   });
-  const schwaFont = font(120, FAMILY.ipa, 700);
+  const schwaFont = font(120, FONTS.ipa, 700);
   const origin = originToCentreInk('\u0259', schwaFont, 131, 130);
   ctx.fillStyle = palette.others;
   ctx.font = schwaFont;

@@ -3,7 +3,7 @@
 // tap regions and the tests use the picture's own boxes.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, wrapText, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font, textFamily } from '../draw/fonts';
+import { FONTS, font, textFonts, type FontList } from '../draw/fonts';
 import type { Box } from '../draw/ink-box';
 import {
   consonantNote,
@@ -55,13 +55,13 @@ const lowerLayouts: Readonly<Record<'EN' | 'ZH', LowerLayout>> = {
 };
 
 /** Strings with combining or spacing modifier marks are set in one font so the marks sit right. */
-export function symbolFamily(text: string): string {
-  return /[\u0300-\u036f\u1dc0-\u1dff\u02b0-\u02ff\ua700-\ua71f\u203f\u2016]/.test(text) ? FAMILY.marks : FAMILY.ipa;
+export function symbolFonts(text: string): FontList {
+  return /[\u0300-\u036f\u1dc0-\u1dff\u02b0-\u02ff\ua700-\ua71f\u203f\u2016]/.test(text) ? FONTS.marks : FONTS.ipa;
 }
 
 function heading(ctx: Ctx, text: string, x: number, baselineY: number, sizePx: number, language: ChartLanguage): void {
   ctx.fillStyle = palette.glossary;
-  fillTextAt(ctx, text, font(sizePx, textFamily(language), 700), x, baselineY);
+  fillTextAt(ctx, text, font(sizePx, textFonts(language), 700), x, baselineY);
   ctx.fillStyle = palette.orange;
   ctx.fillRect(x, baselineY + sizePx * 0.3, Math.min(sizePx * 3, 120), Math.max(3, sizePx / 8));
 }
@@ -94,18 +94,18 @@ function namedSymbolPanel(
   const titleH = titles ? layout.rowPx * 1.1 : 0;
   const height = pad * 2 + titleH + perColumn * layout.rowPx;
   panel(ctx, box.x, box.y, box.w, height);
-  const nameFont = font(layout.namePx, textFamily(language));
+  const nameFont = font(layout.namePx, textFonts(language));
   const symbolColumnPx =
     Math.max(
       layout.symbolPx * 1.2,
       ...items.map((item) => {
-        ctx.font = font(layout.symbolPx, symbolFamily(item.symbol));
+        ctx.font = font(layout.symbolPx, symbolFonts(item.symbol));
         return ctx.measureText(item.symbol).width;
       }),
     ) + layout.symbolPx * 0.6;
   titles?.forEach((title, column) => {
     ctx.fillStyle = palette.vowels;
-    fillTextAt(ctx, say(title, language), font(layout.namePx + 2, textFamily(language), 700), box.x + column * columnW + pad, box.y + pad + layout.rowPx * 0.7);
+    fillTextAt(ctx, say(title, language), font(layout.namePx + 2, textFonts(language), 700), box.x + column * columnW + pad, box.y + pad + layout.rowPx * 0.7);
   });
   items.forEach((item, i) => {
     const column = Math.floor(i / perColumn);
@@ -113,19 +113,19 @@ function namedSymbolPanel(
     const x = box.x + column * columnW + pad;
     const baseline = box.y + pad + titleH + row * layout.rowPx + layout.rowPx * 0.7;
     ctx.fillStyle = palette.ink;
-    fillTextAt(ctx, item.symbol, font(layout.symbolPx, symbolFamily(item.symbol)), x, baseline);
+    fillTextAt(ctx, item.symbol, font(layout.symbolPx, symbolFonts(item.symbol)), x, baseline);
     ctx.fillStyle = palette.tones;
     const maxNamePx = columnW - symbolColumnPx - pad * 1.5;
     const name = say(item.name, language);
     ctx.font = nameFont;
     const scale = Math.min(1, maxNamePx / ctx.measureText(name).width);
-    fillTextAt(ctx, name, font(Math.floor(layout.namePx * scale), textFamily(language)), x + symbolColumnPx, baseline - 2);
+    fillTextAt(ctx, name, font(Math.floor(layout.namePx * scale), textFonts(language)), x + symbolColumnPx, baseline - 2);
   });
   return box.y + height;
 }
 
 function paragraph(ctx: Ctx, text: string, x: number, y: number, w: number, sizePx: number, language: ChartLanguage): number {
-  const spec = font(sizePx, textFamily(language));
+  const spec = font(sizePx, textFonts(language));
   ctx.fillStyle = palette.tones;
   const lines = wrapText(ctx, text, spec, w);
   lines.forEach((textLine, i) => fillTextAt(ctx, textLine, spec, x, y + sizePx * 1.35 * (i + 1)));
@@ -152,7 +152,7 @@ export function drawIpaChart(language: ChartLanguage): ChartPicture {
   ctx.fillStyle = palette.orange;
   ctx.fillRect(0, bandH, widthPx, 6);
   ctx.fillStyle = '#ffffff';
-  fillTextAt(ctx, say(headings.title, language), font(en ? 60 : 52, textFamily(language), 700), widthPx / 2, bandH * 0.68, 'center');
+  fillTextAt(ctx, say(headings.title, language), font(en ? 60 : 52, textFonts(language), 700), widthPx / 2, bandH * 0.68, 'center');
 
   const headingPx = en ? 34 : 32;
   heading(ctx, say(headings.pulmonic, language), en ? layout.marginX : layout.marginX, en ? 222 : 134, headingPx, language);

@@ -1,7 +1,7 @@
 // Draws the pulmonic consonant table of an IPA chart picture and reports each symbol's drawn box.
 import { consonants, mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
 import { fillTextAt, line, palette, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font, textFamily } from '../draw/fonts';
+import { FONTS, font, textFonts } from '../draw/fonts';
 import { inkBoxAt, measureInk, type Box } from '../draw/ink-box';
 import {
   columnLeftX,
@@ -41,7 +41,7 @@ const mergedPlaces = new Set(['dental', 'alveolar', 'postalveolar']);
 
 /** Baseline of a row: the ink of a letter with an ascender and one with a descender is centred on its regions. */
 export function rowBaselineY(table: TableGeometry, row: number): number {
-  const ink = measureInk('bp', font(table.symbolSizePx, FAMILY.ipa));
+  const ink = measureInk('bp', font(table.symbolSizePx, FONTS.ipa));
   const regionTop = table.firstRegionTopY + Math.round(table.rowPitchPx * row);
   return Math.round(regionTop + table.regionHeightPx / 2 - (ink.top + ink.bottom) / 2);
 }
@@ -76,14 +76,14 @@ export function drawConsonantTable(ctx: Ctx, table: TableGeometry, language: Cha
   ctx.lineWidth = 3;
   ctx.strokeRect(left, top, right - left, bottom - top);
 
-  const headerFont = font(Math.round(table.symbolSizePx * (language === 'EN' ? 0.5 : 0.62)), textFamily(language), 600);
+  const headerFont = font(Math.round(table.symbolSizePx * (language === 'EN' ? 0.5 : 0.62)), textFonts(language), 600);
   const headerSizePx = Number(/(\d+)px/.exec(headerFont)![1]);
   ctx.fillStyle = palette.consonants;
   placeColumns.forEach((place, column) => {
     const centreX = columnLeftX(table, column) + half;
     fillTextAt(ctx, placeWords[place][language], headerFont, centreX, top - headerSizePx * 0.8, 'center');
   });
-  const mannerFont = font(Math.round(table.symbolSizePx * (language === 'EN' ? 0.58 : 0.62)), textFamily(language), 600);
+  const mannerFont = font(Math.round(table.symbolSizePx * (language === 'EN' ? 0.58 : 0.62)), textFonts(language), 600);
   const mannerSizePx = Number(/(\d+)px/.exec(mannerFont)![1]);
   mannerRows.forEach((manner, row) => {
     const centreY = rowTopY(table, row) + table.rowPitchPx / 2;
@@ -91,7 +91,7 @@ export function drawConsonantTable(ctx: Ctx, table: TableGeometry, language: Cha
     fillTextAt(ctx, word, mannerFont, left - mannerSizePx * 0.6, centreY + mannerSizePx * 0.36, 'right');
   });
 
-  const symbolFont = font(table.symbolSizePx, FAMILY.ipa);
+  const symbolFont = font(table.symbolSizePx, FONTS.ipa);
   const drawn = new Map<string, Box>();
   ctx.fillStyle = palette.ink;
   ctx.font = symbolFont;

@@ -2,7 +2,7 @@
 // quadrilateral and all 28 vowels placed by their features.
 import { chartVowels } from '../../../../www/app/vowel-inventory';
 import { palette, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font, textFamily } from '../draw/fonts';
+import { FONTS, font, textFonts } from '../draw/fonts';
 import type { Box } from '../draw/ink-box';
 import { say, vowelAxes } from './chart-words';
 import type { ChartLanguage } from './ipa-chart-regions';
@@ -24,7 +24,7 @@ export function axisWords(language: ChartLanguage): AxisWords {
 export function drawStandardVowelChart(ctx: Ctx, box: Box, language: ChartLanguage, symbolSizePx: number): Box[] {
   const [left, top, right, bottom] = box;
   const labelSizePx = Math.round(symbolSizePx * 0.62);
-  const labelFont = font(labelSizePx, textFamily(language), 600);
+  const labelFont = font(labelSizePx, textFonts(language), 600);
   const words = axisWords(language);
   ctx.font = labelFont;
   const labelWidthPx = Math.max(
@@ -42,7 +42,7 @@ export function drawStandardVowelChart(ctx: Ctx, box: Box, language: ChartLangua
   );
   drawFrame(ctx, frame, { lineWidthPx: Math.max(2, symbolSizePx / 16), colour: palette.rule, dotRadiusPx: symbolSizePx / 9 });
   drawAxisLabels(ctx, frame, words, labelFont, gapPx + symbolSizePx * 0.6, palette.vowels, rowLabelInsetPx);
-  const symbolFont = font(symbolSizePx, FAMILY.ipa);
+  const symbolFont = font(symbolSizePx, FONTS.ipa);
   const drawn = drawSymbols(
     ctx,
     chartVowels.map((vowel) => ({

@@ -2,7 +2,7 @@
 // and the tone letters of the screen's samples, grouped as level, rising, falling, concave and convex.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, wrapText, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font, textFamily } from '../draw/fonts';
+import { FONTS, font, textFonts } from '../draw/fonts';
 import { say, type Bilingual } from './chart-words';
 import type { ChartLanguage } from './ipa-chart-regions';
 
@@ -71,7 +71,7 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
   const { widthPx, heightPx } = toneChartSize;
   const canvas = createCanvas(widthPx, heightPx);
   const ctx = canvas.getContext('2d');
-  const family = textFamily(language);
+  const family = textFonts(language);
   ctx.fillStyle = verticalGradient(ctx, 0, heightPx, ['#fbf8f4', '#efe8e3']);
   ctx.fillRect(0, 0, widthPx, heightPx);
   ctx.fillStyle = palette.tones;
@@ -112,7 +112,7 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
     ctx.arc(barX, y, 9, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = palette.tones;
-    fillTextAt(ctx, String(level), font(34, FAMILY.text, 700), barX + 40, y + 12, 'center');
+    fillTextAt(ctx, String(level), font(34, FONTS.text, 700), barX + 40, y + 12, 'center');
     ctx.fillStyle = palette.others;
     fillTextAt(ctx, say(toneWords.levels[5 - level], language), font(24, family, 600), scale.x + 24, y + 9);
   }
@@ -137,7 +137,7 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
         const letterW = Math.min(56, slotW * 0.5);
         drawToneLetter(ctx, tone, slotCentre + letterW / 2, y + 62, y + 142, letterW, palette.others);
         ctx.fillStyle = palette.ink;
-        fillTextAt(ctx, `[${tone}]`, font(24, FAMILY.text, 600), slotCentre, y + 182, 'center');
+        fillTextAt(ctx, `[${tone}]`, font(24, FONTS.text, 600), slotCentre, y + 182, 'center');
       });
     });
   });

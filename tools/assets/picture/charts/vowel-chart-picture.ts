@@ -2,7 +2,7 @@
 // backness words and the note on pairs, in the language.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { palette, roundRectPath, verticalGradient, withShadow, wrapText, fillTextAt } from '../draw/canvas-kit';
-import { font, textFamily } from '../draw/fonts';
+import { font, textFonts } from '../draw/fonts';
 import { headings, say, vowelNote } from './chart-words';
 import type { ChartLanguage } from './ipa-chart-regions';
 import { drawStandardVowelChart } from './standard-vowel-chart';
@@ -16,7 +16,7 @@ export function drawVowelChartPicture(language: ChartLanguage): Canvas {
   ctx.fillStyle = verticalGradient(ctx, 0, heightPx, ['#fffdf8', '#f6efe3']);
   ctx.fillRect(0, 0, widthPx, heightPx);
   ctx.fillStyle = palette.vowels;
-  fillTextAt(ctx, say(headings.vowels, language), font(40, textFamily(language), 700), widthPx / 2, 74, 'center');
+  fillTextAt(ctx, say(headings.vowels, language), font(40, textFonts(language), 700), widthPx / 2, 74, 'center');
   ctx.fillStyle = palette.orange;
   ctx.fillRect(widthPx / 2 - 50, 92, 100, 5);
   const card = { x: 40, y: 130, w: widthPx - 80, h: 600 };
@@ -26,7 +26,7 @@ export function drawVowelChartPicture(language: ChartLanguage): Canvas {
     ctx.fill();
   });
   drawStandardVowelChart(ctx, [card.x + 24, card.y + 28, card.x + card.w - 24, card.y + card.h - 24], language, 46);
-  const noteFont = font(28, textFamily(language));
+  const noteFont = font(28, textFonts(language));
   ctx.fillStyle = palette.tones;
   wrapText(ctx, say(vowelNote, language), noteFont, widthPx - 120).forEach((text, i) => {
     fillTextAt(ctx, text, noteFont, widthPx / 2, card.y + card.h + 58 + i * 38, 'center');

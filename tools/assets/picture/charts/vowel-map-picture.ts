@@ -3,7 +3,7 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { chartOnlyVowels, recordedArr, type PlayableVowel, type Vowel } from '../../../../www/app/vowel-inventory';
 import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, type Ctx } from '../draw/canvas-kit';
-import { FAMILY, font } from '../draw/fonts';
+import { FONTS, font } from '../draw/fonts';
 import { measureInk, type Box } from '../draw/ink-box';
 import { axisWords } from './standard-vowel-chart';
 import { drawAxisLabels, drawFrame, drawSymbols, symbolCentre, type PlacedSymbol } from './vowel-chart';
@@ -20,7 +20,7 @@ const marginPx = 2;
 export function symbolSizeFor(vowel: PlayableVowel): number {
   const [left, top, right, bottom] = symbolSpot(vowel).box;
   for (let sizePx = largestSymbolPx; sizePx > 10; sizePx -= 1) {
-    const ink = measureInk(vowel.symbol, font(sizePx, FAMILY.ipa));
+    const ink = measureInk(vowel.symbol, font(sizePx, FONTS.ipa));
     if (ink.right - ink.left <= right - left - 2 * marginPx - 1 && ink.bottom - ink.top <= bottom - top - 2 * marginPx - 1) {
       return sizePx;
     }
@@ -58,7 +58,7 @@ function featureCard(ctx: Ctx, vowel: PlayableVowel, box: Box, inset: VowelInset
   ctx.fillRect(left, top, right - left, 80);
   ctx.restore();
   ctx.fillStyle = '#ffffff';
-  fillTextAt(ctx, `[${vowel.symbol}]`, font(48, FAMILY.ipa), (left + right) / 2, top + 58, 'center');
+  fillTextAt(ctx, `[${vowel.symbol}]`, font(48, FONTS.ipa), (left + right) / 2, top + 58, 'center');
   const insetBottom = inset ? top + 96 + (right - left - 32) * 0.78 : top + 80;
   if (inset) {
     const frame: Box = [left + 16, top + 96, right - 16, insetBottom];
@@ -83,9 +83,9 @@ function featureCard(ctx: Ctx, vowel: PlayableVowel, box: Box, inset: VowelInset
   rows.forEach(([label, value], i) => {
     const y = insetBottom + 12 + i * rowStep;
     ctx.fillStyle = palette.faintInk;
-    fillTextAt(ctx, label.toUpperCase(), font(15, FAMILY.text, 700), left + 24, y + rowStep * 0.38);
+    fillTextAt(ctx, label.toUpperCase(), font(15, FONTS.text, 700), left + 24, y + rowStep * 0.38);
     ctx.fillStyle = palette.ink;
-    fillTextAt(ctx, value, font(24, FAMILY.text, 600), left + 24, y + rowStep * 0.38 + 30);
+    fillTextAt(ctx, value, font(24, FONTS.text, 600), left + 24, y + rowStep * 0.38 + 30);
   });
 }
 
@@ -95,7 +95,7 @@ function legend(ctx: Ctx, centreX: number, y: number): void {
     ['#f1e4dc', 'tap a symbol to hear it'],
     ['', 'faint: no recording'],
   ];
-  const textFont = font(20, FAMILY.text, 600);
+  const textFont = font(20, FONTS.text, 600);
   ctx.font = textFont;
   const widths = items.map(([, text]) => chipW + 12 + ctx.measureText(text).width);
   const gap = 48;
@@ -107,7 +107,7 @@ function legend(ctx: Ctx, centreX: number, y: number): void {
       ctx.fill();
     } else {
       ctx.fillStyle = palette.faintInk;
-      fillTextAt(ctx, '\u0258', font(28, FAMILY.ipa), x + chipW / 2, y, 'center');
+      fillTextAt(ctx, '\u0258', font(28, FONTS.ipa), x + chipW / 2, y, 'center');
     }
     ctx.fillStyle = palette.tones;
     fillTextAt(ctx, text, textFont, x + chipW + 12, y);
@@ -127,12 +127,12 @@ export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelM
 
   // Heading: the chosen vowel's name.
   ctx.fillStyle = palette.vowels;
-  fillTextAt(ctx, vowelName(chosen), font(34, FAMILY.text, 600), 310, 110);
+  fillTextAt(ctx, vowelName(chosen), font(34, FONTS.text, 600), 310, 110);
   ctx.fillStyle = palette.orange;
   ctx.fillRect(310, 126, 120, 5);
 
   drawFrame(ctx, mapFrame, { lineWidthPx: 2.5, colour: palette.rule, dotRadiusPx: 4.5 });
-  drawAxisLabels(ctx, mapFrame, axisWords('EN'), font(22, FAMILY.text, 600), 26, palette.vowels, 84);
+  drawAxisLabels(ctx, mapFrame, axisWords('EN'), font(22, FONTS.text, 600), 26, palette.vowels, 84);
 
   // Every playable symbol sits on a chip over its cells, so the picture shows what answers a tap.
   for (const vowel of recordedArr) if (vowel !== chosen) cellChip(ctx, vowel, '#f1e4dc');
@@ -140,7 +140,7 @@ export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelM
 
   const faint: PlacedSymbol[] = chartOnlyVowels.map((vowel) => ({
     symbol: vowel.symbol,
-    fontSpec: font(34, FAMILY.ipa),
+    fontSpec: font(34, FONTS.ipa),
     centre: symbolCentre(mapFrame, vowel, 37),
     colour: palette.faintInk,
     chip: '#fbf7f0',
@@ -150,7 +150,7 @@ export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelM
     const spot = symbolSpot(vowel);
     return {
       symbol: vowel.symbol,
-      fontSpec: font(symbolSizeFor(vowel), FAMILY.ipa),
+      fontSpec: font(symbolSizeFor(vowel), FONTS.ipa),
       centre: spot,
       colour: vowel === chosen ? '#ffffff' : palette.ink,
     };

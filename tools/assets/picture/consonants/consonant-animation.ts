@@ -5,7 +5,7 @@ import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { consonantPictureColours, drawAirflow } from './airflow-marks';
 import { consonantWindow } from './consonant-still';
 import { whiteCanvas } from '../white-canvas';
-import { symbolFont } from '../vocal-tract-fonts';
+import { symbolFont } from '../draw/fonts';
 import { encodeGif, type RgbaFrame } from '../encode/gif-writer';
 import { type AnimationFrame, animationFrames } from '../vocal-tract/articulation-frames';
 import { type Ctx, drawVocalTract } from '../vocal-tract/draw-vocal-tract';

@@ -7,7 +7,7 @@ import { defineGenerator } from '../../generator';
 import { runInWorkers } from '../../worker-pool';
 import { writeContactSheet } from '../tiled-sheet';
 import type { ConsonantJob, ConsonantResult } from './consonant-pictures.worker';
-import { registerPictureFonts } from '../vocal-tract-fonts';
+import { registerPictureFonts } from '../picture-fonts';
 import { consonantPictureFiles, languageFolderOf, vocalTractPictureSources } from '../picture-paths';
 import { languages } from '../picture-words';
 
@@ -24,13 +24,13 @@ export default defineGenerator({
   sources: ['tools/assets/picture/consonants', 'tools/assets/sound', 'tools/assets/worker-pool.ts', ...vocalTractPictureSources],
   outputs: consonantPictureFiles,
   async run() {
+    registerPictureFonts();
     const jobs: ConsonantJob[] = [];
     for (let i = 0; i < consonants.length; i += consonantsPerJob) {
       jobs.push({ ids: consonants.slice(i, i + consonantsPerJob).map((c) => c.id) });
     }
     const results = await runInWorkers<ConsonantJob, ConsonantResult>(new URL('./consonant-pictures.worker.ts', import.meta.url), jobs);
     const frames = Object.assign({}, ...results.map((r) => r.consonantFrames)) as Record<string, Uint8Array>;
-    registerPictureFonts();
     for (const language of languages) {
       await writeContactSheet(
         join(contactSheetFolder, `stills-${language}.png`),

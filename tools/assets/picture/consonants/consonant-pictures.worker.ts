@@ -6,7 +6,7 @@ import { findConsonantById } from '../../../../www/app/consonant-inventory';
 import { drawConsonantAnimation, renderAnimationFrame, animationSizePx } from './consonant-animation';
 import { drawConsonantSpectrogram } from './consonant-spectrogram';
 import { drawConsonantStill } from './consonant-still';
-import { registerPictureFonts } from '../vocal-tract-fonts';
+import { expectFontsRegistered } from '../draw/fonts';
 import { consonantPictureColours } from './airflow-marks';
 import { codeFolderOf, languageFolderOf } from '../picture-paths';
 import { encodePalettePng } from '../encode/png-writer';
@@ -31,7 +31,7 @@ function write(folder: string, name: string, bytes: Uint8Array): void {
 }
 
 function run(job: ConsonantJob): ConsonantResult {
-  registerPictureFonts();
+  expectFontsRegistered();
   const consonantFrames: Record<string, Uint8Array> = {};
   for (const id of job.ids) {
     const consonant = findConsonantById(id);

@@ -3,7 +3,7 @@
 import type { Consonant } from '../../../../www/app/consonant-inventory';
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
-import { symbolFont, textFont } from '../vocal-tract-fonts';
+import { symbolFont, textFont } from '../draw/fonts';
 import { encodeGif } from '../encode/gif-writer';
 import { spectrogram } from './spectrum';
 import type { Ctx } from '../vocal-tract/draw-vocal-tract';

@@ -3,7 +3,7 @@
 import { type Consonant, mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
 import { airColour, airflowKind, consonantPictureColours, constrictionPoint, drawAirflow, stopColour } from './airflow-marks';
 import { whiteCanvas } from '../white-canvas';
-import { symbolFont, textFont } from '../vocal-tract-fonts';
+import { symbolFont, textFont } from '../draw/fonts';
 import { drawGlottisInset } from './glottis-inset';
 import { encodePalettePng } from '../encode/png-writer';
 import { drawWrapped, leader } from '../label-drawing';

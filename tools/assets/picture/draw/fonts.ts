@@ -1,57 +1,70 @@
-// Registers the npm-packaged fonts the pictures are drawn with, under names no system font uses,
-// so a machine's own fonts never change a picture.
+// The fonts every picture is drawn with: the npm-packaged files only, so a machine's own fonts never
+// change a picture. Each weight of a font is registered as a family of its own ("Sonavell Open Sans 600"):
+// @napi-rs/canvas folds all weights registered under one family name into a single face (the last one
+// registered), and a name no installed font uses keeps system fonts out. `font()` turns a list of fonts
+// and a weight into the right family names.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { GlobalFonts } from '@napi-rs/canvas';
 
 const fontsource = resolve(import.meta.dirname, '../../../../node_modules/@fontsource');
 
-/** Family names to use in canvas font strings. */
-export const FAMILY = {
+export type Weight = 400 | 600 | 700;
+export type Face = 'Open Sans' | 'Charis' | 'DejaVu' | 'Noto TC' | 'Noto SC';
+/** Fonts in fallback order: a character missing from one is taken from the next. */
+export type FontList = readonly Face[];
+
+/** The weights registered of each font. */
+const weightsOf: Readonly<Record<Face, readonly Weight[]>> = {
+  'Open Sans': [400, 600, 700],
+  Charis: [400, 700],
+  DejaVu: [400, 700],
+  'Noto TC': [400, 600, 700],
+  'Noto SC': [400, 600, 700],
+};
+
+export const FONTS = {
   /** IPA symbols: Charis SIL, with DejaVu Sans for the marks, tone letters and Greek it lacks. */
-  ipa: '"Sonavell Charis", "Sonavell DejaVu"',
-  ipaItalic: '"Sonavell Charis Italic", "Sonavell DejaVu"',
+  ipa: ['Charis', 'DejaVu'],
   /** Combining diacritics stack properly only within one font, so examples with marks use DejaVu alone. */
-  marks: '"Sonavell DejaVu"',
-  text: '"Sonavell Open Sans", "Sonavell DejaVu"',
-  TC: '"Sonavell Open Sans", "Sonavell Noto TC", "Sonavell DejaVu"',
-  SC: '"Sonavell Open Sans", "Sonavell Noto SC", "Sonavell DejaVu"',
-} as const;
+  marks: ['DejaVu'],
+  text: ['Open Sans', 'DejaVu'],
+  TC: ['Open Sans', 'Noto TC', 'DejaVu'],
+  SC: ['Open Sans', 'Noto SC', 'DejaVu'],
+} as const satisfies Record<string, FontList>;
 
 export type Script = 'EN' | 'TC' | 'SC';
 
-/** The text family for a language: Latin text in Open Sans, Han characters in Noto Sans TC or SC. */
-export function textFamily(script: Script): string {
-  return script === 'EN' ? FAMILY.text : FAMILY[script];
+/** The text fonts of a language: Latin text in Open Sans, Han characters in Noto Sans TC or SC. */
+export function textFonts(script: Script): FontList {
+  return script === 'EN' ? FONTS.text : FONTS[script];
 }
 
-let latinRegistered = false;
-const registeredChinese = new Set<string>();
-
-function register(path: string, family: string): void {
-  if (GlobalFonts.registerFromPath(path, family) === null) throw new Error(`font not loaded: ${path}`);
+/** The registered weight CSS font matching picks for `wanted`: above 500 heavier ones first, else lighter ones first. */
+export function nearestWeight(available: readonly Weight[], wanted: Weight): Weight {
+  if (available.includes(wanted)) return wanted;
+  const heavier = available.filter((w) => w > wanted).sort((a, b) => a - b);
+  const lighter = available.filter((w) => w < wanted).sort((a, b) => b - a);
+  return (wanted > 500 ? [...heavier, ...lighter] : [...lighter, ...heavier])[0];
 }
 
-// The font collection is shared by every thread of the process, and adding to it while another thread
-// draws text can change that drawing. So the main thread registers everything before it starts any
-// worker, and the workers (which find the fonts already there) register nothing.
+const familyName = (face: Face, weight: Weight): string => `Sonavell ${face} ${weight}`;
 
-/** Registers the Latin fonts once per process. */
-export function registerLatinFonts(): void {
-  if (latinRegistered || GlobalFonts.has('Sonavell Charis')) return;
-  latinRegistered = true;
-  for (const subset of ['latin', 'latin-ext']) {
-    for (const weight of ['400', '700']) {
-      register(join(fontsource, `charis-sil/files/charis-sil-${subset}-${weight}-normal.woff2`), 'Sonavell Charis');
-    }
-    register(join(fontsource, `charis-sil/files/charis-sil-${subset}-400-italic.woff2`), 'Sonavell Charis Italic');
-    for (const weight of ['300', '400', '600', '700']) {
-      register(join(fontsource, `open-sans/files/open-sans-${subset}-${weight}-normal.woff2`), 'Sonavell Open Sans');
-    }
-  }
-  for (const weight of ['400', '700']) {
-    register(join(fontsource, `dejavu-sans/files/dejavu-sans-latin-${weight}-normal.woff2`), 'Sonavell DejaVu');
-  }
+/** A canvas font string: each font of the list at its registered weight nearest to `weight`. */
+export function font(sizePx: number, fonts: FontList, weight: Weight = 400): string {
+  return `${weight} ${sizePx}px ${fonts.map((face) => `"${familyName(face, nearestWeight(weightsOf[face], weight))}"`).join(', ')}`;
+}
+
+/** Font strings of the vocal-tract pictures, by language. */
+export const textFont = (script: Script, sizePx: number, weight: Weight = 400): string => font(sizePx, textFonts(script), weight);
+export const symbolFont = (sizePx: number, weight: Weight = 400): string => font(sizePx, FONTS.ipa, weight);
+
+const registeredFiles = new Set<string>();
+
+function register(file: string, face: Face, weight: Weight): void {
+  if (registeredFiles.has(file)) return;
+  registeredFiles.add(file);
+  if (GlobalFonts.registerFromPath(file, familyName(face, weight)) === null) throw new Error(`font not loaded: ${file}`);
 }
 
 interface CodeRange {
@@ -66,36 +79,46 @@ function parseUnicodeRange(text: string): CodeRange[] {
   });
 }
 
-/**
- * Registers, for the given texts, only the Noto Sans TC or SC subset files that hold their characters
- * (each package is split into about a hundred unicode-range files).
- */
-export function registerChineseFonts(script: 'TC' | 'SC', texts: readonly string[]): void {
-  if (fontsRegisteredElsewhere()) return;
-  registerLatinFonts();
+/** The numbered subset files of Noto Sans TC or SC (about a hundred unicode-range files) that hold any of the characters. */
+function notoSubsets(script: 'TC' | 'SC', codePoints: readonly number[]): string[] {
   const pkg = script === 'TC' ? 'noto-sans-tc' : 'noto-sans-sc';
-  const ranges = JSON.parse(readFileSync(join(fontsource, pkg, 'unicode.json'), 'utf8')) as Record<string, string>;
-  const wanted = new Set<number>();
-  for (const text of texts) for (const char of text) if (char.codePointAt(0)! > 0x2e7f) wanted.add(char.codePointAt(0)!);
-  for (const [key, range] of Object.entries(ranges)) {
-    const parsed = parseUnicodeRange(range);
-    if (![...wanted].some((code) => parsed.some((r) => code >= r.from && code <= r.to))) continue;
-    const subset = key.replace(/^\[(\d+)\]$/, '$1');
-    for (const weight of ['400', '700']) {
-      const file = join(fontsource, pkg, 'files', `${pkg}-${subset}-${weight}-normal.woff2`);
-      if (registeredChinese.has(file)) continue;
-      registeredChinese.add(file);
-      register(file, `Sonavell Noto ${script}`);
+  const table = JSON.parse(readFileSync(join(fontsource, pkg, 'unicode.json'), 'utf8')) as Record<string, string>;
+  return Object.entries(table)
+    .filter(([key]) => /^\[\d+\]$/.test(key))
+    .filter(([, range]) => {
+      const ranges = parseUnicodeRange(range);
+      return codePoints.some((code) => ranges.some((r) => code >= r.from && code <= r.to));
+    })
+    .map(([key]) => key.slice(1, -1));
+}
+
+// The font collection is shared by every thread of the process, and adding to it while another thread
+// draws text can change that drawing. So the main thread registers everything, before it starts any
+// worker, and workers (which find the fonts already there) add nothing.
+
+/** Whether the fonts were registered by another thread of this process, so this one adds none. */
+function fontsRegisteredElsewhere(): boolean {
+  return registeredFiles.size === 0 && GlobalFonts.has(familyName('Charis', 400));
+}
+
+/** For worker threads: fails unless the main thread registered the fonts before starting the worker. */
+export function expectFontsRegistered(): void {
+  if (!GlobalFonts.has(familyName('Charis', 400))) throw new Error('fonts not registered: the main thread registers them before starting workers');
+}
+
+/** Registers the Latin fonts and, for the Han characters of `chineseTexts`, the Noto subsets that hold them. */
+export function registerFonts(chineseTexts: readonly string[]): void {
+  if (fontsRegisteredElsewhere()) return;
+  const files = (pkg: string, subsets: readonly string[], face: Face, style = 'normal'): void => {
+    for (const weight of weightsOf[face]) {
+      for (const subset of subsets) register(join(fontsource, pkg, 'files', `${pkg}-${subset}-${weight}-${style}.woff2`), face, weight);
     }
-  }
-}
-
-/** Whether the fonts were registered by another thread of this process (a worker then adds none). */
-export function fontsRegisteredElsewhere(): boolean {
-  return !latinRegistered && GlobalFonts.has('Sonavell Charis');
-}
-
-/** A canvas font string. */
-export function font(sizePx: number, family: string, weight: 300 | 400 | 600 | 700 = 400): string {
-  return `${weight} ${sizePx}px ${family}`;
+  };
+  files('open-sans', ['latin', 'latin-ext'], 'Open Sans');
+  files('charis-sil', ['latin', 'latin-ext'], 'Charis');
+  // DejaVu ships as one file that holds the IPA extensions, modifier letters, tone letters and combining marks.
+  files('dejavu-sans', ['latin'], 'DejaVu');
+  const han = [...new Set(chineseTexts.join(''))].map((char) => char.codePointAt(0)!).filter((code) => code > 0x2e7f);
+  files('noto-sans-tc', notoSubsets('TC', han), 'Noto TC');
+  files('noto-sans-sc', notoSubsets('SC', han), 'Noto SC');
 }

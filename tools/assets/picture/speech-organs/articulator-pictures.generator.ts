@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineGenerator } from '../../generator';
 import { articulatorPictureFiles, articulatorsFileOf, seeFilesOf, vocalTractPictureSources } from '../picture-paths';
-import { registerPictureFonts } from '../vocal-tract-fonts';
+import { registerPictureFonts } from '../picture-fonts';
 import { languages } from '../picture-words';
 import { drawArticulatorsPicture } from './articulators-picture';
 import { drawSeePicture } from './see-pictures';

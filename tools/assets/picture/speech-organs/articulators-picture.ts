@@ -2,7 +2,7 @@
 import { recordedArr } from '../../../../www/app/vowel-inventory';
 import { encodePalettePng } from '../encode/png-writer';
 import { type OrganName, organWords, articulatorsTitle, type LanguageCode } from '../picture-words';
-import { textFont } from '../vocal-tract-fonts';
+import { textFont } from '../draw/fonts';
 import { drawingColours, drawVocalTract } from '../vocal-tract/draw-vocal-tract';
 import type { Posture } from '../vocal-tract/posture';
 import { vowelPosture } from '../vocal-tract/targets';

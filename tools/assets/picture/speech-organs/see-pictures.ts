@@ -4,7 +4,7 @@ import { recordedArr } from '../../../../www/app/vowel-inventory';
 import { constrictionPoint } from '../consonants/airflow-marks';
 import { drawWrapped } from '../label-drawing';
 import { type LanguageCode, seeWords } from '../picture-words';
-import { symbolFont, textFont } from '../vocal-tract-fonts';
+import { symbolFont, textFont } from '../draw/fonts';
 import { drawVocalTract } from '../vocal-tract/draw-vocal-tract';
 import { consonantPosture, vowelPosture } from '../vocal-tract/targets';
 import { tractShape } from '../vocal-tract/tract-shape';
