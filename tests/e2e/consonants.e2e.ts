@@ -148,7 +148,8 @@ describe('consonant detail', () => {
     // Pausing and resuming is a playback start too.
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.pause());
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
-    expect((await animationSources()).length).toBe(4);
+    // The animation starts again in the first frame drawn after the playback start.
+    await expect.poll(async () => (await animationSources()).length).toBe(4);
   });
 
   it('opens 0621 from the Simplified Chinese chart from the language\'s own folder', async () => {
