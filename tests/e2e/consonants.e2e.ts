@@ -184,6 +184,21 @@ describe('consonant detail', () => {
     expect(await page.isVisible('.view-main .page-current .consonant-media-still img')).toBe(false);
     expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
   });
+
+  it('leaves the player silent for a missing recording, its controls drawn once the page is in', async () => {
+    await page.route(/\/sound\.mp3$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    await navigate(page, '/consonantContents/020/Consonants');
+    await waitForPage(page, 'consonantcontent');
+    const player = () =>
+      page.evaluate(() => {
+        const element = document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!;
+        const box = element.getBoundingClientRect();
+        return [getComputedStyle(element).contentVisibility, element.controls, element.paused, box.width > 0 && box.height > 0];
+      });
+    await expect.poll(player).toEqual(['visible', true, true, true]);
+    expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
+  });
 });
 
 describe('accessibility', () => {

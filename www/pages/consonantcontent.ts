@@ -12,6 +12,9 @@ import { pageElement, titleBar, type PageComponent } from '../app/page-kit';
 import { takeRecordingPlayer } from '../app/prepared-player';
 import { consonantChartColour } from './consonant';
 
+/** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
+const controlsPending = 'controls-pending';
+
 interface ConsonantDetailProps {
   readonly title: string;
   readonly consonantcontents?: ConsonantDetailRecord;
@@ -58,12 +61,18 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
   const texts = pictureTexts(record.title, consonantName(record.id, currentLanguageCode()));
 
   // The player is made in code: the route's loader may have made it already and started its load.
+  // Its controls are drawn once the recording plays, or once the page has come in if it never does
+  // (a missing file): drawing them the first time takes a long style pass, which in the page's first
+  // frame would hold up the start of the sound.
   context.$onMounted(() => {
     const player = takeRecordingPlayer(path('sound.mp3'));
     player.id = 'audioPlay';
     player.setAttribute('aria-label', texts.player);
+    player.classList.add(controlsPending);
+    player.addEventListener('playing', () => player.classList.remove(controlsPending), { once: true });
     pageElement(context).querySelector('.consonant-player')?.append(player);
   });
+  context.$on('pageAfterIn', () => pageElement(context).querySelector('#audioPlay')?.classList.remove(controlsPending));
   context.$on('pageInit', () => {
     const root = pageElement(context);
     const player = root.querySelector<HTMLAudioElement>('#audioPlay');
