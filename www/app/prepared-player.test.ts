@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
-import { prepareRecordingPlayer, takeRecordingPlayer } from './prepared-player';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { haveEnoughData, prepareRecordingPlayer, takeRecordingPlayer } from './prepared-player';
 
 const sourceOf = (player: HTMLAudioElement) => player.querySelector('source')?.getAttribute('src');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('prepared recording player', () => {
   it('hands its screen the element made ahead for the same path, once, set to play by itself', () => {
@@ -26,5 +30,16 @@ describe('prepared recording player', () => {
     const player = takeRecordingPlayer('assets/consonants/consonants-3/021/sound.mp3');
     expect(sourceOf(player)).toBe('assets/consonants/consonants-3/021/sound.mp3');
     expect(sourceOf(first)).toBe('assets/consonants/consonants-1/020/sound.mp3');
+  });
+
+  it.each([
+    ['has loaded enough, so the autoplay moment has passed: started here', haveEnoughData, 1],
+    ['is still loading: left to its autoplay attribute', haveEnoughData - 1, 0],
+  ])('a prepared player that %s', (_case, readyState, plays) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(readyState);
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    prepareRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
+    expect(takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3').autoplay).toBe(true);
+    expect(play).toHaveBeenCalledTimes(plays);
   });
 });

@@ -4,11 +4,14 @@
 // the recording is fetched and decoded while the thread is mostly idle, and the screen takes the
 // very element that did the work.
 
+/** The media element's ready state "enough data to play through" (HTMLMediaElement.HAVE_ENOUGH_DATA). */
+export const haveEnoughData = 4;
+
 /** At most one player waits for its screen; preparing another one releases it. */
 let prepared: HTMLAudioElement | undefined;
 
 /** A player with the platform's controls that loads `path` (MPEG audio) in full and does not play yet. */
-export function createRecordingPlayer(path: string): HTMLAudioElement {
+function createRecordingPlayer(path: string): HTMLAudioElement {
   const player = document.createElement('audio');
   player.controls = true;
   player.preload = 'auto';
@@ -41,6 +44,6 @@ export function takeRecordingPlayer(path: string): HTMLAudioElement {
   if (prepared && prepared !== player) release(prepared);
   prepared = undefined;
   player.autoplay = true;
-  if (player.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA) void player.play().catch(() => undefined);
+  if (player.readyState >= haveEnoughData) void player.play().catch(() => undefined);
   return player;
 }

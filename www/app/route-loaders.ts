@@ -38,8 +38,8 @@ export interface DataRoute {
 export function dataLoader(route: DataRoute) {
   return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
     const app = router.app;
-    showLoading(app);
     route.prepare?.(to.params);
+    showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
       const [json, page] = await Promise.all([requestJson(file), route.page()]);
