@@ -22,7 +22,7 @@ describe('prepared recording player', () => {
     expect(takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3')).not.toBe(player);
   });
 
-  it('makes a new player for another path and releases the one made ahead, as a second preparation does', () => {
+  it('makes a new player for a path other than the one prepared last, and leaves a player already taken alone', () => {
     prepareRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
     const first = takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
     prepareRecordingPlayer('assets/consonants/consonants-1/021/sound.mp3');

@@ -44,6 +44,7 @@ export function takeRecordingPlayer(path: string): HTMLAudioElement {
   if (prepared && prepared !== player) release(prepared);
   prepared = undefined;
   player.autoplay = true;
+  // A refusal (no user gesture where the platform asks for one) leaves it paused, as the attribute would.
   if (player.readyState >= haveEnoughData) void player.play().catch(() => undefined);
   return player;
 }
