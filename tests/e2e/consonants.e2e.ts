@@ -148,7 +148,8 @@ describe('consonant detail', () => {
     // Pausing and resuming is a playback start too.
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.pause());
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
-    expect((await animationSources()).length).toBe(4);
+    // The animation starts again in the first frame drawn after the playback start.
+    await expect.poll(async () => (await animationSources()).length).toBe(4);
   });
 
   it('opens 0621 from the Simplified Chinese chart from the language\'s own folder', async () => {
@@ -181,6 +182,21 @@ describe('consonant detail', () => {
       [...document.querySelectorAll('.view-main .page-current img:not(#audioImg)')].every((img) => img.classList.contains('media-missing')),
     );
     expect(await page.isVisible('.view-main .page-current .consonant-media-still img')).toBe(false);
+    expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
+  });
+
+  it('leaves the player silent for a missing recording, its controls drawn once the page is in', async () => {
+    await page.route(/\/sound\.mp3$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp(page);
+    await navigate(page, '/consonantContents/020/Consonants');
+    await waitForPage(page, 'consonantcontent');
+    const player = () =>
+      page.evaluate(() => {
+        const element = document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!;
+        const box = element.getBoundingClientRect();
+        return [getComputedStyle(element).contentVisibility, element.controls, element.paused, box.width > 0 && box.height > 0];
+      });
+    await expect.poll(player).toEqual(['visible', true, true, true]);
     expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
   });
 });

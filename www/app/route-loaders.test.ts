@@ -2,7 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectConsonantDetail, selectGlossaryRecord } from './data-restore';
 import { resetLanguage, setLanguage } from './language';
+import { prepareRecordingPlayer } from './prepared-player';
 import { consonantChartRoute, consonantDetailRoute, dataLoader, glossaryTermRoute, type DataRoute } from './route-loaders';
+
+vi.mock('./prepared-player', () => ({ prepareRecordingPlayer: vi.fn() }));
 
 const details = [
   { id: '020', title: '[p]', content: 'first' },
@@ -77,6 +80,19 @@ describe('data loaders', () => {
     expect(run.resolve).toHaveBeenCalledTimes(1);
     expect(run.resolve.mock.calls[0][1]).toEqual({ props: { consonantcontents: details[3] } });
     expect([run.preloader.show.mock.calls.length, run.preloader.hide.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['0210', 'TC', 'assets/consonants/consonants-2/0210/sound.mp3'],
+    ['9999', 'EN', undefined],
+    ['../020', 'EN', undefined],
+    ['<b>020</b>', 'EN', undefined],
+  ])('the detail loader of id %j in %s loads the recording ahead from %s', async (id, code, path) => {
+    setLanguage(code as 'EN' | 'TC');
+    vi.mocked(prepareRecordingPlayer).mockClear();
+    const run = await runLoader(consonantDetailRoute, { id, title: 'x' }, JSON.stringify({ consonantcontents: details }));
+    expect(run.resolve).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(prepareRecordingPlayer).mock.calls).toEqual(path ? [[path]] : []);
   });
 
   it('hands the glossary screen no record for a position outside the file', async () => {

@@ -8,10 +8,12 @@ import {
   selectConsonantDetail,
   selectGlossaryRecord,
 } from './data-restore';
+import { findConsonantById } from './consonant-inventory';
 import { currentLanguageCode } from './language';
-import { dataFilePath, type DataFileBase } from './language-resources';
+import { consonantMediaPath, dataFilePath, type DataFileBase } from './language-resources';
 import { reportLoadFailure } from './load-failure';
 import { hideLoading, showLoading } from './loading-overlay';
+import { prepareRecordingPlayer } from './prepared-player';
 import { requestJson } from './request-json';
 import { screenModules } from './screen-modules';
 
@@ -30,11 +32,14 @@ export interface DataRoute {
   readonly page: () => Promise<PageModule>;
   /** Turns the parsed file into the screen's property, given the route's parameters. */
   readonly select: (file: string, json: unknown, params: Record<string, string | undefined>) => unknown;
+  /** Starts, while the file loads, what the screen will need from the route's parameters alone. */
+  readonly prepare?: (params: Record<string, string | undefined>) => void;
 }
 
 export function dataLoader(route: DataRoute) {
   return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
     const app = router.app;
+    route.prepare?.(to.params);
     showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
@@ -63,6 +68,11 @@ export const consonantDetailRoute: DataRoute = {
   property: 'consonantcontents',
   page: screenModules.consonantDetail,
   select: (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json), params.id ?? ''),
+  // The recording's path follows from the id alone; only ids of the inventory make a path.
+  prepare: (params) => {
+    const consonant = findConsonantById(params.id ?? '');
+    if (consonant) prepareRecordingPlayer(consonantMediaPath(consonant.id, 'sound.mp3'));
+  },
 };
 
 export const glossaryTermRoute: DataRoute = {

@@ -9,7 +9,11 @@ import { consonantMediaPath } from '../app/language-resources';
 import { hideBrokenPictures } from '../app/media-fallback';
 import { missingRecordMessage } from '../app/messages';
 import { pageElement, titleBar, type PageComponent } from '../app/page-kit';
+import { takeRecordingPlayer } from '../app/prepared-player';
 import { consonantChartColour } from './consonant';
+
+/** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
+const controlsPending = 'controls-pending';
 
 interface ConsonantDetailProps {
   readonly title: string;
@@ -56,14 +60,29 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
   const animationPath = path('gif.gif');
   const texts = pictureTexts(record.title, consonantName(record.id, currentLanguageCode()));
 
+  // The player is made in code: the route's loader may have made it already and started its load.
+  // Its controls are drawn once the recording plays, or once the page has come in if it never does
+  // (a missing file): drawing them the first time takes a long style pass, which in the page's first
+  // frame would hold up the start of the sound.
+  context.$onMounted(() => {
+    const player = takeRecordingPlayer(path('sound.mp3'));
+    player.id = 'audioPlay';
+    player.setAttribute('aria-label', texts.player);
+    player.classList.add(controlsPending);
+    player.addEventListener('playing', () => player.classList.remove(controlsPending), { once: true });
+    pageElement(context).querySelector('.consonant-player')?.append(player);
+  });
+  context.$on('pageAfterIn', () => pageElement(context).querySelector('#audioPlay')?.classList.remove(controlsPending));
   context.$on('pageInit', () => {
     const root = pageElement(context);
     const player = root.querySelector<HTMLAudioElement>('#audioPlay');
     const animation = root.querySelector<HTMLImageElement>('#audioImg');
     hideBrokenPictures(root);
     if (!player || !animation) return;
-    // Every start of playback, the automatic one included, runs the animation again with the sound.
-    player.addEventListener('play', () => restartAnimation(animation, animationPath));
+    // Every start of playback, the automatic one included, runs the animation again with the sound,
+    // in the first frame drawn after it: the restart lays the page out, which inside the play event
+    // would hold up the player's next steps.
+    player.addEventListener('play', () => requestAnimationFrame(() => restartAnimation(animation, animationPath)));
   });
   // Leaving the screen stops its recording; the player goes with the page.
   context.$on('pageBeforeRemove', () => pageElement(context).querySelector<HTMLAudioElement>('#audioPlay')?.pause());
@@ -76,11 +95,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
           <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>
           <div class="consonant-media-animation"><img id="audioImg" src="${animationPath}" alt="${texts.animation}" /></div>
         </div>
-        <div class="consonant-player">
-          <audio id="audioPlay" controls autoplay preload="auto" aria-label="${texts.player}">
-            <source src="${path('sound.mp3')}" type="audio/mpeg" />
-          </audio>
-        </div>
+        <div class="consonant-player"></div>
         <div class="block consonant-text">
           <b class="consonant-title">${record.title}</b>
           <p class="consonant-description" innerHTML=${record.content}></p>

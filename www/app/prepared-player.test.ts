@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { haveEnoughData, prepareRecordingPlayer, takeRecordingPlayer } from './prepared-player';
+
+const sourceOf = (player: HTMLAudioElement) => player.querySelector('source')?.getAttribute('src');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('prepared recording player', () => {
+  it('hands its screen the element made ahead for the same path, once, set to play by itself', () => {
+    prepareRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
+    const player = takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
+    expect([sourceOf(player), player.querySelector('source')?.getAttribute('type'), player.controls, player.autoplay, player.preload]).toEqual([
+      'assets/consonants/consonants-1/020/sound.mp3',
+      'audio/mpeg',
+      true,
+      true,
+      'auto',
+    ]);
+    expect(takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3')).not.toBe(player);
+  });
+
+  it('makes a new player for a path other than the one prepared last, and leaves a player already taken alone', () => {
+    prepareRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
+    const first = takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
+    prepareRecordingPlayer('assets/consonants/consonants-1/021/sound.mp3');
+    prepareRecordingPlayer('assets/consonants/consonants-2/021/sound.mp3');
+    const player = takeRecordingPlayer('assets/consonants/consonants-3/021/sound.mp3');
+    expect(sourceOf(player)).toBe('assets/consonants/consonants-3/021/sound.mp3');
+    expect(sourceOf(first)).toBe('assets/consonants/consonants-1/020/sound.mp3');
+  });
+
+  it.each([
+    ['has loaded enough, so the autoplay moment has passed: started here', haveEnoughData, 1],
+    ['is still loading: left to its autoplay attribute', haveEnoughData - 1, 0],
+  ])('a prepared player that %s', (_case, readyState, plays) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(readyState);
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    prepareRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
+    expect(takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3').autoplay).toBe(true);
+    expect(play).toHaveBeenCalledTimes(plays);
+  });
+});
