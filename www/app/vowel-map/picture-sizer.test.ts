@@ -42,5 +42,4 @@ describe('createPictureSizer', () => {
     sizer.show({ width: 940.5 / 2, height: 312 });
     expect(layer.style.transform).toBe('scale(0.5, 0.5)');
   });
-
 });
