@@ -154,6 +154,33 @@ describe('vowel sound map', () => {
     expect(second.size[0]).toBeCloseTo(Math.trunc(627 * 1.5) * 0.8, 0);
   });
 
+  it('shows every step of a pinch at once, before the fingers lift, and lays the last one out after', async () => {
+    await openSoundMap();
+    const win = (await session.page.locator('.page-current #imgDiv').boundingBox())!;
+    const centre = { x: win.x + 200, y: win.y + 20 };
+    // What the browser shows: the boxes of picture and grid, and how far the window scrolls.
+    const shown = () =>
+      session.page.evaluate(() => {
+        const root = document.querySelector('.page-current[data-name="sound"]')!;
+        const box = (id: string) => root.querySelector(`#${id}`)!.getBoundingClientRect();
+        const w = root.querySelector<HTMLElement>('#imgDiv')!;
+        return { picture: [box('theImg').width, box('theImg').height], grid: [box('aBoxLayer').width, box('aBoxLayer').height], scroll: [w.scrollWidth, w.scrollHeight] };
+      });
+    let during: Awaited<ReturnType<typeof shown>> | undefined;
+    await pinch(session.cdp, fingersAround(centre, 100), fingersAround(centre, 130), 6, async () => {
+      during = await shown();
+    });
+    expect(during!.picture[0]).toBeCloseTo(627 * 1.3, 1);
+    expect(during!.picture[1]).toBeCloseTo(416 * 1.3, 1);
+    expect(during!.grid).toEqual(during!.picture);
+    expect(Math.abs(during!.scroll[0] - 627 * 1.3)).toBeLessThan(1);
+    expect(Math.abs(during!.scroll[1] - 416 * 1.3)).toBeLessThan(1);
+    const after = await mapState();
+    expect(after.size[0]).toBeCloseTo(627 * 1.3, 6);
+    expect(after.gridSize).toEqual(after.size);
+    expect((await shown()).picture[0]).toBeCloseTo(627 * 1.3, 1);
+  });
+
   it('counts each finger lifted after a pinch as a tap on the cell where it first touched', async () => {
     await openSoundMap();
     const first = await cellCentre(16, 24); // "01"

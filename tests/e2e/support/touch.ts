@@ -30,13 +30,14 @@ export async function tapAt(cdp: CDPSession, point: Point): Promise<void> {
 
 /**
  * Two fingers placed at `from`, moved in `steps` even steps to `to`, then lifted one after the other
- * (index 0 is the first touch, index 1 the second).
+ * (index 0 is the first touch, index 1 the second). `beforeLift` runs while both are still down.
  */
 export async function pinch(
   cdp: CDPSession,
   from: readonly [Point, Point],
   to: readonly [Point, Point],
   steps = 8,
+  beforeLift?: () => Promise<void>,
 ): Promise<void> {
   await send(cdp, 'touchStart', [from[0]]);
   await send(cdp, 'touchStart', [from[0], from[1]]);
@@ -50,6 +51,7 @@ export async function pinch(
     // One step per frame, as fingers give: moves sent faster are merged by the browser and can be lost.
     await frame();
   }
+  await beforeLift?.();
   await send(cdp, 'touchEnd', [to[0]]);
   await send(cdp, 'touchEnd', []);
 }

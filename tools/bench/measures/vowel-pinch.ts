@@ -35,8 +35,10 @@ const pinchProbe = (cellElements: boolean) => {
   root.querySelector('#imgDiv')!.addEventListener('touchmove', () => (atWindow = performance.now()), { capture: true });
   document.addEventListener('touchmove', () => {
     if (cellElements) {
-      const boxW = parseFloat(picture.style.width) / columns;
-      const boxH = parseFloat(picture.style.height) / rows;
+      // The size the picture shows after the app's step, whether laid out or scaled.
+      const shown = picture.getBoundingClientRect();
+      const boxW = shown.width / columns;
+      const boxH = shown.height / rows;
       cells.forEach((cell, index) => {
         const row = Math.floor(index / columns);
         const column = index % columns;

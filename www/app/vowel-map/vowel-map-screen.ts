@@ -13,6 +13,7 @@ import type { ScreenScope } from '../screen-scope';
 import { centredLeftPx, displaySizeFor } from './display-size';
 import { cellAtPoint, contentPoint, type GridCell } from './hit-grid';
 import { buildHitTable } from './hit-table';
+import { createPictureSizer } from './picture-sizer';
 import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
 
@@ -48,6 +49,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const imgDiv = required<HTMLDivElement>(pageEl, '#imgDiv');
   const theImg = required<HTMLImageElement>(pageEl, '#theImg');
   const grid = required<HTMLDivElement>(pageEl, '#aBoxLayer');
+  const pictureLayer = required<HTMLDivElement>(pageEl, '#pictureLayer');
 
   // The window as it is now, before the orientation request has turned anything.
   const windowSize = appWindowSize();
@@ -63,15 +65,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   scope.onDispose(() => players.dispose());
 
   const state: VowelMapState = { picture: display, zoomBase: startZoomBase, pinchDistance: 0 };
-
-  const setPictureSize = (size: PixelSize): void => {
-    state.picture = size;
-    for (const element of [theImg, grid]) {
-      element.style.width = `${size.width}px`;
-      element.style.height = `${size.height}px`;
-    }
-  };
-  setPictureSize(display);
+  const sizer = createPictureSizer(pictureLayer, [theImg, grid], display);
   theImg.src = vowelPicturePath(firstVowelDisplay);
 
   const playVowel = (vowel: string): void => {
@@ -125,7 +119,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   imgDiv.ontouchstart = (event: TouchEvent) => {
     if (event.touches.length >= 2) {
       event.preventDefault();
-      state.pinchDistance = pinchDistance(pagePoints(event.touches));
+      state.pinchDistance = pinchDistance(event.touches);
     } else {
       state.pinchDistance = 0;
     }
@@ -133,14 +127,19 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   imgDiv.ontouchmove = (event: TouchEvent) => {
     if (state.pinchDistance <= 0 || event.touches.length < 2) return;
     event.preventDefault();
-    const size = scaleImg(pinchDistance(pagePoints(event.touches)) / state.pinchDistance, state.zoomBase);
-    if (size) setPictureSize(size);
+    const size = scaleImg(pinchDistance(event.touches) / state.pinchDistance, state.zoomBase);
+    if (!size) return;
+    state.picture = size;
+    sizer.show(size);
   };
   imgDiv.ontouchend = (event: TouchEvent) => {
     if (state.pinchDistance <= 0) return;
     event.preventDefault();
+    sizer.commit();
     state.zoomBase = baseAfterGesture(state.picture);
   };
+  // A gesture the platform takes over still leaves the picture laid out at the size it shows.
+  imgDiv.ontouchcancel = () => sizer.commit();
   scope.onDispose(() => {
     for (const element of [grid, imgDiv]) {
       element.ontouchstart = null;
@@ -151,10 +150,6 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
     }
   });
   return state;
-}
-
-function pagePoints(touches: TouchList): { pageX: number; pageY: number }[] {
-  return Array.from(touches, (touch) => ({ pageX: touch.pageX, pageY: touch.pageY }));
 }
 
 /** One visually hidden button per playable vowel, named "i, close front unrounded vowel" in the current language. */
