@@ -40,6 +40,20 @@ function frameworkColoursAtBuild(): Plugin {
   };
 }
 
+/** The router's path library is handed the app's kept matchers (see www/app/route-path-matchers.ts). */
+function keptRouteMatchers(): Plugin {
+  return {
+    name: 'sonavell-kept-route-matchers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'path-to-regexp' && importer && /framework7[\\/]modules[\\/]router[\\/]/.test(importer)) {
+        return resolve(root, 'app/route-path-matchers.ts');
+      }
+      return null;
+    },
+  };
+}
+
 // Only the app's own files may run or be styled; inline style attributes stay allowed because the
 // screen framework and the data files' markup set them.
 const contentSecurityPolicy = [
@@ -106,7 +120,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [frameworkColoursAtBuild(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  plugins: [frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/app/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'app/framework-window.ts') }],

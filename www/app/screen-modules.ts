@@ -22,7 +22,7 @@ export const screenModules = {
 type IdleScheduler = (task: () => void) => void;
 
 /** The browser's idle callback where there is one (not on older iOS web views), else a short timeout. */
-const whenIdle: IdleScheduler = (task) => {
+export const whenIdle: IdleScheduler = (task) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
   else setTimeout(task, 200);
 };

@@ -9,7 +9,9 @@ import { nameControlsOnPageInit } from './control-names';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from './language';
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
+import { keepMatchers } from './route-path-matchers';
 import { routes } from './route-table';
+import { whenIdle } from './screen-modules';
 import { rememberScrollPositions } from './scroll-memory';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
@@ -61,6 +63,8 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         const mainView = app.views.create('.view-main', { url: '/', browserHistory: false, restoreScrollTopOnBack: false });
         guardRouteMatching(mainView.router as Router.Router);
         guardBackDuringTransition(mainView.router as Router.Router);
+        // Once home is up, the route paths become matchers, which the first page change then finds ready.
+        whenIdle(() => keepMatchers(routes.map((route) => route.path ?? '/')));
       },
     },
   });

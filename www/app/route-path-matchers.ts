@@ -1,0 +1,28 @@
+// Route paths turned into matchers once. The router turns a route's path into a regular expression
+// again every time it matches an address, walking the table from the top, so a screen far down the
+// table paid for compiling every path above it on each page change (a sixth of the script time of
+// opening the others screen on a slow phone). The build hands the router this module in place of the
+// path library (vite.config.ts): the same functions, with each path's matcher and parameter keys
+// kept after their first use. The route table is fixed, so what is kept is bounded by it.
+import { compile, pathToRegexp as compilePath, type Key } from 'path-to-regexp';
+
+export { compile };
+
+const matchers = new Map<string, { readonly pattern: RegExp; readonly keys: readonly Key[] }>();
+
+/** The path's matcher (without the global flag, so it keeps no state between matches); its keys are added to `keys`. */
+export function pathToRegexp(path: string, keys: Key[] = []): RegExp {
+  let matcher = matchers.get(path);
+  if (!matcher) {
+    const found: Key[] = [];
+    matcher = { pattern: compilePath(path, found), keys: found };
+    matchers.set(path, matcher);
+  }
+  keys.push(...matcher.keys);
+  return matcher.pattern;
+}
+
+/** Compiles the matchers of these paths ahead, so that even the first page change finds them ready. */
+export function keepMatchers(paths: readonly string[]): void {
+  for (const path of paths) pathToRegexp(path);
+}
