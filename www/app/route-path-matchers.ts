@@ -22,7 +22,15 @@ export function pathToRegexp(path: string, keys: Key[] = []): RegExp {
   return matcher.pattern;
 }
 
-/** Compiles the matchers of these paths ahead, so that even the first page change finds them ready. */
-export function keepMatchers(paths: readonly string[]): void {
-  for (const path of paths) pathToRegexp(path);
+let pathsToKeep: readonly string[] = [];
+
+/** Names the route paths whose matchers the next warm-up compiles (nothing is compiled at start). */
+export function keepMatchersFor(paths: readonly string[]): void {
+  pathsToKeep = paths;
+}
+
+/** Compiles the named paths' matchers ahead, so that even a path's first match finds it ready. */
+export function compileKeptMatchers(): void {
+  for (const path of pathsToKeep) pathToRegexp(path);
+  pathsToKeep = [];
 }

@@ -1,6 +1,8 @@
 // The code modules of the screens, each loaded the first time its route opens, and their warm-up:
 // once the content menu is on screen, the modules of its entries load one by one in idle time, so
 // that a tap on an entry neither waits for a module nor spends its frame budget compiling one.
+import { compileKeptMatchers } from './route-path-matchers';
+
 type ModuleLoader = () => Promise<unknown>;
 
 export const screenModules = {
@@ -22,7 +24,7 @@ export const screenModules = {
 type IdleScheduler = (task: () => void) => void;
 
 /** The browser's idle callback where there is one (not on older iOS web views), else a short timeout. */
-export const whenIdle: IdleScheduler = (task) => {
+const whenIdle: IdleScheduler = (task) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
   else setTimeout(task, 200);
 };
@@ -66,5 +68,5 @@ let contentMenuWarmedUp = false;
 export function warmUpContentMenuScreens(): void {
   if (contentMenuWarmedUp) return;
   contentMenuWarmedUp = true;
-  warmUpModules(contentMenuReach);
+  warmUpModules([async () => compileKeptMatchers(), ...contentMenuReach]);
 }

@@ -9,9 +9,8 @@ import { nameControlsOnPageInit } from './control-names';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from './language';
 import { phoneBridge, type PhoneBridge } from './phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
-import { keepMatchers } from './route-path-matchers';
+import { keepMatchersFor } from './route-path-matchers';
 import { routes } from './route-table';
-import { whenIdle } from './screen-modules';
 import { rememberScrollPositions } from './scroll-memory';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
@@ -63,8 +62,8 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         const mainView = app.views.create('.view-main', { url: '/', browserHistory: false, restoreScrollTopOnBack: false });
         guardRouteMatching(mainView.router as Router.Router);
         guardBackDuringTransition(mainView.router as Router.Router);
-        // Once home is up, the route paths become matchers, which the first page change then finds ready.
-        whenIdle(() => keepMatchers(routes.map((route) => route.path ?? '/')));
+        // Compiled in the content menu's idle warm-up, so a screen's first page change finds them ready.
+        keepMatchersFor(routes.map((route) => route.path ?? '/'));
       },
     },
   });
