@@ -3,10 +3,11 @@
 // game's timers live, and nothing may pile up: boxes, pop boxes, players or page elements.
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
-import { watchPageProblems, type PageProblems } from './support/page-problems';
-import { watchPlaysAndTimers, type WatchedWindow } from './support/plays-and-timers';
-import { tapAt, touchSession } from './support/touch';
+import { launchBrowser, navigate, pressPhoneBack, waitForPage } from './support/browser';
+import type { PageProblems } from './support/page-problems';
+import type { WatchedWindow } from './support/plays-and-timers';
+import { tapAt } from './support/touch';
+import { openWatchedPhone } from './support/watched-phone';
 
 const game = '.view-main .page-current[data-name="game"]';
 // The game's repeating timers: the drop tick, the round timer, the sound repeat, one delay poll per waiting box.
@@ -27,12 +28,7 @@ beforeAll(async () => {
 afterAll(async () => browser.close());
 beforeEach(async () => {
   await context?.close();
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-  await page.addInitScript(watchPlaysAndTimers);
-  problems = watchPageProblems(page);
-  cdp = await touchSession(page);
-  await openApp(page);
+  ({ context, page, cdp, problems } = await openWatchedPhone(browser));
   await navigate(page, '/content/');
   await waitForPage(page, 'content');
 });

@@ -4,10 +4,11 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildHitTable } from '../../www/app/vowel-map/hit-table';
-import { launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
-import { watchPageProblems, type PageProblems } from './support/page-problems';
-import { watchPlaysAndTimers, type WatchedWindow } from './support/plays-and-timers';
-import { tapAt, touchSession, type Point } from './support/touch';
+import { launchBrowser, navigate, pressPhoneBack, waitForPage } from './support/browser';
+import type { PageProblems } from './support/page-problems';
+import type { WatchedWindow } from './support/plays-and-timers';
+import { tapAt, type Point } from './support/touch';
+import { openWatchedPhone } from './support/watched-phone';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -21,12 +22,7 @@ beforeAll(async () => {
 afterAll(async () => browser.close());
 beforeEach(async () => {
   await context?.close();
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-  await page.addInitScript(watchPlaysAndTimers);
-  problems = watchPageProblems(page);
-  cdp = await touchSession(page);
-  await openApp(page);
+  ({ context, page, cdp, problems } = await openWatchedPhone(browser));
 });
 
 async function centreOf(selector: string): Promise<Point> {
