@@ -5,13 +5,16 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { openBenchPage, waitForEvent } from '../bench-page';
 
 /**
- * Times each touch move from its capture at the window to the end of a forced layout once the
- * app's handler (on the picture window, below the document) has run. With `cellElements`, the probe
- * also adds 3,850 absolutely placed cells to the grid layer and sets every cell's top, left, width
- * and height from the new picture size on each step, as a one-element-per-cell grid must.
+ * Times each touch move from its capture at the window to the end of its dispatch, with a forced
+ * layout once the app's handler (on the picture window) has run. A move the app keeps to the
+ * picture window ends there; one that bubbles on also counts the document's handlers. With
+ * `cellElements`, the probe also adds 3,850 absolutely placed cells to the grid layer and sets
+ * every cell's top, left, width and height from the new picture size on each step, as a
+ * one-element-per-cell grid must.
  */
 const pinchProbe = (cellElements: boolean) => {
   const root = document.querySelector('.page-current[data-name="sound"]')!;
+  const pictureWindow = root.querySelector<HTMLElement>('#imgDiv')!;
   const picture = root.querySelector<HTMLElement>('#theImg')!;
   const grid = root.querySelector<HTMLElement>('#aBoxLayer')!;
   const columns = 70;
@@ -26,37 +29,33 @@ const pinchProbe = (cellElements: boolean) => {
       cells.push(cell);
     }
   }
-  const costs: number[] = [];
-  const parts: number[][] = [];
-  let startedAt = 0;
-  let atWindow = 0;
-  let beforeLayout = 0;
-  window.addEventListener('touchmove', () => (startedAt = performance.now()), { capture: true });
-  root.querySelector('#imgDiv')!.addEventListener('touchmove', () => (atWindow = performance.now()), { capture: true });
-  document.addEventListener('touchmove', () => {
-    if (cellElements) {
-      // The size the picture shows after the app's step, whether laid out or scaled.
-      const shown = picture.getBoundingClientRect();
-      const boxW = shown.width / columns;
-      const boxH = shown.height / rows;
-      cells.forEach((cell, index) => {
-        const row = Math.floor(index / columns);
-        const column = index % columns;
-        cell.style.top = `${boxH * row}px`;
-        cell.style.left = `${boxW * column}px`;
-        cell.style.width = `${boxW}px`;
-        cell.style.height = `${boxH}px`;
-      });
-    }
-    beforeLayout = performance.now();
-    void grid.getBoundingClientRect();
-    void (cells[cells.length - 1] ?? picture).offsetTop;
-    const end = performance.now();
-    costs.push(end - startedAt);
-    parts.push([atWindow - startedAt, beforeLayout - atWindow, end - beforeLayout]);
-  });
-  (window as unknown as { __pinchCosts: number[] }).__pinchCosts = costs;
-  (window as unknown as { __pinchParts: number[][] }).__pinchParts = parts;
+  const steps: { start: number; end: number }[] = [];
+  window.addEventListener('touchmove', () => steps.push({ start: performance.now(), end: 0 }), { capture: true });
+  // The picture window's listener comes after the app's handler on that element, so it runs next
+  // even when the app keeps the move there; the document's counts the document's handlers when the
+  // move bubbles on. (Inner functions stay anonymous: the probe runs as the page's own source.)
+  for (const target of [pictureWindow, document]) {
+    target.addEventListener('touchmove', (event) => {
+      if (cellElements && event.currentTarget === pictureWindow) {
+        // The size the picture shows after the app's step, whether laid out or scaled.
+        const shown = picture.getBoundingClientRect();
+        const boxW = shown.width / columns;
+        const boxH = shown.height / rows;
+        cells.forEach((cell, index) => {
+          const row = Math.floor(index / columns);
+          const column = index % columns;
+          cell.style.top = `${boxH * row}px`;
+          cell.style.left = `${boxW * column}px`;
+          cell.style.width = `${boxW}px`;
+          cell.style.height = `${boxH}px`;
+        });
+      }
+      void grid.getBoundingClientRect();
+      void (cells[cells.length - 1] ?? picture).offsetTop;
+      steps[steps.length - 1].end = performance.now();
+    });
+  }
+  (window as unknown as { __pinchSteps: typeof steps }).__pinchSteps = steps;
 };
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
@@ -97,7 +96,8 @@ async function stepCost(browser: Browser, url: string, cellElements: boolean, st
   const box = await page.locator('.page-current #imgDiv').boundingBox();
   if (!box) throw new Error('the vowel picture window has no box');
   await spread(cdp, { x: box.x + box.width / 2, y: box.y + 15 }, steps);
-  const costs = await page.evaluate(() => (window as unknown as { __pinchCosts: number[] }).__pinchCosts);
+  const timed = await page.evaluate(() => (window as unknown as { __pinchSteps: { start: number; end: number }[] }).__pinchSteps);
+  const costs = timed.map((step) => step.end - step.start);
   await bench.close();
   if (costs.length === 0) throw new Error('no pinch move reached the page');
   return median(costs);

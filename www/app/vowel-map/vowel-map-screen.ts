@@ -127,6 +127,10 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   imgDiv.ontouchmove = (event: TouchEvent) => {
     if (state.pinchDistance <= 0 || event.touches.length < 2) return;
     event.preventDefault();
+    // A pinch's moves are the map's alone. The framework's document-wide touch handlers follow one
+    // finger for taps, active states, ripples and swipe-back, none of which a pinch on the map has,
+    // and they would cost each step about as much as the step itself.
+    event.stopPropagation();
     const size = scaleImg(pinchDistance(event.touches) / state.pinchDistance, state.zoomBase);
     if (!size) return;
     state.picture = size;
