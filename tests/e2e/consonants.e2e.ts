@@ -2,12 +2,12 @@
 // detail screen's media paths, markup and the animation restarting with the sound, and a missing id.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { consonants } from '../../www/app/consonant-inventory';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { animationFrameColours, serveConsonantMediaFixtures } from './support/media-fixtures';
+import { screenshotPixels } from './support/pixels';
 
 let page: Page;
 let mediaRequests: string[];
@@ -66,12 +66,9 @@ describe('consonant chart', () => {
 
 /** Middle pixel colour of the current detail screen's animation, as the screen shows it now. */
 async function animationColour(): Promise<string> {
-  const shot = await page.locator('.view-main .page-current #audioImg').screenshot();
-  const image = await loadImage(shot);
-  const canvas = createCanvas(image.width, image.height);
-  const drawing = canvas.getContext('2d');
-  drawing.drawImage(image, 0, 0);
-  return [...drawing.getImageData(image.width >> 1, image.height >> 1, 1, 1).data.slice(0, 3)].join(',');
+  const pixels = await screenshotPixels(await page.locator('.view-main .page-current #audioImg').screenshot());
+  const centre = ((pixels.height >> 1) * pixels.width + (pixels.width >> 1)) * 4;
+  return [...pixels.data.slice(centre, centre + 3)].join(',');
 }
 const frameColour = (index: number) => animationFrameColours[index].join(',');
 

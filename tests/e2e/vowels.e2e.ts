@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { useScreenSession } from './support/screen-session';
+import { meanDifference } from './support/pixels';
 import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 
 const session = useScreenSession();
@@ -154,31 +155,40 @@ describe('vowel sound map', () => {
     expect(second.size[0]).toBeCloseTo(Math.trunc(627 * 1.5) * 0.8, 0);
   });
 
-  it('shows every step of a pinch at once, before the fingers lift, and lays the last one out after', async () => {
-    await openSoundMap();
-    const win = (await session.page.locator('.page-current #imgDiv').boundingBox())!;
-    const centre = { x: win.x + 200, y: win.y + 20 };
-    // What the browser shows: the boxes of picture and grid, and how far the window scrolls.
-    const shown = () =>
-      session.page.evaluate(() => {
-        const root = document.querySelector('.page-current[data-name="sound"]')!;
-        const box = (id: string) => root.querySelector(`#${id}`)!.getBoundingClientRect();
-        const w = root.querySelector<HTMLElement>('#imgDiv')!;
-        return { picture: [box('theImg').width, box('theImg').height], grid: [box('aBoxLayer').width, box('aBoxLayer').height], scroll: [w.scrollWidth, w.scrollHeight] };
+  it.each([
+    ['drawn by the preview worker', false],
+    ['scaled on the page, where no canvas can be handed to a worker', true],
+  ])('shows every step of a pinch at once, %s, as the picture is laid out after it', async (_, noWorkerCanvas) => {
+    if (noWorkerCanvas) {
+      await session.page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
       });
-    let during: Awaited<ReturnType<typeof shown>> | undefined;
+      await session.page.reload();
+      await waitForPage(session.page, 'home');
+    }
+    await openSoundMap();
+    const win = session.page.locator('.page-current #imgDiv');
+    const box = (await win.boundingBox())!;
+    const centre = { x: box.x + 200, y: box.y + 20 };
+    const before = await win.screenshot();
+    let during: Buffer | undefined;
+    let previewsShown = -1;
     await pinch(session.cdp, fingersAround(centre, 100), fingersAround(centre, 130), 6, async () => {
-      during = await shown();
+      during = await win.screenshot();
+      previewsShown = await session.page.locator('.page-current .vowel-map-preview:visible').count();
     });
-    expect(during!.picture[0]).toBeCloseTo(627 * 1.3, 1);
-    expect(during!.picture[1]).toBeCloseTo(416 * 1.3, 1);
-    expect(during!.grid).toEqual(during!.picture);
-    expect(Math.abs(during!.scroll[0] - 627 * 1.3)).toBeLessThan(1);
-    expect(Math.abs(during!.scroll[1] - 416 * 1.3)).toBeLessThan(1);
+    expect(previewsShown).toBe(noWorkerCanvas ? 0 : 1);
     const after = await mapState();
     expect(after.size[0]).toBeCloseTo(627 * 1.3, 6);
+    expect(after.size[1]).toBeCloseTo(416 * 1.3, 6);
     expect(after.gridSize).toEqual(after.size);
-    expect((await shown()).picture[0]).toBeCloseTo(627 * 1.3, 1);
+    const laidOut = await win.screenshot();
+    // The last step, shown while the fingers were down, is what the laid-out picture shows, far
+    // closer to it than the picture from before the gesture (a mostly white chart: small numbers).
+    const shownToLaidOut = await meanDifference(during!, laidOut);
+    const beforeToLaidOut = await meanDifference(before, laidOut);
+    expect(shownToLaidOut).toBeLessThan(beforeToLaidOut / 5);
+    expect(await session.page.locator('.page-current .vowel-map-preview:visible').count()).toBe(0);
   });
 
   it('counts each finger lifted after a pinch as a tap on the cell where it first touched', async () => {

@@ -1,5 +1,5 @@
 // The vowel sound map's pinch: the main-thread cost of one move step (the app's handler plus the
-// style and layout work it causes), side by side with the same step when every one of the 70 × 55
+// style and layout work it causes on the page), side by side with the same step when every one of the 70 × 55
 // cells is an element of its own and is laid out again, on the same page and gesture.
 import type { Browser, CDPSession } from 'playwright-core';
 import { openBenchPage, waitForEvent } from '../bench-page';
@@ -30,6 +30,19 @@ const pinchProbe = (cellElements: boolean) => {
     }
   }
   const steps: { start: number; end: number }[] = [];
+  // What a one-element-per-cell grid is sized from: the gesture's scale of the picture as laid out
+  // when it began (the app may show a step without laying anything out, so the page cannot say).
+  const gesture = { distance: 0, width: 0, height: 0 };
+  window.addEventListener(
+    'touchstart',
+    (event) => {
+      const [first, second] = Array.from(event.touches);
+      if (!second) return;
+      const distance = Math.hypot(second.pageX - first.pageX, second.pageY - first.pageY);
+      Object.assign(gesture, { distance, width: picture.offsetWidth, height: picture.offsetHeight });
+    },
+    { capture: true },
+  );
   window.addEventListener('touchmove', () => steps.push({ start: performance.now(), end: 0 }), { capture: true });
   // The picture window's listener comes after the app's handler on that element, so it runs next
   // even when the app keeps the move there; the document's counts the document's handlers when the
@@ -37,10 +50,10 @@ const pinchProbe = (cellElements: boolean) => {
   for (const target of [pictureWindow, document]) {
     target.addEventListener('touchmove', (event) => {
       if (cellElements && event.currentTarget === pictureWindow) {
-        // The size the picture shows after the app's step, whether laid out or scaled.
-        const shown = picture.getBoundingClientRect();
-        const boxW = shown.width / columns;
-        const boxH = shown.height / rows;
+        const [first, second] = Array.from((event as TouchEvent).touches);
+        const scale = Math.hypot(second.pageX - first.pageX, second.pageY - first.pageY) / gesture.distance;
+        const boxW = (gesture.width * scale) / columns;
+        const boxH = (gesture.height * scale) / rows;
         cells.forEach((cell, index) => {
           const row = Math.floor(index / columns);
           const column = index % columns;

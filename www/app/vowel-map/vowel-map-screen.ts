@@ -13,6 +13,7 @@ import type { ScreenScope } from '../screen-scope';
 import { centredLeftPx, displaySizeFor } from './display-size';
 import { cellAtPoint, contentPoint, type GridCell } from './hit-grid';
 import { buildHitTable } from './hit-table';
+import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
 import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
@@ -65,7 +66,9 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   scope.onDispose(() => players.dispose());
 
   const state: VowelMapState = { picture: display, zoomBase: startZoomBase, pinchDistance: 0 };
-  const sizer = createPictureSizer(pictureLayer, [theImg, grid], display);
+  const preview = createPinchPreview(imgDiv, theImg);
+  if (preview) scope.onDispose(() => preview.dispose());
+  const sizer = createPictureSizer(pictureLayer, [theImg, grid], display, preview);
   theImg.src = vowelPicturePath(firstVowelDisplay);
 
   const playVowel = (vowel: string): void => {
