@@ -106,6 +106,8 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
     { measure: `memory: DOM nodes after trip 1`, unit: '', summary: summarise([memory.first.nodes]) },
     { measure: `memory: DOM node growth, trip 1 → ${trips}`, unit: '%', summary: growth(memory.first.nodes, memory.last.nodes) },
     { measure: `memory: DOM node growth, trip ${warm} → ${trips}`, unit: '%', target: 10, summary: growth(memory.warm.nodes, memory.last.nodes) },
+    { measure: `memory: renderer's node count after trip ${warm}`, unit: '', summary: summarise([memory.warm.rendererNodes]) },
+    { measure: `memory: renderer's node count after trip ${trips}`, unit: '', summary: summarise([memory.last.rendererNodes]) },
   );
   return rows;
 }

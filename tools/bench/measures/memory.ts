@@ -9,7 +9,14 @@ import { openBenchPage, waitForEvent } from '../bench-page';
 
 interface MemoryReading {
   readonly heapMb: number;
+  /** Nodes the page holds: those in the document and the detached ones script still reaches. */
   readonly nodes: number;
+  /**
+   * The renderer's own count, which also holds documents of the browser's: the media controls'
+   * icons are SVG images with a small document each, kept or dropped as the image cache chooses
+   * (12 to 14 nodes that come and go between runs), so it is shown but not held to the target.
+   */
+  readonly rendererNodes: number;
 }
 
 export interface MemoryGrowth {
@@ -55,6 +62,7 @@ export async function measureMemory(
   const { page, cdp } = bench;
   // Memory does not depend on the CPU's speed; the trips run at full speed.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('DOM.enable');
   await page.goto(url);
   await page.waitForSelector('.page-current[data-name="home"]');
   const reading = async (): Promise<MemoryReading> => {
@@ -68,7 +76,15 @@ export async function measureMemory(
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
-    return { heapMb: value('JSHeapUsedSize') / (1024 * 1024), nodes: value('Nodes') };
+    const inDocument = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+      let count = 1;
+      while (walker.nextNode()) count += 1;
+      return count;
+    });
+    const { detachedNodes } = await cdp.send('DOM.getDetachedDomNodes');
+    const detached = detachedNodes.reduce((sum, tree) => sum + tree.retainedNodeIds.length, 0);
+    return { heapMb: value('JSHeapUsedSize') / (1024 * 1024), nodes: inDocument + detached, rendererNodes: value('Nodes') };
   };
   const trip = async () => {
     for (const [route, pageName] of screens) await visit(page, route, pageName);
