@@ -9,6 +9,10 @@ let picture: ImageBitmap | null = null;
 let frame: PreviewFrame | null = null;
 let lastSize: PixelSize | null = null;
 
+function reply(message: FromPreviewWorker): void {
+  self.postMessage(message);
+}
+
 function draw(): void {
   if (context && frame && lastSize) drawPreview(context, picture, frame, lastSize);
 }
@@ -18,6 +22,7 @@ self.addEventListener('message', (event: MessageEvent<ToPreviewWorker>) => {
   switch (message.kind) {
     case 'canvas':
       context = message.canvas.getContext('2d');
+      if (!context) reply({ kind: 'failed' });
       return;
     case 'picture':
       picture?.close();
@@ -29,8 +34,7 @@ self.addEventListener('message', (event: MessageEvent<ToPreviewWorker>) => {
       frame = message.frame;
       lastSize = message.size;
       draw();
-      const drawn: FromPreviewWorker = { kind: 'drawn', gesture: message.gesture };
-      self.postMessage(drawn);
+      if (context) reply({ kind: 'drawn', gesture: message.gesture });
       return;
     }
     case 'step':

@@ -83,16 +83,18 @@ export function createPinchPreview(pictureWindow: HTMLElement, picture: HTMLImag
   picture.addEventListener('error', onError);
   if (picture.complete && picture.naturalWidth > 0) onLoad();
 
-  worker.addEventListener('message', (event: MessageEvent<FromPreviewWorker>) => {
-    // The picture under the preview goes only once the preview shows the gesture's first step.
-    if (drawing && event.data.gesture === gesture) picture.style.visibility = 'hidden';
-  });
-  worker.addEventListener('error', () => {
+  const breakDown = () => {
     broken = true;
-    ready = false;
     drawing = false;
     showPicture();
+  };
+  worker.addEventListener('message', (event: MessageEvent<FromPreviewWorker>) => {
+    const message = event.data;
+    if (message.kind === 'failed') return breakDown();
+    // The picture under the preview goes only once the preview shows the gesture's first step.
+    if (drawing && message.gesture === gesture) picture.style.visibility = 'hidden';
   });
+  worker.addEventListener('error', breakDown);
 
   return {
     get available() {

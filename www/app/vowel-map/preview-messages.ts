@@ -14,8 +14,8 @@ export type ToPreviewWorker =
   /** The gesture is over: the canvas is cleared, so the next one never starts on an old step. */
   | { readonly kind: 'end' };
 
-/** The worker has drawn a gesture's first step, so the picture under the preview can be hidden. */
-export interface FromPreviewWorker {
-  readonly kind: 'drawn';
-  readonly gesture: number;
-}
+export type FromPreviewWorker =
+  /** The worker has drawn a gesture's first step, so the picture under the preview can be hidden. */
+  | { readonly kind: 'drawn'; readonly gesture: number }
+  /** The canvas gave the worker no 2D context: the preview cannot draw. */
+  | { readonly kind: 'failed' };
