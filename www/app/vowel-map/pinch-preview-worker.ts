@@ -30,13 +30,12 @@ self.addEventListener('message', (event: MessageEvent<ToPreviewWorker>) => {
       // A picture that arrives mid-gesture (a third finger's tap) shows at once.
       draw();
       return;
-    case 'begin': {
+    case 'begin':
       frame = message.frame;
       lastSize = message.size;
       draw();
       if (context) reply({ kind: 'drawn', gesture: message.gesture });
       return;
-    }
     case 'step':
       lastSize = message.size;
       draw();
