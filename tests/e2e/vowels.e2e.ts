@@ -156,13 +156,19 @@ describe('vowel sound map', () => {
   });
 
   it.each([
-    ['drawn by the preview worker', false],
-    ['scaled on the page, where no canvas can be handed to a worker', true],
-  ])('shows every step of a pinch at once, %s, as the picture is laid out after it', async (_, noWorkerCanvas) => {
-    if (noWorkerCanvas) {
+    ['drawn by the preview worker', 'worker'],
+    ['scaled on the page, where no canvas can be handed to a worker', 'no worker canvas'],
+    ['scaled on the page, when the preview worker fails to load', 'no worker file'],
+  ] as const)('shows every step of a pinch at once, %s, as the picture is laid out after it', async (_, preview) => {
+    if (preview === 'no worker canvas') {
       await session.page.addInitScript(() => {
         delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
       });
+    }
+    if (preview === 'no worker file') {
+      await session.context.route(/pinch-preview-worker[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    }
+    if (preview !== 'worker') {
       await session.page.reload();
       await waitForPage(session.page, 'home');
     }
@@ -177,7 +183,7 @@ describe('vowel sound map', () => {
       during = await win.screenshot();
       previewsShown = await session.page.locator('.page-current .vowel-map-preview:visible').count();
     });
-    expect(previewsShown).toBe(noWorkerCanvas ? 0 : 1);
+    expect(previewsShown).toBe(preview === 'worker' ? 1 : 0);
     const after = await mapState();
     expect(after.size[0]).toBeCloseTo(627 * 1.3, 6);
     expect(after.size[1]).toBeCloseTo(416 * 1.3, 6);
