@@ -157,6 +157,7 @@ describe('vowel sound map', () => {
 
   it.each([
     ['drawn by the preview worker', 'worker'],
+    ['drawn by the preview worker on a phone held sideways, where the whole app is turned', 'worker sideways'],
     ['scaled on the page, where no canvas can be handed to a worker', 'no worker canvas'],
     ['scaled on the page, when the preview worker fails to load', 'no worker file'],
   ] as const)('shows every step of a pinch at once, %s, as the picture is laid out after it', async (_, preview) => {
@@ -168,7 +169,8 @@ describe('vowel sound map', () => {
     if (preview === 'no worker file') {
       await session.context.route(/pinch-preview-worker[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
     }
-    if (preview !== 'worker') {
+    if (preview === 'worker sideways') await session.page.setViewportSize({ width: 844, height: 390 });
+    if (preview !== 'worker' && preview !== 'worker sideways') {
       await session.page.reload();
       await waitForPage(session.page, 'home');
     }
@@ -183,7 +185,7 @@ describe('vowel sound map', () => {
       during = await win.screenshot();
       previewsShown = await session.page.locator('.page-current .vowel-map-preview:visible').count();
     });
-    expect(previewsShown).toBe(preview === 'worker' ? 1 : 0);
+    expect(previewsShown).toBe(preview.startsWith('worker') ? 1 : 0);
     const after = await mapState();
     expect(after.size[0]).toBeCloseTo(627 * 1.3, 6);
     expect(after.size[1]).toBeCloseTo(416 * 1.3, 6);
