@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { writePng } from '../draw/canvas-kit';
-import { expectFontsRegistered } from '../draw/fonts';
+import { expectPictureFontsRegistered } from '../picture-fonts';
 import { regionProblems } from './chart-check';
 import { drawIpaChart } from './ipa-chart-picture';
 import { chartLanguages, chartRegions, type ChartLanguage, type Region } from './ipa-chart-regions';
@@ -27,7 +27,7 @@ export function regionFileText(regions: Readonly<Record<ChartLanguage, readonly 
 
 /** The three IPA chart pictures and, from the same drawing, their tap regions. */
 export async function writeIpaCharts(): Promise<void> {
-  expectFontsRegistered();
+  expectPictureFontsRegistered();
   const regions = {} as Record<ChartLanguage, Region[]>;
   for (const language of chartLanguages) {
     const picture = drawIpaChart(language);
@@ -44,7 +44,7 @@ export async function writeIpaCharts(): Promise<void> {
 
 /** The vowel chart and tone-letter pictures of the three languages. */
 export async function writeLanguageCharts(): Promise<void> {
-  expectFontsRegistered();
+  expectPictureFontsRegistered();
   for (const language of chartLanguages) {
     await writePng(drawVowelChartPicture(language), join(repoRoot, dataPicturePath(language, 'vowels.png')));
     await writePng(drawToneChartPicture(language), join(repoRoot, dataPicturePath(language, 'tones.png')));
@@ -58,7 +58,7 @@ export const tongueAndLips: VowelInset = (ctx, vowel, box) => {
 
 /** Some of the vowel sound map's pictures, by display number. */
 export async function writeVowelPictures(displays: readonly string[]): Promise<void> {
-  expectFontsRegistered();
+  expectPictureFontsRegistered();
   for (const display of displays) {
     await writePng(drawVowelMapPicture(display, tongueAndLips).canvas, join(repoRoot, `www/assets/vowels/${display}.png`));
   }

@@ -6,7 +6,7 @@ import { findConsonantById } from '../../../../www/app/consonant-inventory';
 import { drawConsonantAnimation, renderAnimationFrame, animationSizePx } from './consonant-animation';
 import { drawConsonantSpectrogram } from './consonant-spectrogram';
 import { drawConsonantStill } from './consonant-still';
-import { expectFontsRegistered } from '../draw/fonts';
+import { expectPictureFontsRegistered } from '../picture-fonts';
 import { consonantPictureColours } from './airflow-marks';
 import { codeFolderOf, languageFolderOf } from '../picture-paths';
 import { encodePalettePng } from '../encode/png-writer';
@@ -31,7 +31,7 @@ function write(folder: string, name: string, bytes: Uint8Array): void {
 }
 
 function run(job: ConsonantJob): ConsonantResult {
-  expectFontsRegistered();
+  expectPictureFontsRegistered();
   const consonantFrames: Record<string, Uint8Array> = {};
   for (const id of job.ids) {
     const consonant = findConsonantById(id);

@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { GlobalFonts } from '@napi-rs/canvas';
+import { guardTextDrawing, type FontFiles } from './text-guard';
 
 const fontsource = resolve(import.meta.dirname, '../../../../node_modules/@fontsource');
 
@@ -61,10 +62,10 @@ export const symbolFont = (sizePx: number, weight: Weight = 400): string => font
 
 const registeredFiles = new Set<string>();
 
-function register(file: string, face: Face, weight: Weight): void {
+function register(file: string, family: string): void {
   if (registeredFiles.has(file)) return;
   registeredFiles.add(file);
-  if (GlobalFonts.registerFromPath(file, familyName(face, weight)) === null) throw new Error(`font not loaded: ${file}`);
+  if (GlobalFonts.registerFromPath(file, family) === null) throw new Error(`font not loaded: ${file}`);
 }
 
 interface CodeRange {
@@ -101,24 +102,37 @@ function fontsRegisteredElsewhere(): boolean {
   return registeredFiles.size === 0 && GlobalFonts.has(familyName('Charis', 400));
 }
 
-/** For worker threads: fails unless the main thread registered the fonts before starting the worker. */
-export function expectFontsRegistered(): void {
+/**
+ * For worker threads: fails unless the main thread registered the fonts before starting the worker,
+ * and guards this thread's text drawing with the same files (`fontFilesFor` of the same texts).
+ */
+export function expectFontsRegistered(files: FontFiles): void {
   if (!GlobalFonts.has(familyName('Charis', 400))) throw new Error('fonts not registered: the main thread registers them before starting workers');
+  guardTextDrawing(files);
 }
 
-/** Registers the Latin fonts and, for the Han characters of `chineseTexts`, the Noto subsets that hold them. */
-export function registerFonts(chineseTexts: readonly string[]): void {
-  if (fontsRegisteredElsewhere()) return;
-  const files = (pkg: string, subsets: readonly string[], face: Face, style = 'normal'): void => {
+/** The font files of every family: the Latin fonts, and the Noto subsets that hold the Han characters of `chineseTexts`. */
+export function fontFilesFor(chineseTexts: readonly string[]): FontFiles {
+  const files: Record<string, string[]> = {};
+  const add = (pkg: string, subsets: readonly string[], face: Face, style = 'normal'): void => {
     for (const weight of weightsOf[face]) {
-      for (const subset of subsets) register(join(fontsource, pkg, 'files', `${pkg}-${subset}-${weight}-${style}.woff2`), face, weight);
+      files[familyName(face, weight)] = subsets.map((subset) => join(fontsource, pkg, 'files', `${pkg}-${subset}-${weight}-${style}.woff2`));
     }
   };
-  files('open-sans', ['latin', 'latin-ext'], 'Open Sans');
-  files('charis-sil', ['latin', 'latin-ext'], 'Charis');
+  add('open-sans', ['latin', 'latin-ext'], 'Open Sans');
+  add('charis-sil', ['latin', 'latin-ext'], 'Charis');
   // DejaVu ships as one file that holds the IPA extensions, modifier letters, tone letters and combining marks.
-  files('dejavu-sans', ['latin'], 'DejaVu');
+  add('dejavu-sans', ['latin'], 'DejaVu');
   const han = [...new Set(chineseTexts.join(''))].map((char) => char.codePointAt(0)!).filter((code) => code > 0x2e7f);
-  files('noto-sans-tc', notoSubsets('TC', han), 'Noto TC');
-  files('noto-sans-sc', notoSubsets('SC', han), 'Noto SC');
+  add('noto-sans-tc', notoSubsets('TC', han), 'Noto TC');
+  add('noto-sans-sc', notoSubsets('SC', han), 'Noto SC');
+  return files;
+}
+
+/** Registers the fonts of `fontFilesFor(chineseTexts)` and guards this thread's text drawing with them. */
+export function registerFonts(chineseTexts: readonly string[]): void {
+  if (fontsRegisteredElsewhere()) return;
+  const files = fontFilesFor(chineseTexts);
+  for (const [family, paths] of Object.entries(files)) for (const path of paths) register(path, family);
+  guardTextDrawing(files);
 }
