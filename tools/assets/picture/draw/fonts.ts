@@ -129,10 +129,14 @@ export function fontFilesFor(chineseTexts: readonly string[]): FontFiles {
   return files;
 }
 
-/** Registers the fonts of `fontFilesFor(chineseTexts)` and guards this thread's text drawing with them. */
+/**
+ * Registers the fonts of `fontFilesFor(chineseTexts)`, unless another thread of the process did, and
+ * guards this thread's text drawing with them either way.
+ */
 export function registerFonts(chineseTexts: readonly string[]): void {
-  if (fontsRegisteredElsewhere()) return;
   const files = fontFilesFor(chineseTexts);
-  for (const [family, paths] of Object.entries(files)) for (const path of paths) register(path, family);
+  if (!fontsRegisteredElsewhere()) {
+    for (const [family, paths] of Object.entries(files)) for (const path of paths) register(path, family);
+  }
   guardTextDrawing(files);
 }
