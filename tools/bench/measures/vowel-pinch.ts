@@ -1,6 +1,6 @@
 // The vowel sound map's pinch: the main-thread cost of one move step (the app's handler plus the
-// style and layout work it causes on the page), side by side with the same step when every one of the 70 × 55
-// cells is an element of its own and is laid out again, on the same page and gesture.
+// style and layout work it causes on the page), side by side with the same step when every one of
+// the 70 × 55 cells is an element of its own and is laid out again, on the same page and gesture.
 import type { Browser, CDPSession } from 'playwright-core';
 import { openBenchPage, waitForEvent } from '../bench-page';
 
