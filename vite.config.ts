@@ -2,6 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
+import { unusedFrameworkRules } from './tools/build/unused-framework-rules';
+import { groupedByContent } from './tools/build/offline-precache-list';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -105,13 +107,20 @@ function installableWebApp() {
         { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    workbox: {
+    // The app's own worker (www/shell/offline-worker.ts), given the list of files to save, one
+    // entry per distinct content (tools/build/offline-precache-list.ts).
+    strategies: 'injectManifest',
+    srcDir: 'shell',
+    filename: 'offline-worker.ts',
+    injectManifest: {
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2,webmanifest}'],
+      // The web manifest is added to the list by the plugin itself.
+      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2}'],
+      globIgnores: ['offline-worker.js'],
       // The IPA charts and the animations are large; precache them all.
       maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
+      manifestTransforms: [groupedByContent(outDir)],
+      rollupFormat: 'iife',
     },
   });
 }
@@ -120,7 +129,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  plugins: [unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],

@@ -8,6 +8,7 @@ import { chooseLanguage } from './language-menu';
 import { controlName, pressedByKey } from '../../core/language/control-names';
 import { homePicturePath } from '../../core/language/language-resources';
 import { pageElement, type PageComponent } from '../../core/kit/page-kit';
+import { followOfflineStatus } from './offline-line';
 
 const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h, $f7router, $on } = context;
@@ -37,8 +38,16 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
     setMenuOpen(false);
   };
 
-  $on('pageInit', () => document.addEventListener('click', closeOnOutsideTap, true));
-  $on('pageBeforeRemove', () => document.removeEventListener('click', closeOnOutsideTap, true));
+  let stopFollowingOffline = () => {};
+  $on('pageInit', () => {
+    document.addEventListener('click', closeOnOutsideTap, true);
+    const line = pageElement(context).querySelector<HTMLElement>('.home-offline-status');
+    if (line) stopFollowingOffline = followOfflineStatus(line);
+  });
+  $on('pageBeforeRemove', () => {
+    document.removeEventListener('click', closeOnOutsideTap, true);
+    stopFollowingOffline();
+  });
 
   const selectedCode = currentLanguageCode();
 
@@ -80,6 +89,7 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
             <span class="NormalBtn">${labels.content}</span>
           </a>
         </div>
+        <p class="home-offline-status" role="status" hidden></p>
         <div class="home-bottom ${bottom.pinned ? 'pinned' : ''}">
           <a id="btn_about" class="btn_bottom btn_bottom_left" href="/about/" style="${bottomStyle}">
             <span>${labels.about}</span>

@@ -1,5 +1,6 @@
 // The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
+import './tone.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { pressedByKey } from '../../core/language/control-names';
