@@ -25,9 +25,18 @@ export interface FolderServer {
   close(): Promise<void>;
 }
 
-export async function serveFolders(folders: Record<string, string>): Promise<FolderServer> {
+export interface ServeOptions {
+  /** Answers 503 for the paths (below the folder's segment) it returns true for: a failing network. */
+  readonly refuse?: (path: string) => boolean;
+}
+
+export async function serveFolders(folders: Record<string, string>, options: ServeOptions = {}): Promise<FolderServer> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (options.refuse?.(path.split('/').slice(2).join('/'))) {
+      response.writeHead(503).end();
+      return;
+    }
     const [, name, ...rest] = path.split('/');
     const root = folders[name];
     const relative = normalize(rest.join('/') || 'index.html');
