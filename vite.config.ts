@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { unusedFrameworkRules } from './tools/build/unused-framework-rules';
 import { groupedByContent } from './tools/build/offline-precache-list';
+import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -17,13 +18,14 @@ function copyStaticFolders(): Plugin {
     name: 'sonavell-copy-static',
     apply: 'build',
     // Before the service worker is generated (at close), so that its precache list includes these files.
-    writeBundle() {
+    async writeBundle() {
       for (const folder of staticFolders) {
         const from = resolve(root, folder);
         if (existsSync(from)) {
           cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !/\.test\.ts$/.test(path) });
         }
       }
+      await compressPngsLosslessly(outDir, resolve(import.meta.dirname, '.cache/lossless-png'));
     },
   };
 }
