@@ -6,7 +6,7 @@ import { toInt16 } from './pcm';
 
 /** Measured with the decoder of the acoustic checks (LAME's 576-sample encoder delay plus 529 of the decoder). */
 export const mp3DelaySamples = 1105;
-export const mp3BitRateKbps = 96;
+export const mp3BitRateKbps = 64;
 const frameSamples = 1152;
 
 export function encodeMp3(samples: Float32Array, sampleRateHz: number): Uint8Array {
