@@ -11,7 +11,7 @@ export const offlineNoticeMs = { ready: 4000, failed: 10000 } as const;
 interface WorkerContainer {
   readonly controller: unknown;
   getRegistration(): Promise<{ readonly active: unknown } | undefined>;
-  register(url: string): Promise<{ readonly installing: EventTarget & { readonly state: string } | null }>;
+  register(url: string): Promise<{ readonly installing: (EventTarget & { readonly state: string }) | null } | undefined>;
   addEventListener(type: 'message', listener: (event: MessageEvent<FromOfflineWorker>) => void): void;
 }
 
@@ -40,7 +40,8 @@ export async function followFirstSaving(container: WorkerContainer, workerUrl: s
   }
   try {
     const registration = await container.register(workerUrl);
-    const installing = registration.installing;
+    // (A browser that blocks service workers may hand back nothing.)
+    const installing = registration?.installing ?? null;
     if (!firstSaving || installing === null) return;
     // The worker's own state settles it even if its last message is lost.
     installing.addEventListener('statechange', () => {

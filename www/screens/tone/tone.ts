@@ -8,6 +8,7 @@ import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
+import { touchTapHandlers } from './touch-tap';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -58,10 +59,14 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
 
-  const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
+  const toneCell = (cell: ToneCell, name: string, extraClass = '') => {
+    const touch = touchTapHandlers(() => playSound(cell.handler, cell.position));
+    return $h`
     <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
+      @touchstart=${touch.touchstart} @touchmove=${touch.touchmove} @touchend=${touch.touchend} @touchcancel=${touch.touchcancel}
       @click=${() => playSound(cell.handler, cell.position)}
       @keydown=${pressedByKey(() => playSound(cell.handler, cell.position))}>${cell.label}</div>`;
+  };
 
   const column = (title: string, group: ToneGroupKey) => $h`
     <div class="tone-column">

@@ -43,6 +43,9 @@ export interface VowelMapState {
   pinchDistance: number;
 }
 
+/** How long the picture waits for a sound that does not start (a refused or broken player). */
+const pictureFallbackMs = 150;
+
 /** Builds the screen inside its own page element; everything it attaches is released by the scope. */
 export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMapState {
   showLanguageBlock(pageEl, 'sdes_');
@@ -71,10 +74,23 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const sizer = createPictureSizer(pictureLayer, [theImg, grid], display, preview);
   theImg.src = vowelPicturePath(firstVowelDisplay);
 
+  // The sound first: the picture's load and decode, and the preview worker's copy of it, would hold up
+  // the player's start, so the picture follows once the sound plays (or shortly, if it never does).
+  let pictureTurn = 0;
+  let pictureTimer: ReturnType<typeof setTimeout> | undefined;
+  scope.onDispose(() => clearTimeout(pictureTimer));
   const playVowel = (vowel: string): void => {
-    // The sound first: the picture's load and paint would otherwise hold up the player's start.
-    players.play(vowelSoundPath(vowel));
-    theImg.src = vowelPicturePath(vowel);
+    const player = players.play(vowelSoundPath(vowel));
+    const turn = (pictureTurn += 1);
+    const showPicture = () => {
+      if (turn !== pictureTurn) return;
+      pictureTurn += 1;
+      clearTimeout(pictureTimer);
+      theImg.src = vowelPicturePath(vowel);
+    };
+    player?.addEventListener('playing', showPicture, { once: true });
+    clearTimeout(pictureTimer);
+    pictureTimer = setTimeout(showPicture, pictureFallbackMs);
   };
 
   /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */
