@@ -124,6 +124,9 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   };
   attachPointerHandler(grid, 'click', (event: LBKPointerEvent) => {
     if ('changedTouches' in event) {
+      // The touch is the map's tap: no mouse events and click follow it, whose handling (the text
+      // selection, the framework's click bookkeeping) would hold up the sound's start.
+      if (event.cancelable && event.touches.length === 0) event.preventDefault();
       for (const touch of Array.from(event.changedTouches)) {
         const cell = cellsByTouch.get(touch.identifier);
         cellsByTouch.delete(touch.identifier);
