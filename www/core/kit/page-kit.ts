@@ -2,6 +2,7 @@
 import type Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
 import { controlName } from '../language/control-names';
+import { topicColourStyle } from './contrast-colours';
 
 /** The framework's tagged template for page markup; interpolated texts become text, never markup. */
 export type Html = (strings: TemplateStringsArray, ...values: unknown[]) => unknown;
@@ -29,7 +30,7 @@ export function pageElement(context: PageContext): HTMLElement {
 }
 
 export interface TitleBarOptions {
-  /** The bar's colour, e.g. "rgb(219,151,101)". */
+  /** The bar's colour, e.g. "rgb(219,151,101)" (darkened in the high-contrast mode, contrast-colours.ts). */
   readonly colour?: string;
   /** White bar with no shadow or hairline and a black back arrow. */
   readonly plain?: boolean;
@@ -39,7 +40,7 @@ export interface TitleBarOptions {
 /** The title bar with a back link at its left; the arrow comes from the look's icon font. */
 export function titleBar($h: Html, { colour, plain, title }: TitleBarOptions) {
   const barClass = plain ? 'navbar plain-bar' : 'navbar topic-bar';
-  const style = colour ? `--topic-colour: ${colour}` : '';
+  const style = colour ? topicColourStyle(colour) : '';
   return $h`
     <div class="${barClass}" style="${style}">
       <div class="navbar-bg"></div>

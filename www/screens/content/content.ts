@@ -2,6 +2,7 @@
 import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../../core/language/label-store';
 import { currentLanguageId } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { topicColourStyle } from '../../core/kit/contrast-colours';
 import { warmUpContentMenuScreens } from '../../shell/screen-modules';
 
 export const contentMenuColour = 'rgb(241,147,73)';
@@ -41,7 +42,7 @@ const contentPage: PageComponent<Record<string, never>> = (_props, { $h, $on }) 
       <div class="page-content content-menu">
         ${menuEntries.map(
           (entry) => $h`
-            <a class="content_btn" href="${menuEntryHref(entry, labels[entry.field])}" style="background: ${entry.colour}">
+            <a class="content_btn" href="${menuEntryHref(entry, labels[entry.field])}" style="${topicColourStyle(entry.colour)}">
               ${labels[entry.field]}
             </a>`,
         )}

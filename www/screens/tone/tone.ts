@@ -9,6 +9,7 @@ import { pictureDescription } from '../../core/language/picture-descriptions';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
 import { touchTapHandlers } from './touch-tap';
+import { topicColourStyle } from '../../core/kit/contrast-colours';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -84,7 +85,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   return () => $h`
     <div class="page" data-name="tone">
       ${titleBar($h, { colour: toneTopicColour, title: props.title })}
-      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
+      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="${topicColourStyle(toneTopicColour)}">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">
