@@ -1,25 +1,10 @@
-// The code modules of the screens, each loaded the first time its route opens, and their warm-up:
-// once the content menu is on screen, the modules of its entries load one by one in idle time, so
-// that a tap on an entry neither waits for a module nor spends its frame budget compiling one.
+// The screens' code loads the first time a route opens; this warms it ahead: once the content menu
+// is on screen, the modules of its entries load one by one in idle time, so that a tap on an entry
+// neither waits for a module nor spends its frame budget compiling one.
 import { compileKeptMatchers } from './framework-patches/route-path-matchers';
+import { screenCode, screens } from './screen-table';
 
 type ModuleLoader = () => Promise<unknown>;
-
-export const screenModules = {
-  articulator: () => import('../screens/articulators/articulator'),
-  consonantChart: () => import('../screens/consonants/consonant'),
-  consonantDetail: () => import('../screens/consonants/consonantcontent'),
-  vowel: () => import('../screens/vowel-chart/vowel'),
-  vowelMapMarkup: () => import('../screens/vowel-map/sound.html?raw'),
-  vowelMap: () => import('../screens/vowel-map/index'),
-  tone: () => import('../screens/tone/tone'),
-  other: () => import('../screens/text-pages/other'),
-  glossary: () => import('../screens/glossary/glossary'),
-  glossaryTerm: () => import('../screens/glossary/glossarycontent'),
-  gameMarkup: () => import('../screens/game/game.html?raw'),
-  game: () => import('../screens/game/index'),
-  ipaChart: () => import('../screens/ipa-chart/ipachart'),
-} satisfies Record<string, ModuleLoader>;
 
 type IdleScheduler = (task: () => void) => void;
 
@@ -45,22 +30,10 @@ export function warmUpModules(loaders: readonly ModuleLoader[], schedule: IdleSc
   next();
 }
 
-/** The screens one tap from the content menu first, then those one tap further. */
-const contentMenuReach: readonly ModuleLoader[] = [
-  screenModules.articulator,
-  screenModules.consonantChart,
-  screenModules.vowel,
-  screenModules.tone,
-  screenModules.other,
-  screenModules.glossary,
-  screenModules.gameMarkup,
-  screenModules.game,
-  screenModules.ipaChart,
-  screenModules.consonantDetail,
-  screenModules.vowelMapMarkup,
-  screenModules.vowelMap,
-  screenModules.glossaryTerm,
-];
+/** The screens one tap from the content menu first, then those one tap further, each in table order. */
+const contentMenuReach: readonly ModuleLoader[] = (['from-menu', 'further'] as const).flatMap((stage) =>
+  screens.filter((entry) => entry.warmUp === stage).flatMap(screenCode),
+);
 
 let contentMenuWarmedUp = false;
 
