@@ -5,8 +5,9 @@ import { consonantIdAt, consonants, mannerWords, placeWords, voicingWords } from
 import { glossary as glossaryLabels } from '../../core/language/label-store';
 import { phonePicturePaths } from '../../core/language/language-resources';
 import type { LanguageCode } from '../../core/language/language';
+import { languageCodes } from '../../core/language/language-codes';
 
-const languages: readonly LanguageCode[] = ['EN', 'TC', 'SC'];
+const languages = languageCodes;
 const readData = (name: string): unknown => JSON.parse(readFileSync(resolve(import.meta.dirname, name), 'utf8'));
 
 interface Block {

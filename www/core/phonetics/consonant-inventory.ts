@@ -1,6 +1,8 @@
 // The 59 pulmonic consonants of the chart: the one source of ids, codes, symbols and features.
 // The chart files, the game's pools, the sound recipes and the pictures all derive from this table.
 
+import type { LanguageCode } from '../language/language-codes';
+
 export type ConsonantId = string & { readonly brand: 'ConsonantId' };
 export type ConsonantCode = string & { readonly brand: 'ConsonantCode' };
 
@@ -29,7 +31,6 @@ export type Place =
 
 export type Voicing = 'voiceless' | 'voiced';
 
-export type LanguageCode = 'EN' | 'TC' | 'SC';
 export type Words = Readonly<Record<LanguageCode, string>>;
 
 export interface Consonant {
@@ -228,6 +229,9 @@ function buildInventory(): readonly Consonant[] {
   return result;
 }
 
+/** The glottal stop: the one plosive that the chart keeps on a row of its own, after the pairs. */
+export const glottalStopId: ConsonantId = consonantIdAt(2, 12);
+
 /** All 59 consonants in chart order (020 … 0212, 030 … 093); the game's pools use the same order. */
 export const consonants: readonly Consonant[] = buildInventory();
 
@@ -242,6 +246,3 @@ export function findConsonantByCode(code: string): Consonant | undefined {
   return byCode.get(code);
 }
 
-export function isConsonantId(text: string): text is ConsonantId {
-  return byId.has(text);
-}

@@ -1,7 +1,8 @@
 // Spoken names of the consonants ("voiceless bilabial plosive", "清雙唇塞音") for accessible labels,
 // put together from the inventory's voicing, place and manner words, and the label format that
 // every symbol button shares (symbol, then name).
-import { findConsonantById, mannerWords, placeWords, voicingWords, type LanguageCode } from './consonant-inventory';
+import { findConsonantById, mannerWords, placeWords, voicingWords } from './consonant-inventory';
+import type { LanguageCode } from '../language/language-codes';
 
 export function consonantName(id: string, code: LanguageCode): string {
   const consonant = findConsonantById(id);

@@ -1,6 +1,7 @@
 // The vowels of the IPA vowel chart: the 24 that the vowel sound map plays, with their hit cells,
 // and the four central ones that the chart draws but that have no recording.
-import type { LanguageCode, Words } from './consonant-inventory';
+import type { Words } from './consonant-inventory';
+import type { LanguageCode } from '../language/language-codes';
 
 export type Height = 'close' | 'near-close' | 'close-mid' | 'mid' | 'open-mid' | 'near-open' | 'open';
 export type Backness = 'front' | 'near-front' | 'central' | 'near-back' | 'back';

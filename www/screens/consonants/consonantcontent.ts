@@ -10,7 +10,6 @@ import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { takeRecordingPlayer } from './prepared-player';
-import { consonantChartColour } from './consonant';
 
 /** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
 const controlsPending = 'controls-pending';
@@ -51,7 +50,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
   if (!record) {
     return () => $h`
       <div class="page" data-name="consonantcontent">
-        ${titleBar($h, { colour: consonantChartColour, title: props.title })}
+        ${titleBar($h, { topic: 'consonants', title: props.title })}
         <div class="page-content"><p class="missing-content">${missingRecordMessage()}</p></div>
       </div>`;
   }
@@ -89,7 +88,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
 
   return () => $h`
     <div class="page" data-name="consonantcontent">
-      ${titleBar($h, { colour: consonantChartColour, title: props.title })}
+      ${titleBar($h, { topic: 'consonants', title: props.title })}
       <div class="page-content consonant-detail">
         <div class="consonant-media-row">
           <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>

@@ -30,7 +30,7 @@ const introductionPage: PageComponent<IntroductionProps> = (props, { $h }) => {
   const text = byLanguage(introductionTexts);
   return () => $h`
     <div class="page" data-name="introduction">
-      ${titleBar($h, { colour: 'rgb(241,147,73)', title: props.title })}
+      ${titleBar($h, { topic: 'menu', title: props.title })}
       <div class="page-content">
         <div class="block text-block" innerHTML=${text}></div>
       </div>

@@ -2,6 +2,7 @@
 import { showLanguageBlockAtPageInit } from '../../core/kit/language-block-setup';
 import { htmlLangByCode } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { languageCodes } from '../../core/language/language-codes';
 
 const blocks = {
   EN: [
@@ -39,9 +40,9 @@ const otherPage: PageComponent<OtherProps> = (props, context) => {
   showLanguageBlockAtPageInit(context);
   return () => $h`
     <div class="page" data-name="other">
-      ${titleBar($h, { colour: 'rgb(100,71,73)', title: props.title })}
+      ${titleBar($h, { topic: 'others', title: props.title })}
       <div class="page-content">
-        ${(['EN', 'TC', 'SC'] as const).map(
+        ${languageCodes.map(
           (code) => $h`
             <div id="${code}" class="block text-block" lang="${htmlLangByCode[code]}" style="display: none">
               ${blocks[code].map((paragraph) => $h`<p innerHTML=${paragraph}></p>`)}

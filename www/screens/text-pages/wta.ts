@@ -2,6 +2,7 @@
 import { showLanguageBlockAtPageInit } from '../../core/kit/language-block-setup';
 import { htmlLangByCode } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { languageCodes } from '../../core/language/language-codes';
 
 const blocks = {
   EN: {
@@ -31,7 +32,7 @@ const wtaPage: PageComponent<Record<string, never>> = (_props, context) => {
     <div class="page page-white" data-name="wta">
       ${titleBar($h, { plain: true })}
       <div class="page-content white-content">
-        ${(['EN', 'TC', 'SC'] as const).map(
+        ${languageCodes.map(
           (code) => $h`
             <div id="${code}" class="block wta-block" lang="${htmlLangByCode[code]}" style="display: none">
               <div class="wta-logo-row"><div class="wta-logo-cell"><img src="assets/new_logo.png" alt="Sonavell" width="150" /></div></div>

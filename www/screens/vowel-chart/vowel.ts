@@ -4,7 +4,6 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
 
-export const vowelTopicColour = 'rgb(177,105,90)';
 
 // Held here, one text per language; the Simplified text is the Traditional one in simplified characters.
 const descriptions: Readonly<Record<LanguageCode, readonly string[]>> = {
@@ -33,7 +32,7 @@ const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
   const lang = byLanguage(htmlLangByCode);
   return () => $h`
     <div class="page" data-name="vowel">
-      ${titleBar($h, { colour: vowelTopicColour, title: props.title })}
+      ${titleBar($h, { topic: 'vowels', title: props.title })}
       <div class="page-content">
         <a class="chart-picture-link" aria-label="${controlName('vowelChartLink')}" href="/vowel/sound/${encodeURIComponent(props.title)}">
           <img id="imgInPopUp" class="chart-picture" src="${picture}" alt="" />
