@@ -36,8 +36,8 @@ export const organWords: Readonly<Record<OrganName, Words>> = {
   lowerLip: { EN: 'Lower lip', TC: '下唇', SC: '下唇' },
   teeth: { EN: 'Teeth', TC: '牙齒', SC: '牙齿' },
   alveolarRidge: { EN: 'Alveolar ridge', TC: '齒齦', SC: '齿龈' },
-  hardPalate: { EN: 'Hard palate', TC: '硬腭', SC: '硬腭' },
-  velum: { EN: 'Soft palate (velum)', TC: '軟腭', SC: '软腭' },
+  hardPalate: { EN: 'Hard palate', TC: '硬顎', SC: '硬腭' },
+  velum: { EN: 'Soft palate (velum)', TC: '軟顎', SC: '软腭' },
   uvula: { EN: 'Uvula', TC: '小舌', SC: '小舌' },
   tip: { EN: 'Tip of tongue', TC: '舌尖', SC: '舌尖' },
   blade: { EN: 'Blade of tongue', TC: '舌葉', SC: '舌叶' },
@@ -85,10 +85,10 @@ export const axisWords = {
 } as const satisfies Record<string, Words>;
 
 export const seeWords = {
-  s: { EN: '[s] in “see”', TC: '“see” 中的 [s]', SC: '“see” 中的 [s]' },
-  i: { EN: '[i] in “see”', TC: '“see” 中的 [i]', SC: '“see” 中的 [i]' },
+  s: { EN: '[s] in “see”', TC: '「see」中的 [s]', SC: '“see”中的 [s]' },
+  i: { EN: '[i] in “see”', TC: '「see」中的 [i]', SC: '“see”中的 [i]' },
   sNote: { EN: 'tongue tip close to the alveolar ridge', TC: '舌尖接近齒齦', SC: '舌尖接近齿龈' },
-  iNote: { EN: 'front of tongue raised to the hard palate', TC: '舌面前部抬向硬腭', SC: '舌面前部抬向硬腭' },
+  iNote: { EN: 'front of tongue raised to the hard palate', TC: '舌面前部抬向硬顎', SC: '舌面前部抬向硬腭' },
 } as const satisfies Record<string, Words>;
 
 export const articulatorsTitle: Words = { EN: 'Articulators', TC: '發音器官', SC: '发音器官' };
@@ -106,5 +106,5 @@ export function allPictureText(): string {
     mannerWords,
     voicingWords,
   ];
-  return tables.flatMap((table) => Object.values(table).flatMap((w) => [w.TC, w.SC])).join('') + '音：，（）';
+  return tables.flatMap((table) => Object.values(table).flatMap((w) => [w.TC, w.SC])).join('') + '音：，（）「」“”';
 }
