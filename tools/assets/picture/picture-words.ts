@@ -60,7 +60,7 @@ export const airflowWords: Readonly<Record<AirflowKind, Words>> = {
   lateral: { EN: 'air flows along the sides of the tongue', TC: '氣流從舌頭兩側流出', SC: '气流从舌头两侧流出' },
   smooth: { EN: 'open channel: smooth airflow', TC: '通道較寬，氣流順暢', SC: '通道较宽，气流顺畅' },
   trill: { EN: 'the articulator vibrates in the airflow', TC: '發音器官在氣流中顫動', SC: '发音器官在气流中颤动' },
-  tap: { EN: 'one quick tap', TC: '快速輕拍一下', SC: '快速轻拍一下' },
+  tap: { EN: 'one quick contact', TC: '快速接觸一次', SC: '快速接触一次' },
 };
 
 export type GlottisWordKind = 'open' | 'vibrating' | 'breathy' | 'closed';

@@ -15,8 +15,8 @@ export function say(words: Bilingual, language: ChartLanguage): string {
 
 export const headings = {
   title: ['THE INTERNATIONAL PHONETIC ALPHABET', '國際音標表'],
-  pulmonic: ['CONSONANTS (PULMONIC)', '輔音（肺部氣流）'],
-  nonPulmonic: ['CONSONANTS (NON-PULMONIC)', '輔音（非肺部氣流）'],
+  pulmonic: ['CONSONANTS (PULMONIC)', '輔音（肺氣流）'],
+  nonPulmonic: ['CONSONANTS (NON-PULMONIC)', '輔音（非肺氣流）'],
   vowels: ['VOWELS', '元音'],
   otherSymbols: ['OTHER SYMBOLS', '其他符號'],
   diacritics: ['DIACRITICS', '附加符號'],
