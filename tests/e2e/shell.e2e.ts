@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chooseLanguage as chooseLanguageOn } from './support/app-journeys';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
+import { languageCodes } from '../../www/core/language/language-codes';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -88,7 +89,7 @@ describe('content menu and text pages', () => {
     expect(bands[1][1]).toBe(`/consonant/${labels[1]}`);
   });
 
-  it.each(['EN', 'TC', 'SC'] as const)('in %s the others and why-this-app screens show only their block', async (code) => {
+  it.each(languageCodes)('in %s the others and why-this-app screens show only their block', async (code) => {
     await openApp(page);
     await chooseLanguage(code);
     for (const [route, name] of [['/other/x', 'other'], ['/wta/', 'wta']] as const) {

@@ -1,7 +1,8 @@
 // Builds the three consonant chart files from the consonant inventory, so that their labels,
 // symbols and order can never drift from it; only the two introduction paragraphs are written here.
 import { toSimplified } from './simplified-chinese';
-import { consonants, mannerWords, placeWords, type LanguageCode, type Manner } from '../../www/app/consonant-inventory';
+import { consonants, glottalStopId, mannerWords, placeWords, type Manner } from '../../www/core/phonetics/consonant-inventory';
+import type { LanguageCode } from '../../www/core/language/language-codes';
 
 export interface ChartIntroBlock {
   readonly id: '0';
@@ -52,8 +53,8 @@ function sectionBlock(manner: Manner, language: LanguageCode): ChartSectionBlock
   const members = consonants.filter((consonant) => consonant.manner === manner);
   const block = members[0].block;
   const places = [...new Set(members.map((consonant) => consonant.place))];
-  const inRows = members.filter((consonant) => consonant.id !== '0212');
-  const last = members.find((consonant) => consonant.id === '0212');
+  const inRows = members.filter((consonant) => consonant.id !== glottalStopId);
+  const last = members.find((consonant) => consonant.id === glottalStopId);
   return {
     id: String(block),
     name: sectionName(manner, language),

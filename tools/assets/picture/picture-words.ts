@@ -1,9 +1,10 @@
 // Every word the pictures print, in English, Traditional and Simplified Chinese.
 // Place, manner and voicing words come from the consonant inventory so the pictures match the chart.
-import { type LanguageCode, mannerWords, placeWords, voicingWords, type Words } from '../../../www/app/consonant-inventory';
+import { mannerWords, placeWords, voicingWords, type Words } from '../../../www/core/phonetics/consonant-inventory';
+import { languageCodes, type LanguageCode } from '../../../www/core/language/language-codes';
 
 export type { LanguageCode, Words };
-export const languages: readonly LanguageCode[] = ['EN', 'TC', 'SC'];
+export const languages: readonly LanguageCode[] = languageCodes;
 
 /** Consonant folders by language: consonants-1 English, -2 Traditional, -3 Simplified Chinese. */
 export const languageFolder: Readonly<Record<LanguageCode, string>> = { EN: '1', TC: '2', SC: '3' };

@@ -1,7 +1,7 @@
 // The words printed on the chart pictures, in English and Traditional Chinese; the Simplified Chinese
 // words are converted from the Traditional ones (with the data files' mainland wording table), so the
 // two Chinese pictures cannot drift apart.
-import { mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
+import { mannerWords, placeWords } from '../../../../www/core/phonetics/consonant-inventory';
 import { toSimplified } from '../../../data/simplified-chinese';
 import type { ChartLanguage } from './ipa-chart-regions';
 
