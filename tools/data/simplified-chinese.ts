@@ -20,6 +20,7 @@ export interface MainlandReplacement {
 export const mainlandReplacements: readonly MainlandReplacement[] = [
   { converted: '「', mainland: '“', why: 'mainland quotation marks (corner brackets are Taiwan and Hong Kong usage)' },
   { converted: '」', mainland: '”', why: 'mainland quotation marks' },
+  { converted: '”、“', mainland: '”“', why: 'no enumeration comma between quoted items in a mainland list (“妈”“拿”和“牙”)' },
   { converted: '音子', mainland: '音素', why: 'phone: mainland textbooks say 音素 (音子 is Taiwan and Hong Kong usage)' },
   { converted: '华语', mainland: '普通话', why: 'standard Mandarin: 華語 in Taiwan, 普通话 on the mainland' },
   { converted: '义大利', mainland: '意大利', why: 'Italy: 義大利 in Taiwan, 意大利 on the mainland' },

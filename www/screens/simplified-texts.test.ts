@@ -24,9 +24,11 @@ describe('Simplified Chinese texts', () => {
   });
 
   it('uses every entry of the mainland table, each a real change with its reason', () => {
-    const converted = texts.map((text) => convertCharactersOnly(text.TC)).join('\n');
+    // Entries apply in order, so each must find its phrase in what the ones before it left.
+    let converted = texts.map((text) => convertCharactersOnly(text.TC)).join('\n');
     for (const entry of mainlandReplacements) {
       expect(converted, entry.converted).toContain(entry.converted);
+      converted = converted.replaceAll(entry.converted, entry.mainland);
       expect(entry.mainland).not.toBe(entry.converted);
       expect(entry.why.length, entry.converted).toBeGreaterThan(10);
     }
