@@ -46,6 +46,9 @@ export const vocalTractPictureSources: readonly string[] = [
   'tools/assets/picture/draw',
   'tools/assets/picture/picture-words.ts',
   'tools/assets/picture/picture-fonts.ts',
+  // The fonts are picked from every picture's words, the converted Simplified chart words included.
+  'tools/assets/picture/charts/chart-words.ts',
+  'tools/data/simplified-chinese.ts',
   'tools/assets/picture/picture-paths.ts',
   'tools/assets/picture/label-drawing.ts',
   'tools/assets/picture/white-canvas.ts',

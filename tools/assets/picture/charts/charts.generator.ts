@@ -27,6 +27,7 @@ export default defineGenerator({
     'tools/assets/picture/vocal-tract',
     'tools/assets/picture/picture-fonts.ts',
     'tools/assets/picture/art/home-picture.ts',
+    'tools/data/simplified-chinese.ts',
     'tools/assets/worker-pool.ts',
     'tools/assets/run-ts-worker.mjs',
     'www/core/phonetics/consonant-inventory.ts',
