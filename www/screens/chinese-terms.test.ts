@@ -16,6 +16,7 @@ interface TermRule {
 
 // 舌根 (the root) is right for the pharyngeals [ħ ʕ], in the root's own label, in the tongue-root
 // diacritics (舌根前伸, 舌根後縮) and in the class name 舌根音; elsewhere the back (舌面後部) moves.
+// The front and back of the tongue are 舌面前部 and 舌面後部, never 舌頭前部 or 舌頭後部.
 // 音調 would be right where it means pitch; no text of the app uses it so today.
 const rules: readonly TermRule[] = [
   { rule: 'lexical tone is 聲調', banned: { TC: /音調/g, SC: /音调/g } },
@@ -32,8 +33,8 @@ const rules: readonly TermRule[] = [
   { rule: 'tone letters are 調符', banned: { TC: /調號/g, SC: /调号/g } },
   { rule: 'the palate is 顎 in Traditional, 腭 in Simplified', banned: { TC: /腭/g, SC: /[顎颚]/g } },
   {
-    rule: 'the back of the tongue (舌面後部) rises for velars and uvulars',
-    banned: { TC: /舌根(?!音|前伸|後縮)/g, SC: /舌根(?!音|前伸|后缩)/g },
+    rule: 'the tongue parts are named as on the articulators picture; the back (舌面後部) rises for velars and uvulars',
+    banned: { TC: /舌根(?!音|前伸|後縮)|舌頭[前後]部/g, SC: /舌根(?!音|前伸|后缩)|舌头[前后]部/g },
     allowedIn: ['consonant 0618', 'consonant 0619', 'glossary 17 description', 'picture organ root'],
   },
   {

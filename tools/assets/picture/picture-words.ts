@@ -47,7 +47,7 @@ export const organWords: Readonly<Record<OrganName, Words>> = {
   root: { EN: 'Root of tongue', TC: '舌根', SC: '舌根' },
   pharynx: { EN: 'Pharynx', TC: '咽腔', SC: '咽腔' },
   epiglottis: { EN: 'Epiglottis', TC: '會厭', SC: '会厌' },
-  larynx: { EN: 'Larynx', TC: '喉', SC: '喉' },
+  larynx: { EN: 'Larynx', TC: '喉頭', SC: '喉头' },
   vocalFolds: { EN: 'Vocal folds (glottis)', TC: '聲帶（聲門）', SC: '声带（声门）' },
   jaw: { EN: 'Lower jaw', TC: '下顎', SC: '下颌' },
 };
