@@ -45,7 +45,8 @@ const rules: readonly TermRule[] = [
     rule: 'Taiwan usage in Traditional, mainland usage in Simplified',
     banned: {
       TC: /意大利|鈎|着|裏|普通話|稍為|點按|點擊|泰米爾|威爾士|應用程序|加載/g,
-      SC: /著|「|」|义大利|威尔斯|坦米尔|华语|音子|应用程式|载入|点选|点按/g,
+      // 著 as the particle (mainland 着); 著名, 著作, 显著 and the like keep 著.
+      SC: /(?<![显名原编巨专论土])著(?![名作称述录])|「|」|义大利|威尔斯|坦米尔|华语|音子|应用程式|载入|点选|点按/g,
     },
     // The author credit keeps 著 ("written by") in Simplified too.
     allowedIn: ['label languages subtitle'],
@@ -79,7 +80,8 @@ describe('Chinese terminology', () => {
   });
 
   it('finds a banned form in a text and passes it where the rule allows it', () => {
-    const [palate, tongue] = [rules[6], rules[7]];
+    const ruleOn = (start: string) => rules.find((rule) => rule.rule.startsWith(start))!;
+    const [palate, tongue] = [ruleOn('the palate'), ruleOn('the tongue parts')];
     const fixture: ChineseText[] = [
       { where: 'glossary 16 description', TC: '舌面前部抵住硬腭。', SC: '舌面前部抵住硬腭。' },
       { where: 'consonant 028', TC: '舌根抬起抵住軟顎', SC: '舌根抬起抵住软腭' },

@@ -57,7 +57,7 @@ export const nonPulmonic: readonly { readonly title: Bilingual; readonly items: 
       { symbol: '\u0298', name: ['Bilabial', '雙唇'] },
       { symbol: '\u01C0', name: ['Dental', '齒'] },
       { symbol: '\u01C3', name: ['(Post)alveolar', '（後）齦'] },
-      { symbol: '\u01C2', name: ['Palatoalveolar', '齦顎'] },
+      { symbol: '\u01C2', name: ['Palatoalveolar', '顎齦'] },
       { symbol: '\u01C1', name: ['Alveolar lateral', '齦邊'] },
     ],
   },
