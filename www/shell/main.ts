@@ -8,7 +8,7 @@ import '../screens/home/home.css';
 import '../styles/screens.css';
 import '../styles/picture-screens.css';
 import { registerOfflineSupport } from './offline-support';
-import { warmUpModules } from './screen-modules';
+import { warmUpModules } from './screen-warm-up';
 import { startApp } from './start-app';
 
 startApp();

@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, darkenedForWhiteText, parseRgb, textContrastRatio, type Rgb } from './contrast-colours';
+import { topicColourRule } from './topic-colours';
 
 const white: Rgb = [255, 255, 255];
 const hue = ([r, g, b]: Rgb) => {
   const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const d = max - min;
+  const d = max - Math.min(r, g, b);
   const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
   return (60 * h + 360) % 360;
 };
@@ -31,11 +29,14 @@ describe('topic colours in the high-contrast mode', () => {
     expect(darkenedForWhiteText('#020202')).toBe('rgb(2,2,2)');
   });
 
-  it('the static pages carry the darkened colour of their own topic colour', () => {
-    for (const file of ['../../screens/vowel-map/sound.html', '../../screens/game/game.html']) {
-      const markup = readFileSync(resolve(import.meta.dirname, file), 'utf8');
-      const [, colour, darker] = /--topic-colour: ([^;]+); --topic-colour-more-contrast: ([^;"]+)/.exec(markup) ?? [];
-      expect(darker, file).toBe(darkenedForWhiteText(colour));
-    }
+  it('declares the bars and the bands under white text darkened, and only there, when more contrast is asked for', () => {
+    const [ordinary, moreContrast] = topicColourRule().split('\n');
+    expect(ordinary).toContain('--topic-articulators: rgb(227,187,136);');
+    expect(ordinary).toContain('--topic-articulators-under-white: rgb(227,187,136);');
+    expect(moreContrast).toMatch(/^@media \(prefers-contrast: more\)/);
+    expect(moreContrast).not.toMatch(/--topic-\w+:/);
+    const declared = [...moreContrast.matchAll(/(--topic-[\w-]+): ([^;]+);/g)];
+    expect(declared.length).toBeGreaterThan(0);
+    for (const [, name, colour] of declared) expect(contrastRatio(white, parseRgb(colour)), name).toBeGreaterThanOrEqual(textContrastRatio);
   });
 });

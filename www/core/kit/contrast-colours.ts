@@ -1,6 +1,6 @@
-// The topic colours in the high-contrast mode: when the system asks for more contrast, each band that
-// carries white text is darkened, keeping its hue, until the white reaches the 4.5 : 1 that text needs.
-// The colours themselves stay the design's in the ordinary mode.
+// Contrast of colours, and the darkening of the high-contrast mode: when the system asks for more
+// contrast, each band that carries white text is darkened, keeping its hue, until the white reaches
+// the 4.5 : 1 that text needs. The colours stay the design's in the ordinary mode.
 
 export type Rgb = readonly [red: number, green: number, blue: number];
 
@@ -53,9 +53,4 @@ export function darkenedForWhiteText(colour: string, ratio = textContrastRatio):
     else high = middle;
   }
   return formatRgb(scaled(low));
-}
-
-/** The style a coloured band sets: its colour, and the one the high-contrast mode shows instead. */
-export function topicColourStyle(colour: string): string {
-  return `--topic-colour: ${colour}; --topic-colour-more-contrast: ${darkenedForWhiteText(colour)}`;
 }

@@ -9,7 +9,6 @@ import { pictureDescription } from '../../core/language/picture-descriptions';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
 import { touchTapHandlers } from './touch-tap';
-import { topicColourStyle } from '../../core/kit/contrast-colours';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -24,7 +23,6 @@ import {
 } from './tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
 
-export const toneTopicColour = 'rgb(111,98,99)';
 
 interface ToneProps {
   readonly title: string;
@@ -84,8 +82,8 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { colour: toneTopicColour, title: props.title })}
-      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="${topicColourStyle(toneTopicColour)}">
+      ${titleBar($h, { topic: 'tones', title: props.title })}
+      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones-under-white)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">

@@ -3,7 +3,7 @@
 // screens after it are not left a quarter turn round.
 import './vowel-map.css';
 import { phoneBridge } from '../../core/kit/phone-bridge';
-import { createScreenScope, disposeWithPage } from '../../core/kit/screen-scope';
+import { pageScope } from '../../core/kit/screen-scope';
 import { setUpVowelMap } from './vowel-map-screen';
 
 interface PageInitDetail {
@@ -23,10 +23,9 @@ function openVowelMap(pageEl: HTMLElement): void {
   const bridge = phoneBridge();
   // Not awaited: the screen is laid out for the window as it is now.
   requestOrientation(() => bridge.lockLandscape(), 'landscape');
-  const scope = createScreenScope();
+  const scope = pageScope(pageEl);
   scope.onDispose(() => requestOrientation(() => bridge.unlockOrientation(), 'unlocked'));
   setUpVowelMap(pageEl, scope);
-  disposeWithPage(scope, pageEl);
 }
 
 document.addEventListener('page:init', (event) => {
