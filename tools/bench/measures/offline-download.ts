@@ -15,13 +15,13 @@ export const downloadTargetMb = 18;
 
 /** Each kind's share of the target, in MB, with the estimated files included. */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
-  recordings: 5.5,
-  animations: 3.9,
-  stills: 2.7,
-  spectrograms: 3.0,
-  charts: 1.5,
-  fonts: 0.9,
-  code: 0.5,
+  recordings: 3.9,
+  animations: 4.2,
+  stills: 3.5,
+  spectrograms: 2.8,
+  charts: 1.9,
+  fonts: 1.0,
+  code: 0.7,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */
@@ -49,8 +49,14 @@ export function slowPartner(path: string): string | undefined {
 
 /** Below this many frames per second an animation counts as one still to be made smoother. */
 const smoothFramesPerSecond = 20;
-/** What the half-speed and the smoother animations are estimated to cost against the file measured. */
-export const estimateFactors = { slow: 2, smoother: 2 } as const;
+
+/**
+ * What a file still to come is estimated to cost, against the file measured. Measured on the work
+ * in progress: a half-speed recording is 1.95 times its normal file (MP3 and WAV alike); a half-speed
+ * animation of keyframes 1.35 times, and with in-betweens over twice the movement's time about 1.6
+ * times; the smoother animations (in-betweens every 20 ms) 1.18 times the keyframe ones.
+ */
+export const estimateFactors = { slowRecording: 2, slowAnimation: 1.6, smoother: 1.25 } as const;
 
 export interface KindBytes {
   /** Distinct bytes of the files in the build. */
@@ -94,7 +100,9 @@ export function measureOfflineDownload(folder: string): OfflineDownload {
     built[kind] += bytes.length;
     let coming = 0;
     const partner = slowPartner(path);
-    if (partner !== undefined && !existsSync(join(folder, partner))) coming += estimateFactors.slow * bytes.length;
+    if (partner !== undefined && !existsSync(join(folder, partner))) {
+      coming += (kind === 'animations' ? estimateFactors.slowAnimation : estimateFactors.slowRecording) * bytes.length;
+    }
     if (kind === 'animations' && framesPerSecond(bytes) < smoothFramesPerSecond) {
       // The smoother drawing replaces this file and its half-speed partner alike.
       coming += (estimateFactors.smoother - 1) * (bytes.length + coming);
