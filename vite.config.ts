@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { unusedFrameworkRules } from './tools/build/unused-framework-rules';
 import { groupedByContent } from './tools/build/offline-precache-list';
 import { compressPngsLosslessly } from './tools/build/lossless-pngs';
+import { topicColourStyles } from './tools/build/topic-colour-styles';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -131,7 +132,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  plugins: [topicColourStyles(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],

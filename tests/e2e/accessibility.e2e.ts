@@ -132,12 +132,19 @@ describe('with more contrast asked for', () => {
       if (found.length > 0) findings[name] = found;
     };
     await scan('home');
+    const titleWeights = new Set<string>();
     for (const [url, name] of screens) {
       await navigate(page, url);
       await waitForPage(page, name);
       await scan(name);
+      const weight = await page.evaluate((selector) => {
+        const title = document.querySelector(`${selector} .navbar .title`);
+        return title ? getComputedStyle(title).fontWeight : undefined;
+      }, current);
+      if (weight !== undefined) titleWeights.add(weight);
     }
     expect(findings).toEqual({});
+    expect([...titleWeights]).toEqual(['700']);
   });
 
   it('the texts over pictures (home arrows, game boxes) read against the pixels behind their glyphs', async () => {

@@ -1,15 +1,36 @@
 // Drops, at build time, the screen framework's style rules for components the app never shows
-// (lists, toolbars and tab bars, sub-navbars, buttons, segmented controls, badges). The core style
-// sheet carries them all, and the first screen would otherwise parse and match about a third more
-// rules than it can use.
+// (lists, toolbars and tab bars, sub-navbars, buttons, segmented controls, badges, the dark mode). The
+// core style sheet carries them all, and the first screen would otherwise parse and match about half
+// again as many rules as it can use.
 import postcss, { type Root } from 'postcss';
 import type { Plugin } from 'vite';
 
-/** Class names of the framework's components that no screen of the app uses. */
-export const unusedComponentClasses = ['list', 'toolbar', 'tabbar', 'tab-link', 'subnavbar', 'button', 'segmented', 'badge'];
+/**
+ * Class names of the framework's components and variants that no screen of the app uses; a name
+ * stands for itself and its "-…" variants (".list", ".list-group-title"). Dark mode is never on.
+ */
+export const unusedComponentClasses = [
+  'list',
+  'links-list',
+  'menu-list',
+  'item',
+  'toolbar',
+  'tabbar',
+  'tab-link',
+  'subnavbar',
+  'button',
+  'segmented',
+  'badge',
+  'view-master-detail',
+  'block-title',
+  'block-footer',
+  'block-header',
+  'block-outline',
+  'dark',
+];
 
-// A whole class name (".list", not ".glossary-list" or ".list-index"), or the list's ".item-…" parts.
-const unusedSelector = new RegExp(`\\.(?:${unusedComponentClasses.join('|')})(?![\\w-])|\\.item-[\\w-]+`);
+// A class that begins the name: ".list" and ".list-index", not ".glossary-list" or ".dialog-button".
+const unusedSelector = new RegExp(`\\.(?:${unusedComponentClasses.join('|')})(?:-[\\w-]*)?(?![\\w-])`);
 
 /** Keeps each rule's selectors that can match something the app shows; a rule left with none goes. */
 export function dropUnusedRules(root: Root): void {

@@ -2,6 +2,7 @@
 // topic screen's styles come with its screen module (www/screens/<topic>/), so the first screen
 // parses only the rules it can use.
 import '../assets/styles/framework-colours.css';
+import 'virtual:topic-colours.css';
 import '../styles/fonts.css';
 import '../styles/app.css';
 import '../screens/home/home.css';

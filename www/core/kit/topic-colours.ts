@@ -1,10 +1,10 @@
 // The topics' colours, each written once: a topic's band in the content menu and the title bars of
 // its screens. Styles and static markup read them as custom properties (`--topic-<name>` for the
 // band, `--topic-<name>-bar` for the bar, `--topic-<name>-under-white` for the band where white text
-// sits on it), which the shell declares once at start. When the system asks for more contrast, the
-// bars and the bands under white text are darkened, keeping their hue, until the white reaches
-// 4.5 : 1 (contrast-colours.ts); the band under black text (the home header, the consonant chart's
-// buttons) stays as it is.
+// sits on it), declared in a style sheet of the build (tools/build/topic-colour-styles.ts). When the
+// system asks for more contrast, the bars and the bands under white text are darkened, keeping their
+// hue, until the white reaches 4.5 : 1 (contrast-colours.ts); the band under black text (the home
+// header, the consonant chart's buttons) stays as it is.
 import { darkenedForWhiteText } from './contrast-colours';
 
 interface TopicColour {
