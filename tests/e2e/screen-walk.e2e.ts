@@ -1,0 +1,27 @@
+// Every screen at the window sizes people have (small and tall phones, a tablet, a desktop), in the
+// three languages: no text runs out of its box, nothing is cut off, and no interactive element
+// overlaps or hides another, except where the screens' own rules put one over another.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, baseUrl } from './support/browser';
+import { layoutProblems } from '../../tools/browser/layout-problems';
+import { walkAtSize, walkSizes } from '../../tools/browser/screen-walk';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser.close());
+
+// One browser; each size walks in its own context, the sizes side by side.
+describe.concurrent('every screen, laid out', () => {
+  for (const size of walkSizes) {
+    it(`fits at ${size.width} × ${size.height} (${size.kind}) in English, Traditional and Simplified Chinese`, async () => {
+      const found: string[] = [];
+      await walkAtSize(browser, baseUrl(), size, async (page, { code, stop }) => {
+        for (const problem of await layoutProblems(page)) found.push(`${code} ${stop.name}: ${problem.kind}: ${problem.what}`);
+      });
+      expect(found).toEqual([]);
+    }, 240_000);
+  }
+});
