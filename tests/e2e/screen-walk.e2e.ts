@@ -2,10 +2,21 @@
 // three languages: no text runs out of its box, nothing is cut off, and no interactive element
 // overlaps or hides another, except where the screens' own rules put one over another.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, baseUrl } from './support/browser';
 import { layoutProblems } from '../../tools/browser/layout-problems';
 import { walkAtSize, walkSizes } from '../../tools/browser/screen-walk';
+
+/** What some screens promise beyond fitting, checked at every size and language. */
+const promises: Record<string, (page: Page) => Promise<string[]>> = {
+  // The first band of the content menu 30 px below the title bar, whatever the bar's height.
+  content: (page) =>
+    page.evaluate(() => {
+      const root = document.querySelector('.view-main .page-current')!;
+      const gap = root.querySelector('.content_btn')!.getBoundingClientRect().top - root.querySelector('.navbar')!.getBoundingClientRect().bottom;
+      return Math.abs(gap - 30) > 0.5 ? [`first band ${gap} px below the title bar`] : [];
+    }),
+};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,6 +31,7 @@ describe.concurrent('every screen, laid out', () => {
       const found: string[] = [];
       await walkAtSize(browser, baseUrl(), size, async (page, { code, stop }) => {
         for (const problem of await layoutProblems(page)) found.push(`${code} ${stop.name}: ${problem.kind}: ${problem.what}`);
+        for (const broken of (await promises[stop.name]?.(page)) ?? []) found.push(`${code} ${stop.name}: ${broken}`);
       });
       expect(found).toEqual([]);
     }, 240_000);
