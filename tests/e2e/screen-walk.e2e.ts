@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, baseUrl } from './support/browser';
 import { layoutProblems } from '../../tools/browser/layout-problems';
-import { walkAtSize, walkSizes } from '../../tools/browser/screen-walk';
+import { walkAtSize, walkSizes, walkStops } from '../../tools/browser/screen-walk';
 
 /** What some screens promise beyond fitting, checked at every size and language. */
 const promises: Record<string, (page: Page) => Promise<string[]>> = {
@@ -36,4 +36,14 @@ describe.concurrent('every screen, laid out', () => {
       expect(found).toEqual([]);
     }, 240_000);
   }
+
+  it('fits home on the smallest phone, 320 × 480, in the three languages', async () => {
+    const found: string[] = [];
+    const smallest = { name: 'phone-320x480', kind: 'phone', width: 320, height: 480 } as const;
+    const home = walkStops.filter((stop) => stop.name === 'home');
+    await walkAtSize(browser, baseUrl(), smallest, async (page, { code }) => {
+      for (const problem of await layoutProblems(page)) found.push(`${code}: ${problem.kind}: ${problem.what}`);
+    }, home);
+    expect(found).toEqual([]);
+  });
 });

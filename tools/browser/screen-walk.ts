@@ -125,12 +125,13 @@ export async function openStop(page: Page, stop: WalkStop, code: LanguageCode, p
   await stop.prepare?.(page);
 }
 
-/** Walks every stop in every language at one size, calling `visit` at each. */
+/** Walks every stop (or the given ones) in every language at one size, calling `visit` at each. */
 export async function walkAtSize(
   browser: Browser,
   baseUrl: string,
   size: WalkSize,
   visit: (page: Page, where: { size: WalkSize; code: LanguageCode; stop: WalkStop }) => Promise<void>,
+  stops: readonly WalkStop[] = walkStops,
 ): Promise<void> {
   const context: BrowserContext = await browser.newContext(contextOptionsFor(size));
   try {
@@ -138,7 +139,7 @@ export async function walkAtSize(
     for (const code of walkLanguages) {
       await openHomeIn(page, baseUrl, code);
       let previous: WalkStop | undefined;
-      for (const stop of walkStops) {
+      for (const stop of stops) {
         await openStop(page, stop, code, previous);
         await visit(page, { size, code, stop });
         previous = stop;
