@@ -88,13 +88,21 @@ export const walkStops: readonly WalkStop[] = [
 async function waitForCurrentPage(page: Page, name: string): Promise<void> {
   await page.waitForSelector(`.view-main .page-current[data-name="${name}"]:not([data-walk-left])`);
   await page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'));
-  // Fonts and pictures decide the layout: wait for them before measuring.
+  // Fonts and shown pictures decide the layout: wait for them before measuring (a missing picture
+  // is a test of its own; the walk goes on after a while).
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current img')].every((img) => img.offsetParent === null || img.complete),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  // Large pictures decode off the main thread: let them reach the screen.
   await page.evaluate(async () => {
-    await document.fonts.ready;
-    const pictures = [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current img')].filter(
-      (img) => img.loading !== 'lazy' || img.offsetParent !== null,
-    );
-    await Promise.all(pictures.map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))));
+    const shown = [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current img')].filter((img) => img.offsetParent !== null && img.naturalWidth > 0);
+    await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
 }
 

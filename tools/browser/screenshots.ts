@@ -1,11 +1,13 @@
 // Photographs every screen of the walk at each window size and language into screenshots/ (git-ignored),
 // for a person to look at: `npm run build && npm run screenshots [stop names…]`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchChromium } from './chromium';
 import { serveDist } from './serve-dist';
+import { registerPictureFonts } from '../assets/picture/picture-fonts';
+import { writeContactSheet } from '../assets/picture/tiled-sheet';
 import { layoutProblems } from './layout-problems';
-import { walkAtSize, walkSizes } from './screen-walk';
+import { walkAtSize, walkLanguages, walkSizes, walkStops } from './screen-walk';
 
 const outDir = resolve(import.meta.dirname, '../../screenshots');
 const only = new Set(process.argv.slice(2));
@@ -25,6 +27,15 @@ try {
       console.log(`screenshots: ${size.name} done`);
     }),
   );
+  // One sheet per size and language, to look over a whole walk at once.
+  registerPictureFonts();
+  for (const size of walkSizes) {
+    for (const code of walkLanguages) {
+      const stops = walkStops.filter((stop) => only.size === 0 || only.has(stop.name));
+      const items = stops.map((stop) => ({ caption: stop.name, image: readFileSync(join(outDir, size.name, `${stop.name}-${code}.png`)) }));
+      await writeContactSheet(join(outDir, `sheet-${size.name}-${code}.png`), items, { columns: 7, cellPx: 320 });
+    }
+  }
   // The layout test's findings beside the pictures, to look at together.
   writeFileSync(join(outDir, 'layout-problems.txt'), `${report.sort().join('\n')}\n`);
   console.log(`screenshots: ${report.length} layout problems (screenshots/layout-problems.txt)`);
