@@ -1,8 +1,8 @@
 // A walk over every screen of the app, at the window sizes people have, in the three languages: the
 // layout test checks each stop and the screenshot script photographs it.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { contents, languages, labelsFor } from '../../www/core/language/label-store';
-import { languageIdForCode, type LanguageCode } from '../../www/core/language/language';
+import { contents, languages } from '../../www/core/language/label-store';
+import { languageCodes, type LanguageCode } from '../../www/core/language/language';
 import { phoneUserAgent } from './chromium';
 
 export interface WalkSize {
@@ -20,7 +20,7 @@ export const walkSizes: readonly WalkSize[] = [
   { name: 'desktop-1366x768', kind: 'desktop', width: 1366, height: 768 },
 ];
 
-export const walkLanguages: readonly LanguageCode[] = ['EN', 'TC', 'SC'];
+export const walkLanguages: readonly LanguageCode[] = languageCodes;
 
 const tabletUserAgent =
   'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
@@ -47,10 +47,11 @@ export interface WalkStop {
   readonly prepare?: (page: Page) => Promise<void>;
 }
 
+// The label tables hold one record per language, in the order of the language codes.
 const contentLabel = (code: LanguageCode, field: keyof (typeof contents)[number]) =>
-  encodeURIComponent(labelsFor(contents, languageIdForCode(code))[field]);
+  encodeURIComponent(contents[languageCodes.indexOf(code)][field]);
 const homeLabel = (code: LanguageCode, field: 'intro' | 'content') =>
-  encodeURIComponent(labelsFor(languages, languageIdForCode(code))[field]);
+  encodeURIComponent(languages[languageCodes.indexOf(code)][field]);
 
 /** Shows one of the game's overlays (as the game would) and keeps the others hidden. */
 function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> {

@@ -2,7 +2,7 @@
 // Opening it asks the phone to turn to landscape (once granted, the picture lies along the long
 // side); leaving it releases the lock again, so the screens after it are not left a quarter turn round.
 import { phoneBridge } from '../../core/kit/phone-bridge';
-import { createScreenScope, disposeWithPage } from '../../core/kit/screen-scope';
+import { pageScope } from '../../core/kit/screen-scope';
 import { setUpVowelMap, type VowelMap } from './vowel-map-screen';
 
 interface PageInitDetail {
@@ -26,13 +26,12 @@ function openVowelMap(pageEl: HTMLElement): void {
   let map: VowelMap | undefined;
   // Not awaited: the screen is laid out for the window as it is now, and again once the lock holds.
   requestOrientation(() => bridge.lockLandscape(), 'landscape', () => map?.lockGranted());
-  const scope = createScreenScope();
+  const scope = pageScope(pageEl);
   scope.onDispose(() => {
     map = undefined;
     requestOrientation(() => bridge.unlockOrientation(), 'unlocked');
   });
   map = setUpVowelMap(pageEl, scope);
-  disposeWithPage(scope, pageEl);
 }
 
 document.addEventListener('page:init', (event) => {
