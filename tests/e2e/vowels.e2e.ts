@@ -123,6 +123,22 @@ describe('vowel sound map', () => {
     await expect.poll(async () => (await mapState()).window).toEqual(upright.window);
   });
 
+  it('lays the window along the long side as soon as the phone grants the landscape lock', async () => {
+    await session.page.addInitScript(() => {
+      ScreenOrientation.prototype.lock = () => Promise.resolve();
+    });
+    await session.page.reload();
+    await waitForPage(session.page, 'home');
+    await openSoundMap();
+    await expect.poll(async () => (await mapState()).window).toEqual([587, 390]);
+    // The phone has not turned yet: the picture lies across the upright screen until it does.
+    expect((await mapState()).onScreen).toEqual([390, 587]);
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await mapState()).onScreen).toEqual([587, 390]);
+    await tapAt(session.cdp, await cellCentre(15, 23));
+    await waitForPlaying('assets/vowels/01.mp3');
+  });
+
   it('in Traditional Chinese shows the TC chart, passes its title on and shows the TC note', async () => {
     await chooseLanguage(session.page, 'TC');
     await openSoundMap('元音');
