@@ -16,6 +16,19 @@ const promises: Record<string, (page: Page) => Promise<string[]>> = {
       const gap = root.querySelector('.content_btn')!.getBoundingClientRect().top - root.querySelector('.navbar')!.getBoundingClientRect().bottom;
       return Math.abs(gap - 30) > 0.5 ? [`first band ${gap} px below the title bar`] : [];
     }),
+  // The badge's picture followed by its name, the two centred together in the overlay.
+  'game-badge': (page) =>
+    page.evaluate(() => {
+      const root = document.querySelector('.view-main .page-current')!;
+      const overlay = root.querySelector('#div_badgeShow')!.getBoundingClientRect();
+      const picture = root.querySelector('#img_badgeimg')!.getBoundingClientRect();
+      const name = root.querySelector('#span_badgename')!.getBoundingClientRect();
+      const [left, right] = [picture.left - overlay.left, overlay.right - name.right];
+      const found: string[] = [];
+      if (!(name.left > picture.left + picture.width / 2)) found.push('the badge name does not follow its picture');
+      if (left < 0 || right < 0 || Math.abs(left - right) > 2) found.push(`badge group off centre: ${Math.round(left)} px left, ${Math.round(right)} px right`);
+      return found;
+    }),
 };
 
 let browser: Browser;
