@@ -125,7 +125,7 @@ describe('vowel sound map', () => {
 
   it('lays the window along the long side as soon as the phone grants the landscape lock', async () => {
     await session.page.addInitScript(() => {
-      ScreenOrientation.prototype.lock = () => Promise.resolve();
+      (ScreenOrientation.prototype as unknown as { lock(): Promise<void> }).lock = () => Promise.resolve();
     });
     await session.page.reload();
     await waitForPage(session.page, 'home');

@@ -108,9 +108,15 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
     imgDiv.scrollTo(0, 0);
   };
   layOutWindow();
-  // A new size or a turn of the screen lays the window out again (a size report may follow a turn late).
+  // A new size or a turn of the screen lays the window out again (a size report may follow a turn
+  // late), and so does any change of the free region: the note's font arriving, the row filling.
   scope.listen(window, 'resize', layOutWindow);
   scope.listen(window, 'orientationchange', layOutWindow);
+  if (typeof ResizeObserver === 'function') {
+    const observer = new ResizeObserver(() => layOutWindow());
+    observer.observe(stageRegion);
+    scope.onDispose(() => observer.disconnect());
+  }
 
   const playVowel = (vowel: string): void => {
     // The sound first: the picture's load and paint would otherwise hold up the player's start.
