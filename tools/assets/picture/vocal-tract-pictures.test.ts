@@ -76,14 +76,17 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  it('animate each consonant over several frames, one loop as long as its recording', () => {
+  it('animate each consonant once, as long as its recording, with in-betweens while it moves', () => {
     for (const consonant of consonants) {
       const file = join(repoRoot, languageFolderOf(consonant, 'EN'), 'gif.gif');
-      const { frameDelaysMs } = readGifOutline(readFileSync(file));
-      expect(frameDelaysMs.length, consonant.id).toBeGreaterThan(1);
+      const { frameDelaysMs, loops } = readGifOutline(readFileSync(file));
+      expect(loops, consonant.id).toBe(false);
       const loopMs = frameDelaysMs.reduce((a, b) => a + b, 0);
       expect(Math.abs(loopMs - consonantTimeline(consonant).totalMs), consonant.id).toBeLessThanOrEqual(5);
       expect(Math.min(...frameDelaysMs), consonant.id).toBeGreaterThanOrEqual(20);
+      // Only the first [a], a held consonant and the last [a] stand longer than 50 ms.
+      expect(frameDelaysMs.filter((ms) => ms > 50).length, consonant.id).toBeLessThanOrEqual(3);
+      expect(frameDelaysMs.length, consonant.id).toBeGreaterThanOrEqual(5);
     }
   });
 

@@ -19,7 +19,7 @@ describe('GIF writer and reader', () => {
       8,
       4,
     );
-    expect(readGifOutline(bytes)).toEqual({ width: 8, height: 4, frameDelaysMs: [340, 40, 580] });
+    expect(readGifOutline(bytes)).toEqual({ width: 8, height: 4, frameDelaysMs: [340, 40, 580], loops: false });
   });
 
   it('rejects bytes that are not a GIF', () => {

@@ -1,5 +1,6 @@
 // Writes GIFs with gifenc: one shared palette, and after the first frame only the pixels that changed
-// (the rest transparent), which keeps the animations small.
+// (the rest transparent), which keeps the animations small. Every GIF plays once and rests on its last
+// frame: an animation is started again by whoever shows it, in step with its sound.
 import { GIFEncoder } from './gifenc-lib';
 import { indexPixels, pinnedPalette } from './pinned-palette';
 
@@ -36,7 +37,7 @@ export function encodeGif(
   frames.forEach((frame, i) => {
     const index = indexPixels(frame.rgba, palette);
     if (previous === undefined) {
-      gif.writeFrame(index, width, height, { palette: fullPalette, delay: frame.delayMs, repeat: 0 });
+      gif.writeFrame(index, width, height, { palette: fullPalette, delay: frame.delayMs, repeat: -1 });
     } else {
       const delta = new Uint8Array(index.length);
       for (let p = 0; p < index.length; p += 1) delta[p] = index[p] === previous[p] ? transparentIndex : index[p];
