@@ -15,7 +15,7 @@ const repoRoot = resolve(import.meta.dirname, '../../..');
 const expectedSize = (file: string): [number, number | undefined] => {
   if (file.endsWith('bo.png')) return [480, 480];
   if (file.endsWith('gif.gif')) return [360, 360];
-  if (file.endsWith('des.gif')) return [720, 360];
+  if (file.endsWith('des.gif')) return [720, 440];
   if (file.endsWith('articulators.png')) return [1080, undefined];
   return [400, undefined];
 };
