@@ -14,7 +14,7 @@ describe('spectrogram greys', () => {
     let greys: Map<number, number>;
     beforeAll(() => {
       registerPictureFonts();
-      const s = findConsonantById('063')!;
+      const s = findConsonantById('066')!;
       const rgba = spectrogramPixels(s, renderConsonant(s), 'EN');
       greys = new Map();
       // The middle of the spectrogram panel, where only greys are drawn.

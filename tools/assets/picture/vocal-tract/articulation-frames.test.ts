@@ -33,8 +33,8 @@ describe('animation frames', () => {
   });
 
   it.each([
-    ['[t] at its own speed', '040', 1],
-    ['[t] at half speed', '040', 2],
+    ['[t] at its own speed', '022', 1],
+    ['[t] at half speed', '022', 2],
     ['[ʂ] at half speed', '0610', 2],
   ] as const)('moves %s in steps of at most 50 ms, and rests on [a] at the end', (_, id, factor) => {
     const c = findConsonantById(id)!;
