@@ -3,6 +3,7 @@ import { consonants, type Place } from '../../../../www/app/consonant-inventory'
 import { recordedArr } from '../../../../www/app/vowel-inventory';
 import { type Organ, pharynxWall, upperWall } from './anatomy';
 import { lipOpening, lowerLipToUpperTeeth, tongueContacts, tongueGaps } from './contacts';
+import { lipAperture } from './lips-front-view';
 import { distanceToPolyline, point } from './geometry';
 import { carrierPosture, consonantPosture, vowelPosture } from './targets';
 import { tractShape, wallDistance } from './tract-shape';
@@ -131,9 +132,10 @@ describe('vowel postures', () => {
   });
 
   it.each(['i', 'e', '\u025b', '\u0268', '\u026f', '\u0264', '\u028c', '\u0251'].map((s, i) => [s, ['y', '\u00f8', '\u0153', '\u0289', 'u', 'o', '\u0254', '\u0252'][i]]))(
-    'narrows and pushes forward the lips of the rounded partner: [%s] against [%s]',
+    'narrows the lip opening and pushes the lips forward for the rounded partner: [%s] against [%s]',
     (unrounded, rounded) => {
-      expect(lipOpening(by(rounded))).toBeLessThan(lipOpening(by(unrounded)) * 0.7);
+      expect(lipAperture(by(rounded)).area).toBeLessThan(lipAperture(by(unrounded)).area * 0.6);
+      expect(lipAperture(by(rounded)).width).toBeLessThan(lipAperture(by(unrounded)).width * 0.7);
       const protrusion = (symbol: string) => -tractShape(by(symbol)).upperLip.x;
       expect(protrusion(rounded)).toBeGreaterThan(protrusion(unrounded) + 15);
     },
@@ -151,7 +153,7 @@ describe('vowel postures', () => {
   it('opens the jaw and lips with height and rounds the lips for rounded vowels', () => {
     expect(by('a').jawOpen).toBeGreaterThan(by('e').jawOpen);
     expect(by('e').jawOpen).toBeGreaterThan(by('i').jawOpen);
-    expect(lipOpening(by('u'))).toBeLessThan(lipOpening(by('i')));
+    expect(lipAperture(by('u')).area).toBeLessThan(lipAperture(by('i')).area);
     expect(by('y').lipRounding).toBeGreaterThan(0.5);
     expect(by('i').lipRounding).toBeLessThan(0);
   });

@@ -81,7 +81,8 @@ export function vowelPosture(vowel: Vowel): Posture {
   const jawOpen = 0.1 + step * 0.14;
   return withClearance({
     jawOpen,
-    lipGap: vowel.rounded ? 6 + step * 4 : 16 + step * 8,
+    // Rounded lips leave a small round opening; spread ones a long slit.
+    lipGap: vowel.rounded ? 20 + step * 4 : 16 + step * 8,
     lipRounding: vowel.rounded ? 1 - step * 0.06 : lipSpread(vowel, step),
     labiodental: 0,
     labiodentalGap: 0,
