@@ -1,7 +1,8 @@
 // Checks every generated consonant and articulator picture: present, the right format and size,
 // animations with several frames that last as long as the recording, nothing blank, the set small.
 import { loadImage } from '@napi-rs/canvas';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/app/consonant-inventory';
@@ -90,8 +91,13 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  it('stay under 15 MB together', () => {
-    const bytes = files.reduce((sum, file) => sum + statSync(join(repoRoot, file)).size, 0);
-    expect(bytes).toBeLessThan(15 * 1024 * 1024);
+  it('stay under 12 MB together, each distinct file counted once as the offline copy stores it', () => {
+    const distinct = new Map<string, number>();
+    for (const file of files) {
+      const bytes = readFileSync(join(repoRoot, file));
+      distinct.set(createHash('sha256').update(bytes).digest('hex'), bytes.length);
+    }
+    const total = [...distinct.values()].reduce((sum, size) => sum + size, 0);
+    expect(total).toBeLessThan(12 * 1024 * 1024);
   });
 });

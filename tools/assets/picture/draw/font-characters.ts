@@ -1,4 +1,4 @@
-// The characters a WOFF2 font file holds, read from its character map, so that the picture tools can
+// The characters a font file (WOFF2 or TrueType) holds, read from its character map, so that the picture tools can
 // refuse a text that no packaged font could draw (the canvas would quietly take a system font).
 import { readFileSync } from 'node:fs';
 import { brotliDecompressSync } from 'node:zlib';
@@ -74,9 +74,23 @@ function format12(table: DataView, start: number, into: Set<number>): void {
   }
 }
 
-/** Every code point the font at `path` (WOFF2) draws with a glyph of its own. */
+/** The character map table of a plain TrueType or OpenType file. */
+function sfntCmapTable(file: Uint8Array): DataView {
+  const header = new DataView(file.buffer, file.byteOffset, file.byteLength);
+  const tableCount = header.getUint16(4);
+  for (let index = 0; index < tableCount; index += 1) {
+    const record = 12 + index * 16;
+    if (String.fromCharCode(...file.subarray(record, record + 4)) === 'cmap') {
+      return new DataView(file.buffer, file.byteOffset + header.getUint32(record + 8), header.getUint32(record + 12));
+    }
+  }
+  throw new Error('font: no character map');
+}
+
+/** Every code point the font at `path` (WOFF2, TrueType or OpenType) draws with a glyph of its own. */
 export function fontCharacters(path: string): Set<number> {
-  const table = cmapTable(readFileSync(path));
+  const file = readFileSync(path);
+  const table = path.endsWith('.woff2') ? cmapTable(file) : sfntCmapTable(file);
   const characters = new Set<number>();
   const subtables = table.getUint16(2);
   for (let index = 0; index < subtables; index += 1) {

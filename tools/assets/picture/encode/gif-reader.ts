@@ -7,6 +7,8 @@ export interface GifOutline {
   readonly frameDelaysMs: readonly number[];
   /** Whether the file asks to be played again (it carries a looping application block). */
   readonly loops: boolean;
+  /** Where each image lies on the screen: [left, top, width, height]. */
+  readonly frameBoxes: readonly (readonly [number, number, number, number])[];
 }
 
 /** Parses the blocks of a GIF; throws on anything that is not one. */
@@ -27,6 +29,8 @@ export function readGifOutline(bytes: Uint8Array): GifOutline {
   const frameDelaysMs: number[] = [];
   let pendingDelayMs = 0;
   let loops = false;
+  const frameBoxes: [number, number, number, number][] = [];
+  const u16 = (at: number): number => bytes[at] | (bytes[at + 1] << 8);
   for (;;) {
     const kind = bytes[at];
     if (kind === 0x3b) break;
@@ -36,6 +40,7 @@ export function readGifOutline(bytes: Uint8Array): GifOutline {
       at += 2;
       skipSubBlocks();
     } else if (kind === 0x2c) {
+      frameBoxes.push([u16(at + 1), u16(at + 3), u16(at + 5), u16(at + 7)]);
       const flags = bytes[at + 9];
       at += 10;
       if (flags & 0x80) at += 3 * 2 ** ((flags & 7) + 1);
@@ -45,5 +50,5 @@ export function readGifOutline(bytes: Uint8Array): GifOutline {
       pendingDelayMs = 0;
     } else throw new Error(`unexpected GIF block 0x${kind?.toString(16)} at ${at}`);
   }
-  return { width, height, frameDelaysMs, loops };
+  return { width, height, frameDelaysMs, loops, frameBoxes };
 }
