@@ -5,7 +5,7 @@ import { tongueAndLips } from './chart-tasks';
 import { boxesOverlap, type Box } from '../draw/ink-box';
 import { pointOf } from './vowel-chart';
 import { boxWithinCells, cellBox, largestCellRect, mapFrame, symbolSpot } from './vowel-map-layout';
-import { cardBox, drawVowelMapPicture, type VowelMapPicture } from './vowel-map-picture';
+import { cardBox, drawVowelMapPicture, lipsCardBox, type VowelMapPicture } from './vowel-map-picture';
 
 // Cells are 1254 / 70 = 17.914 px wide and 832 / 55 = 15.127 px high.
 describe('boxWithinCells', () => {
@@ -87,9 +87,10 @@ describe('the 24 vowel pictures', () => {
   });
 
   it('show side and front views of tongue and lips that follow the vowel', () => {
-    const [left, top, right, bottom] = cardBox;
     const card = (display: string) =>
-      pictures.get(display)!.canvas.getContext('2d').getImageData(left, top + 110, right - left, bottom - top - 120).data;
+      [cardBox, lipsCardBox].flatMap(([left, top, right, bottom]) => [
+        ...pictures.get(display)!.canvas.getContext('2d').getImageData(left, top, right - left, bottom - top).data,
+      ]);
     const differingShare = (a: string, b: string) => {
       const one = card(a);
       const other = card(b);

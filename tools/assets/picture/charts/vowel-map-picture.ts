@@ -52,17 +52,37 @@ function cellChip(ctx: Ctx, vowel: PlayableVowel, colour: string): void {
   ctx.fill();
 }
 
-/**
- * The card of the chosen vowel, in symbols and drawings only (one picture serves every language):
- * its symbol, the side view of tongue and lips, and the lips from the front.
- */
-function featureCard(ctx: Ctx, vowel: PlayableVowel, box: Box, views: VowelViews | undefined): void {
-  const [left, top, right, bottom] = box;
+/** A white card with rounded corners and a soft shadow. */
+function card(ctx: Ctx, [left, top, right, bottom]: Box): void {
   withShadow(ctx, 18, 5, 'rgba(80,50,40,0.22)', () => {
     ctx.fillStyle = '#ffffff';
     roundRectPath(ctx, left, top, right - left, bottom - top, 22);
     ctx.fill();
   });
+}
+
+/** A framed view inside a card, drawn by `draw`. */
+function framedView(ctx: Ctx, vowel: PlayableVowel, frame: Box, draw: VowelInset): void {
+  ctx.save();
+  roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
+  ctx.clip();
+  ctx.fillStyle = '#fbf6ef';
+  ctx.fillRect(frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1]);
+  draw(ctx, vowel, frame);
+  ctx.restore();
+  ctx.strokeStyle = '#eadfd3';
+  ctx.lineWidth = 2;
+  roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
+  ctx.stroke();
+}
+
+/**
+ * The chosen vowel in symbols and drawings only (one picture serves every language): on the left its
+ * symbol over the side view of tongue and lips, on the right its lips seen from the front.
+ */
+function vowelCards(ctx: Ctx, vowel: PlayableVowel, views: VowelViews | undefined): void {
+  const [left, top, right, bottom] = views ? cardBox : [cardBox[0], cardBox[1], cardBox[2], cardBox[1] + 110];
+  card(ctx, [left, top, right, bottom]);
   ctx.save();
   roundRectPath(ctx, left, top, right - left, bottom - top, 22);
   ctx.clip();
@@ -72,28 +92,15 @@ function featureCard(ctx: Ctx, vowel: PlayableVowel, box: Box, views: VowelViews
   ctx.fillStyle = '#ffffff';
   fillTextAt(ctx, `[${vowel.symbol}]`, font(64, FONTS.ipa), (left + right) / 2, top + 72, 'center');
   if (!views) return;
-  const sideBottom = top + 112 + (right - left - 32) * 0.72;
-  const frames: readonly [Box, VowelInset][] = [
-    [[left + 16, top + 112, right - 16, sideBottom], views.side],
-    [[left + 16, sideBottom + 16, right - 16, bottom - 16], views.lips],
-  ];
-  for (const [frame, draw] of frames) {
-    ctx.save();
-    roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
-    ctx.clip();
-    ctx.fillStyle = '#fbf6ef';
-    ctx.fillRect(frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1]);
-    draw(ctx, vowel, frame);
-    ctx.restore();
-    ctx.strokeStyle = '#eadfd3';
-    ctx.lineWidth = 2;
-    roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
-    ctx.stroke();
-  }
+  framedView(ctx, vowel, [left + 16, top + 112, right - 16, bottom - 16], views.side);
+  card(ctx, lipsCardBox);
+  const [lipsLeft, lipsTop, lipsRight, lipsBottom] = lipsCardBox;
+  framedView(ctx, vowel, [lipsLeft + 16, lipsTop + 16, lipsRight - 16, lipsBottom - 16], views.lips);
 }
 
-/** Where the card stands: left of the chart, where the picture has room for it. */
-export const cardBox: Box = [24, 150, 404, 740];
+/** Where the cards stand: left and right of the chart, where the picture has room for them. */
+export const cardBox: Box = [24, 170, 404, 660];
+export const lipsCardBox: Box = [950, 250, 1236, 510];
 
 /** Draws the picture of vowel `display` ("01" … "24"). */
 export function drawVowelMapPicture(display: string, views?: VowelViews): VowelMapPicture {
@@ -134,7 +141,7 @@ export function drawVowelMapPicture(display: string, views?: VowelViews): VowelM
     if (!boxWithinCells(boxes[i], vowel.positions)) throw new Error(`vowel map: ${vowel.symbol} leaves its cells`);
   });
 
-  featureCard(ctx, chosen, views ? cardBox : [cardBox[0], cardBox[1], cardBox[2], cardBox[1] + 110], views);
+  vowelCards(ctx, chosen, views);
   return { canvas, symbolBoxes, faintBoxes };
 }
 
