@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { findConsonantById } from '../../../www/app/consonant-inventory';
-import { recordedArr } from '../../../www/app/vowel-inventory';
+import { findConsonantById } from '../../../www/core/phonetics/consonant-inventory';
+import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
 import { drawnTexts, type DrawnText } from '../../../test-support/drawn-texts';
 import { renderConsonant } from '../sound/render-consonant';
 import { drawHomePicture } from './art/home-picture';

@@ -1,6 +1,6 @@
 // Writes the chart pictures (IPA chart, vowel chart, tone letters, the 24 vowel pictures) and the IPA
 // chart's tap regions, all from one run so the regions always match the pictures.
-import { recordedArr } from '../../../../www/app/vowel-inventory';
+import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { defineGenerator } from '../../generator';
 import { runInWorkers } from '../../worker-pool';
 import { regionsFile } from './chart-tasks';
@@ -21,18 +21,6 @@ export function chartOutputs(): string[] {
 
 export default defineGenerator({
   name: 'charts',
-  sources: [
-    'tools/assets/picture/charts',
-    'tools/assets/picture/draw',
-    'tools/assets/picture/vocal-tract',
-    'tools/assets/picture/picture-fonts.ts',
-    'tools/assets/picture/art/home-picture.ts',
-    'tools/assets/worker-pool.ts',
-    'tools/assets/run-ts-worker.mjs',
-    'www/app/consonant-inventory.ts',
-    'www/app/vowel-inventory.ts',
-    'www/app/ipa-chart/region-order.ts',
-  ],
   outputs: chartOutputs,
   async run() {
     registerPictureFonts();

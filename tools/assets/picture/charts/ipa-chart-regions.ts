@@ -1,11 +1,12 @@
 // Where the IPA chart pictures put their consonant cells and vowel chart, and the tap regions that
 // point into them. Pure geometry: the chart drawing and the region file both come from here.
-import { consonants, type Consonant, type Manner, type Place } from '../../../../www/app/consonant-inventory';
-import { ipaChartRegionOrder } from '../../../../www/app/ipa-chart/region-order';
+import { consonants, type Consonant, type Manner, type Place } from '../../../../www/core/phonetics/consonant-inventory';
+import { ipaChartRegionOrder } from '../../../../www/core/phonetics/ipa-chart-region-order';
 import type { Box } from '../draw/ink-box';
+import { languageCodes } from '../../../../www/core/language/language-codes';
 
 export type ChartLanguage = 'EN' | 'TC' | 'SC';
-export const chartLanguages: readonly ChartLanguage[] = ['EN', 'TC', 'SC'];
+export const chartLanguages: readonly ChartLanguage[] = languageCodes;
 
 /** The region list's order, the same in every language, as the app reads it: a tap in an overlap goes to the one listed first. */
 export const regionOrder: readonly string[] = ipaChartRegionOrder;

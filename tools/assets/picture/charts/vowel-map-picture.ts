@@ -2,7 +2,7 @@
 // inside its own hit cells, vowel NN highlighted, the four central vowels without cells drawn faint,
 // and a card with the vowel's tongue and lips. No words: the same picture serves every language.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { chartOnlyVowels, recordedArr, type PlayableVowel, type Vowel } from '../../../../www/app/vowel-inventory';
+import { chartOnlyVowels, recordedArr, type PlayableVowel, type Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { fillTextAt, palette, roundRectPath, withShadow, type Ctx } from '../draw/canvas-kit';
 import { smallestFontPx } from '../display-sizes';
 import { FONTS, font } from '../draw/fonts';

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
-import { type Consonant, findConsonantById } from '../../../../www/app/consonant-inventory';
+import { type Consonant, findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { ImageData } from '@napi-rs/canvas';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont } from '../draw/fonts';

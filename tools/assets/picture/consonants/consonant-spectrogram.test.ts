@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { findConsonantById } from '../../../../www/app/consonant-inventory';
+import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { renderConsonant } from '../../sound/render-consonant';
 import { registerPictureFonts } from '../picture-fonts';
 import { darkness, dynamicRangeDb, spectrogramPixels, spectrogramWidthPx } from './consonant-spectrogram';

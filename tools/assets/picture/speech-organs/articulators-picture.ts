@@ -1,7 +1,7 @@
 // The picture of the organs of speech (data/articulators.png): the head at rest, the main organs
 // labelled in two columns, large enough to read on a phone, their leader lines never crossing.
 import { createCanvas } from '@napi-rs/canvas';
-import { recordedArr } from '../../../../www/app/vowel-inventory';
+import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { smallestFontPx } from '../display-sizes';
 import { encodePalettePng } from '../encode/png-writer';
 import { type OrganName, organWords, type LanguageCode } from '../picture-words';
