@@ -12,6 +12,7 @@ import { glottisY } from '../vocal-tract/anatomy';
 import { type Ctx, drawVocalTract, type ModelWindow, type View } from '../vocal-tract/draw-vocal-tract';
 import { type Point, point } from '../vocal-tract/geometry';
 import { consonantPosture } from '../vocal-tract/targets';
+import type { Posture } from '../vocal-tract/posture';
 import { type LanguageCode, voicingLabel } from '../picture-words';
 
 export const stillSizePx = 480;
@@ -53,6 +54,37 @@ function placeRing(ctx: Ctx, at: Point): void {
   ctx.restore();
 }
 
+/** The magnifier beside the head: the place of articulation at about three times the head's scale. */
+const magnifier = { x: 404, y: 178, radiusPx: 66, modelUnits: 92 };
+
+/**
+ * A round close-up of the place of articulation in the free space right of the face, joined to the
+ * ring: at phone size it shows what the whole head cannot, such as the curled-back tip of a retroflex.
+ */
+function drawPlaceMagnifier(ctx: Ctx, posture: Posture, place: Point, ring: Point): void {
+  const { x, y, radiusPx, modelUnits } = magnifier;
+  const towards = Math.atan2(y - ring.y, x - ring.x);
+  leader(ctx, point(ring.x + Math.cos(towards) * 17, ring.y + Math.sin(towards) * 17), point(x - Math.cos(towards) * radiusPx, y - Math.sin(towards) * radiusPx), stopColour);
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(x, y, radiusPx, 0, Math.PI * 2);
+  ctx.clip();
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(x - radiusPx, y - radiusPx, radiusPx * 2, radiusPx * 2);
+  drawVocalTract(ctx, posture, { x: x - radiusPx, y: y - radiusPx, width: radiusPx * 2, height: radiusPx * 2 }, {
+    x: place.x - modelUnits / 2,
+    y: place.y - modelUnits / 2,
+    width: modelUnits,
+    height: modelUnits,
+  });
+  ctx.restore();
+  ctx.strokeStyle = stopColour;
+  ctx.lineWidth = 2.4;
+  ctx.beginPath();
+  ctx.arc(x, y, radiusPx, 0, Math.PI * 2);
+  ctx.stroke();
+}
+
 export function drawConsonantStill(consonant: Consonant, language: LanguageCode): Buffer {
   const size = stillSizePx;
   const { ctx } = whiteCanvas(size, size);
@@ -61,7 +93,9 @@ export function drawConsonantStill(consonant: Consonant, language: LanguageCode)
   const posture = consonantPosture(consonant);
   const view: View = drawVocalTract(ctx, posture, { x: 0, y: top, width: 330, height: size - top }, consonantWindow);
   drawAirflow(ctx, view, consonant, posture, 2.2);
-  placeRing(ctx, view.toCanvas(constrictionPoint(consonant, posture)));
+  const place = constrictionPoint(consonant, posture);
+  placeRing(ctx, view.toCanvas(place));
+  if (consonant.place !== 'glottal') drawPlaceMagnifier(ctx, posture, place, view.toCanvas(place));
 
   // Voicing: beside the larynx, with the glottis seen from above under the word.
   const column = 338;

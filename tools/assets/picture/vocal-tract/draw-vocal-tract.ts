@@ -289,7 +289,7 @@ function drawUnderside(ctx: Ctx, shape: TractShape, curl: number, lineWidth: num
   ctx.beginPath();
   smoothTrace(ctx, band);
   ctx.strokeStyle = palette.underside;
-  ctx.lineWidth = 14 * curl;
+  ctx.lineWidth = 20 * curl;
   ctx.stroke();
   ctx.restore();
   ctx.beginPath();

@@ -81,14 +81,14 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
   const tangent = along(body, tangentDegrees, tongueBodyRadius);
   // A curled tip hooks down and forward behind its apex, its upper side now facing the floor.
   const curl = posture.tipCurl;
-  const points: Point[] = curl > 0 ? [tip, point(tip.x - 3 * curl, tip.y + 13 * curl), point(tip.x - 14 * curl, tip.y + 23 * curl)] : [tip];
+  const points: Point[] = curl > 0 ? [tip, point(tip.x - 2 * curl, tip.y + 16 * curl), point(tip.x - 16 * curl, tip.y + 28 * curl)] : [tip];
   for (let degrees = Math.ceil(tipDegrees + 1); degrees <= rootStartDegrees; degrees += surfaceStepDegrees) {
     let reach = tongueBodyRadius;
     if (degrees < tangentDegrees) {
       // A blade running down to a low tip bulges a little; behind a curled tip it is hollowed instead.
       const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
       const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
-      const bulge = (12 * tipLow - 64 * posture.tipCurl) * Math.sin(Math.PI * along01);
+      const bulge = (12 * tipLow - 80 * posture.tipCurl) * Math.sin(Math.PI * along01);
       reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
     }
     reach = Math.min(reach, wallDistance(body, degrees, wall));
@@ -138,7 +138,7 @@ function plainFront(anchor: Point, tip: Point, body: Point): Point[] {
 }
 
 /** Where the curled tip's underside rises highest, relative to the apex (model units). */
-export const curlUndersideOffset = point(-34, -14);
+export const curlUndersideOffset = point(-44, -18);
 
 /**
  * The front face of a curled (retroflex) tongue: it rises in front of the lower teeth, turns back over
@@ -148,7 +148,7 @@ export const curlUndersideOffset = point(-34, -14);
 function curledFront(anchor: Point, tip: Point, wall: readonly WallPiece[]): Point[] {
   const top = point(tip.x + curlUndersideOffset.x, tip.y + curlUndersideOffset.y);
   const rise = cubic(anchor, point(anchor.x + 4, anchor.y - 30), point(top.x - 10, top.y + 40), top, frontSteps - 3);
-  const over = quadratic(top, point(top.x + 32, top.y - 2), tip, 3).slice(1);
+  const over = quadratic(top, point(top.x + 40, top.y - 2), tip, 3).slice(1);
   return [...rise, ...over].map((p, i, all) => (i === 0 || i === all.length - 1 ? p : belowWall(p, wall)));
 }
 
