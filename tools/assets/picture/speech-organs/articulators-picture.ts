@@ -14,7 +14,7 @@ import { drawPlacedLabels, placeLabelColumn, type PlacedLabel } from './label-co
 import { organPoints } from './organ-points';
 
 export const articulatorsWidthPx = 1080;
-export const articulatorsHeightPx = 760;
+export const articulatorsHeightPx = 680;
 /** Every label, in the picture's pixels: 11 CSS px at the full phone width the screen gives it. */
 const textPx = smallestFontPx('articulators', articulatorsWidthPx) + 1;
 const lineGapPx = textPx + 12;
@@ -32,7 +32,7 @@ export const restingPosture: Posture = {
 };
 
 const headBox = { x: 262, y: 10, width: 476, height: articulatorsHeightPx - 20 };
-const headWindow = { x: 150, y: 232, width: 560, height: 740 };
+const headWindow = { x: 150, y: 232, width: 560, height: 650 };
 const leftOrgans: readonly OrganName[] = ['upperLip', 'teeth', 'alveolarRidge', 'tip', 'blade', 'front', 'lowerLip'];
 const rightOrgans: readonly OrganName[] = ['hardPalate', 'velum', 'uvula', 'back', 'pharynx', 'root', 'larynx', 'vocalFolds'];
 
