@@ -94,6 +94,7 @@ describe('pictures on a 390 px phone', () => {
     ['/consonantContents/0610/Consonants', 'des.gif', displayWidthsCssPx.spectrogram],
     ['/articulator/Articulators', 'articulators.png', displayWidthsCssPx.articulators],
     ['/tone/Tones', 'tones.png', displayWidthsCssPx.toneChart],
+    ['/vowel/Vowels', 'vowels.png', displayWidthsCssPx.vowelChart],
     ['/vowel/sound/Vowels', '12.png', displayWidthsCssPx.vowelPicture],
     ['/', 'main_img1.png', displayWidthsCssPx.home],
   ] as const)('%s shows %s at least %i CSS px wide', async (route, file, widthCssPx) => {

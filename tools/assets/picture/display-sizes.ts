@@ -11,6 +11,7 @@ export type PictureKind =
   | 'spectrogram'
   | 'articulators'
   | 'toneChart'
+  | 'vowelChart'
   | 'vowelPicture'
   | 'home'
   | 'ipaChartZoomed';
@@ -24,6 +25,7 @@ export const displayWidthsCssPx: Readonly<Record<PictureKind, number>> = {
   spectrogram: 358,
   articulators: 390,
   toneChart: 390,
+  vowelChart: 390,
   // The vowel sound map's window below 1024 × 704.
   vowelPicture: 400,
   home: 390,

@@ -8,6 +8,7 @@ import { drawIpaChart } from './charts/ipa-chart-picture';
 import { tongueAndLips } from './charts/chart-tasks';
 import { drawToneChartPicture } from './charts/tone-chart-picture';
 import { drawVowelMapPicture } from './charts/vowel-map-picture';
+import { drawVowelChartPicture } from './charts/vowel-chart-picture';
 import { renderAnimationFrame } from './consonants/consonant-animation';
 import { spectrogramPixels, spectrogramWidthPx } from './consonants/consonant-spectrogram';
 import { drawConsonantStill, stillSizePx } from './consonants/consonant-still';
@@ -28,6 +29,7 @@ const cases: Case[] = [
     ...stillConsonants.map((c): Case => [`still [${c.symbol}] ${language}`, 'still', stillSizePx, () => drawConsonantStill(c, language)]),
     [`articulators ${language}`, 'articulators', articulatorsWidthPx, () => drawArticulatorsPicture(language)] as Case,
     [`tone chart ${language}`, 'toneChart', 1080, () => drawToneChartPicture(language)] as Case,
+    [`vowel chart ${language}`, 'vowelChart', 1080, () => drawVowelChartPicture(language)] as Case,
     [`home picture ${language}`, 'home', 1080, () => drawHomePicture(language)] as Case,
     [`IPA chart ${language} at its largest zoom`, 'ipaChartZoomed', language === 'EN' ? 2400 : 2160, () => drawIpaChart(language)] as Case,
   ]),
