@@ -97,6 +97,7 @@ describe('pictures on a 390 px phone', () => {
     ['/vowel/Vowels', 'vowels.png', displayWidthsCssPx.vowelChart],
     ['/vowel/sound/Vowels', '12.png', displayWidthsCssPx.vowelPicture],
     ['/', 'main_img1.png', displayWidthsCssPx.home],
+    ['/glossary/content/18/Glossary', 'tones_2.jpg', displayWidthsCssPx.seePicture],
   ] as const)('%s shows %s at least %i CSS px wide', async (route, file, widthCssPx) => {
     const context = await newContext(browser, 'phone');
     const page = await context.newPage();

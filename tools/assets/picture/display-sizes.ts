@@ -14,6 +14,7 @@ export type PictureKind =
   | 'vowelChart'
   | 'vowelPicture'
   | 'home'
+  | 'seePicture'
   | 'ipaChartZoomed';
 
 /** CSS px width of each picture as a 390 px phone shows it (the IPA chart at its largest zoom). */
@@ -29,6 +30,8 @@ export const displayWidthsCssPx: Readonly<Record<PictureKind, number>> = {
   // The vowel sound map's window below 1024 × 704.
   vowelPicture: 400,
   home: 390,
+  // The glossary's pictures are 200 pt wide.
+  seePicture: 266,
   // Full width, at the chart's largest zoom (six times).
   ipaChartZoomed: 390 * 6,
 };

@@ -16,6 +16,7 @@ import { type PictureKind, smallestFontPx } from './display-sizes';
 import { registerPictureFonts } from './picture-fonts';
 import { languages } from './picture-words';
 import { articulatorsWidthPx, drawArticulatorsPicture } from './speech-organs/articulators-picture';
+import { drawSeePicture } from './speech-organs/see-pictures';
 import { animationFrames } from './vocal-tract/articulation-frames';
 import { FONTS } from './draw/fonts';
 
@@ -31,6 +32,7 @@ const cases: Case[] = [
     [`tone chart ${language}`, 'toneChart', 1080, () => drawToneChartPicture(language)] as Case,
     [`vowel chart ${language}`, 'vowelChart', 1080, () => drawVowelChartPicture(language)] as Case,
     [`home picture ${language}`, 'home', 1080, () => drawHomePicture(language)] as Case,
+    [`"see" pictures ${language}`, 'seePicture', 400, () => [drawSeePicture('s', language), drawSeePicture('i', language)]] as Case,
     [`IPA chart ${language} at its largest zoom`, 'ipaChartZoomed', language === 'EN' ? 2400 : 2160, () => drawIpaChart(language)] as Case,
   ]),
   ...(['022', '0610'].map(byId).flatMap((c) =>
