@@ -16,10 +16,10 @@ export const downloadTargetMb = 18;
 /** Each kind's share of the target, in MB, with the estimated files included. */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
   recordings: 3.9,
-  animations: 4.2,
+  animations: 4.4,
   stills: 3.5,
-  spectrograms: 2.8,
-  charts: 1.9,
+  spectrograms: 2.5,
+  charts: 2.0,
   fonts: 1.0,
   code: 0.7,
 };
@@ -47,8 +47,8 @@ export function slowPartner(path: string): string | undefined {
   return join(dirname(path), name.replace(/\.(\w+)$/, '-slow.$1'));
 }
 
-/** Below this many frames per second an animation counts as one still to be made smoother. */
-const smoothFramesPerSecond = 20;
+/** An animation with in-betweens shows some frames this briefly or less; one without has only keyframes. */
+const inBetweenMs = 25;
 
 /**
  * What a file still to come is estimated to cost, against the file measured. Measured on the work
@@ -79,10 +79,9 @@ function filesBelow(folder: string): string[] {
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
-function framesPerSecond(bytes: Uint8Array): number {
+function hasInBetweens(bytes: Uint8Array): boolean {
   const { frameDelaysMs } = readGifOutline(bytes);
-  const durationMs = frameDelaysMs.reduce((total, delay) => total + delay, 0);
-  return durationMs === 0 ? Infinity : (1000 * frameDelaysMs.length) / durationMs;
+  return frameDelaysMs.length < 2 || frameDelaysMs.some((delay) => delay > 0 && delay <= inBetweenMs);
 }
 
 /** The download of the build in `folder` (a dist/), the service worker's own file included. */
@@ -103,7 +102,7 @@ export function measureOfflineDownload(folder: string): OfflineDownload {
     if (partner !== undefined && !existsSync(join(folder, partner))) {
       coming += (kind === 'animations' ? estimateFactors.slowAnimation : estimateFactors.slowRecording) * bytes.length;
     }
-    if (kind === 'animations' && framesPerSecond(bytes) < smoothFramesPerSecond) {
+    if (kind === 'animations' && !hasInBetweens(bytes)) {
       // The smoother drawing replaces this file and its half-speed partner alike.
       coming += (estimateFactors.smoother - 1) * (bytes.length + coming);
     }
