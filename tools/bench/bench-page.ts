@@ -43,6 +43,9 @@ const pageProbe = `
   document.addEventListener('touchstart', (event) => {
     if (event.touches.length === 1) window.__bench.firstTouchAt = event.timeStamp;
   }, true);
+  document.addEventListener('touchend', (event) => {
+    if (event.touches.length === 0) window.__bench.lastTouchEndAt = event.timeStamp;
+  }, true);
   // Which event's handler starts a player: the event being dispatched when play() is called.
   const play = HTMLMediaElement.prototype.play;
   window.__bench.playStarts = [];
@@ -102,6 +105,11 @@ export function playStarts(page: Page): Promise<PlayStart[]> {
 
 export function firstTouchAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bench: { firstTouchAt: number } }).__bench.firstTouchAt);
+}
+
+/** The touch end of the last gesture, by the time the event was made. */
+export function lastTouchEndAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { lastTouchEndAt: number } }).__bench.lastTouchEndAt);
 }
 
 export function lastInputAt(page: Page): Promise<number> {

@@ -111,6 +111,7 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ...rowsOf(taps, [
         [`tap to sound: ${cell}, from ${startedBy}`, (r) => r.fromStartingEventMs, 'ms', 20],
         [`tap to sound: ${cell}, from first touch (${tapHoldMs} ms tap)`, (r) => r.fromFirstTouchMs, 'ms', tapHoldMs + 20],
+        [`  the tap's hold as the page saw it`, (r) => r.heldMs, 'ms'],
       ]),
     );
   }
@@ -181,7 +182,8 @@ function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
     const verdict = row.target === undefined ? '' : median <= row.target ? `≤ ${row.target} ok` : `> ${row.target} OVER`;
-    return `${row.measure.padEnd(72)} ${median.toFixed(1).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
+    const digits = row.unit === '×' ? 3 : 1;
+    return `${row.measure.padEnd(72)} ${median.toFixed(digits).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });
   console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);
   console.log(lines.join('\n'));

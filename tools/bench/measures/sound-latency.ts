@@ -2,7 +2,7 @@
 // `playing`, and a tap on a sound cell to `playing`, from the event that starts the sound and from
 // the tap's first touch.
 import type { Browser } from 'playwright-core';
-import { firstTouchAt, openBenchPage, playStarts, waitForEvent } from '../bench-page';
+import { firstTouchAt, lastTouchEndAt, openBenchPage, playStarts, waitForEvent } from '../bench-page';
 
 /** How long the bench's finger rests on the screen in a tap. */
 export const tapHoldMs = 40;
@@ -26,6 +26,8 @@ export interface TapToSound {
   readonly fromFirstTouchMs: number;
   /** The event that starts the sound ("touchend", "click", …). */
   readonly startingEvent: string;
+  /** The hold as the page saw it: touch start to touch end (the bench's own delivery adds to the 40 ms). */
+  readonly heldMs: number;
 }
 
 /**
@@ -53,13 +55,18 @@ export async function measureTapToSound(
   if (!box) throw new Error(`nothing to tap at ${tap.selector}`);
   const x = box.x + (tap.offset?.x ?? box.width / 2);
   const y = box.y + (tap.offset?.y ?? box.height / 2);
+  // The hold counts from the touch start's sending: its delivery and the touch end's then take about
+  // as long, and the page sees the two events about the hold apart.
+  const pressedAt = performance.now();
   await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await new Promise((resolve) => setTimeout(resolve, tapHoldMs));
+  const remainingMs = tapHoldMs - (performance.now() - pressedAt);
+  if (remainingMs > 0) await new Promise((resolve) => setTimeout(resolve, remainingMs));
   await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const touchAt = await firstTouchAt(page);
   const playing = await waitForEvent(page, 'playing', undefined, touchAt);
   const start = (await playStarts(page)).find((call) => call.eventAt !== undefined && call.eventAt >= touchAt);
+  const heldMs = (await lastTouchEndAt(page)) - touchAt;
   await bench.close();
   if (start?.eventAt === undefined) throw new Error('no player was started by the tap');
-  return { fromStartingEventMs: playing.at - start.eventAt, fromFirstTouchMs: playing.at - touchAt, startingEvent: start.type ?? '' };
+  return { fromStartingEventMs: playing.at - start.eventAt, fromFirstTouchMs: playing.at - touchAt, startingEvent: start.type ?? '', heldMs };
 }
