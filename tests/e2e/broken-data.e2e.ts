@@ -94,6 +94,8 @@ let context: BrowserContext;
 let page: Page;
 let problems: PageProblems;
 let breakage: { file: string; kind: Breakage } | undefined;
+/** A file whose request is never answered, as on a stalled network. */
+let stalledFile: string | undefined;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -102,6 +104,7 @@ beforeAll(async () => {
   problems = watchPageProblems(page, { allowFailedResources: true });
   await page.route(/\/app\/data\/[^/]+\.json$/, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
+    if (path === stalledFile) return undefined;
     if (breakage && path === breakage.file) return route.fulfill(brokenAnswer(breakage.kind, breakage.file));
     return route.continue();
   });
@@ -186,6 +189,34 @@ describe.each(cases)('$file broken', (testCase) => {
       expect(await page.locator(`${current} .missing-content`).count()).toBe(0);
     }
     expect(await page.locator('.dialog.modal-in').count()).toBe(0);
+    expect(problems.list()).toEqual([]);
+  });
+});
+
+describe('a file that never arrives', () => {
+  const stalledCases = [cases[0], cases[cases.length - 1]];
+
+  it.each(stalledCases)('$file: after a while the message, no preloader, and back works', async (testCase) => {
+    const { code, from, opens, readsAfterOpening } = testCase;
+    breakage = undefined;
+    stalledFile = undefined;
+    await openApp(page);
+    if (code !== 'EN') await chooseLanguage(page, code);
+    await navigate(page, from.url);
+    await waitForPage(page, from.name);
+    problems.clear();
+    stalledFile = testCase.file;
+    await page.tap(`${current} ${testCase.tap}`);
+    if (readsAfterOpening) await waitForPage(page, opens);
+    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'), null, {
+      timeout: 30_000,
+    });
+    const { title, text, ok } = failureTexts[code];
+    expect(await shownState()).toMatchObject({ page: readsAfterOpening ? opens : from.name, preloader: 0, dialog: { title, text, button: ok } });
+    await dismissMessage();
+    stalledFile = undefined;
+    if (readsAfterOpening) await tapBack(page, from.name);
+    await tapBack(page, 'home');
     expect(problems.list()).toEqual([]);
   });
 });
