@@ -220,3 +220,46 @@ describe('a file that never arrives', () => {
     expect(problems.list()).toEqual([]);
   });
 });
+
+describe('a tampered data file', () => {
+  it('cannot send the app away, hide it or run script: the description keeps its own markup only', async () => {
+    const file = 'app/data/consonantcontent_EN.json';
+    const whole = JSON.parse(readFileSync(resolve(dist, file), 'utf8')) as { consonantcontents: { id: string; content: string }[] };
+    for (const record of whole.consonantcontents) {
+      if (record.id !== '020') continue;
+      record.content +=
+        '<meta http-equiv="refresh" content="0;url=about:blank#taken-over">' +
+        '<style>.view-main { display: none !important }</style>' +
+        '<img src="assets/none.png" onerror="document.title = \'taken over\'" alt="">' +
+        '<a href="https://example.org/" class="page-current">outside</a>';
+    }
+    stalledFile = undefined;
+    breakage = undefined;
+    await page.route(`**/${file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(whole) }));
+    await openApp(page);
+    problems.clear();
+    await navigate(page, '/consonantContents/020/Consonants');
+    await waitForPage(page, 'consonantcontent');
+    await page.waitForTimeout(1000);
+    const shown = await page.evaluate(() => {
+      const description = document.querySelector('.view-main .page-current .consonant-description');
+      return {
+        address: location.href,
+        title: document.title,
+        appShown: getComputedStyle(document.querySelector('.view-main')!).display !== 'none',
+        tags: [...(description?.querySelectorAll('*') ?? [])].map((element) => element.tagName.toLowerCase()),
+        link: description?.querySelector('a')?.outerHTML,
+        text: description?.textContent?.slice(0, 24),
+      };
+    });
+    expect(shown).toEqual({
+      address: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
+      title: 'Sonavell',
+      appShown: true,
+      tags: ['br', 'br', 'i', 'i', 'img', 'a'],
+      link: '<a>outside</a>',
+      text: 'is a voiceless bilabial ',
+    });
+    await page.unroute(`**/${file}`);
+  });
+});
