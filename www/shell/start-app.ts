@@ -10,6 +10,7 @@ import { currentLanguageCode, currentLanguageId, resetLanguage } from '../core/l
 import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
+import { countNavigationRequests } from './screen-code-loader';
 import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
@@ -86,6 +87,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         });
         guardRouteMatching(mainView.router as Router.Router);
         guardBackDuringTransition(mainView.router as Router.Router);
+        countNavigationRequests(mainView.router as Router.Router);
         // Compiled in the content menu's idle warm-up, so a screen's first page change finds them ready.
         keepMatchersFor(routes.map((route) => route.path ?? '/'));
       },
