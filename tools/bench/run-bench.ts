@@ -106,8 +106,7 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
  * Every figure's growth from the tenth trip is held to 10 %.
  */
 async function memoryRows(url: string): Promise<Row[]> {
-  const browser = await launchChromium();
-  const memory = await measureMemory(browser, url).finally(() => browser.close());
+  const memory = await measureMemory(url);
   const growth = (first: number, last: number) => summarise([(100 * (last - first)) / first]);
   const { trips, warmUpTrips: warm } = memory;
   const figures: [string, (reading: MemoryReading) => number, string][] = [
