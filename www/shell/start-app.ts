@@ -11,6 +11,7 @@ import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { countNavigationRequests } from './screen-code-loader';
+import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
@@ -97,6 +98,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   (app as unknown as { setColors(): void }).setColors = () => {};
   exposeGlobals(app);
   rememberScrollPositions(document);
+  releasePageFromOnceIn(document);
   // The framework waits for the phone bridge's ready event on the phone and starts at once elsewhere.
   if (bridge.isNative()) bridge.onReady(() => app.init());
   else app.init();

@@ -128,12 +128,20 @@ export async function measureMemory(
       return result.value;
     };
     const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-    // The page is still navigating at first, which turns down an evaluation.
-    const homeOpen = () => evaluate<boolean>(`!!(window.__bench && document.querySelector('.page-current[data-name="home"]'))`).catch(() => false);
+    // The page is still navigating at first, which turns down an evaluation or leaves it unanswered.
+    const homeOpen = () =>
+      Promise.race([
+        evaluate<boolean>(`!!(window.__bench && document.querySelector('.page-current[data-name="home"]'))`).catch(() => false),
+        pause(1000).then(() => false),
+      ]);
     for (let tries = 0; !(await homeOpen()); tries += 1) {
       if (tries > 400) throw new Error('home did not open');
       await pause(25);
     }
+    // The trips go through the router alone, as on the phone bridge: in the web build each step would
+    // also be the browser's, whose own steps come a moment later and which a bench, faster than any
+    // user, would outrun.
+    await evaluate('window.app.views.main.router.params.browserHistory = false; 0');
     const reading = async (): Promise<MemoryReading> => {
       // Caches go first, as on a phone short of memory: what stays is what the app still holds.
       await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
