@@ -14,6 +14,15 @@ const outDir = resolve(import.meta.dirname, 'dist');
 // Files the app reads at run time by URL (data files, pictures, sounds) are copied as they
 // stand: the pages name them by path, so they must keep their place under the web root.
 const staticFolders = ['app/data', 'assets'];
+// Plain scripts the start document loads as they stand (the start watchdog runs before the bundle).
+const staticFiles = ['shell/start-watchdog.js'];
+
+/**
+ * The path at which the web build is served. Every relative address of the app (its bundle, data
+ * files, pictures, sounds) resolves against it through the start document's base element, so that a
+ * deep address such as /tone/Tones, answered with the start document, still finds them.
+ */
+const webRoot = process.env.SONAVELL_WEB_ROOT ?? '/';
 
 function copyStaticFolders(): Plugin {
   return {
@@ -27,6 +36,7 @@ function copyStaticFolders(): Plugin {
           cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !/\.test\.ts$/.test(path) });
         }
       }
+      for (const file of staticFiles) cpSync(resolve(root, file), resolve(outDir, file));
       await compressPngsLosslessly(outDir, resolve(import.meta.dirname, '.cache/lossless-png'));
     },
   };
@@ -82,7 +92,7 @@ function contentSecurityPolicyTag(): Plugin {
     transformIndexHtml(html) {
       return html.replace(
         '<meta charset="utf-8">',
-        `<meta charset="utf-8">\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
+        `<meta charset="utf-8">\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">\n    <base href="${webRoot}">`,
       );
     },
   };
@@ -118,7 +128,7 @@ function installableWebApp() {
     filename: 'offline-worker.ts',
     injectManifest: {
       globDirectory: outDir,
-      // The web manifest is added to the list by the plugin itself.
+      // The manifest is not globbed: the plugin adds it to the list itself.
       globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2}'],
       globIgnores: ['offline-worker.js'],
       // The IPA charts and the animations are large; precache them all.

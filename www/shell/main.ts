@@ -10,9 +10,12 @@ import '../styles/screens.css';
 import '../styles/picture-screens.css';
 import { registerOfflineSupport } from './offline-support';
 import { warmUpModules } from './screen-warm-up';
+import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
 
+endSplashWithFirstPage();
 startApp();
+markAppStarted();
 registerOfflineSupport();
 
 // The toolkits are loaded after the app object exists, in the first idle moment: home, the first
