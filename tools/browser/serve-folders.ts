@@ -1,7 +1,8 @@
-// Serves several built apps side by side from one local server, each under its own first path
-// segment (`/current/`, `/baseline/`), so that a comparison runs both under the same conditions.
+// Serves several built apps side by side from this process, each at the root of its own local port
+// (a build resolves its files against the root, `<base href="/">`), so that a comparison runs both
+// under the same conditions.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -26,35 +27,43 @@ export interface FolderServer {
 }
 
 export interface ServeOptions {
-  /** Answers 503 for the paths (below the folder's segment) it returns true for: a failing network. */
+  /** Answers 503 for the paths (below the root, without the leading "/") it returns true for: a failing network. */
   readonly refuse?: (path: string) => boolean;
 }
 
-export async function serveFolders(folders: Record<string, string>, options: ServeOptions = {}): Promise<FolderServer> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    if (options.refuse?.(path.split('/').slice(2).join('/'))) {
+function serveFolder(root: string, options: ServeOptions): Server {
+  return createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname).slice(1);
+    if (options.refuse?.(path)) {
       response.writeHead(503).end();
       return;
     }
-    const [, name, ...rest] = path.split('/');
-    const root = folders[name];
-    const relative = normalize(rest.join('/') || 'index.html');
-    const file = root === undefined ? undefined : join(root, relative);
-    if (file === undefined || relative.startsWith('..') || !file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    const relative = normalize(path || 'index.html');
+    const file = join(root, relative);
+    // Any other page address is answered with the start document, as a web host for the app does.
+    const served = relative.startsWith('..') || !file.startsWith(root + sep) ? undefined : existsSync(file) && statSync(file).isFile() ? file : extname(relative) === '' ? join(root, 'index.html') : undefined;
+    if (served === undefined) {
       response.writeHead(404).end();
       return;
     }
     response.writeHead(200, {
-      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'content-length': statSync(file).size,
+      'content-type': contentTypes[extname(served)] ?? 'application/octet-stream',
+      'content-length': statSync(served).size,
       'cache-control': 'no-cache',
     });
-    createReadStream(file).pipe(response);
+    createReadStream(served).pipe(response);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('folder server has no port');
-  const urls = Object.fromEntries(Object.keys(folders).map((name) => [name, `http://127.0.0.1:${address.port}/${name}/`]));
-  return { urls, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+export async function serveFolders(folders: Record<string, string>, options: ServeOptions = {}): Promise<FolderServer> {
+  const servers = Object.entries(folders).map(([name, root]) => ({ name, server: serveFolder(root, options) }));
+  const urls: Record<string, string> = {};
+  for (const { name, server } of servers) {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('folder server has no port');
+    urls[name] = `http://127.0.0.1:${address.port}/`;
+  }
+  const close = () => Promise.all(servers.map(({ server }) => new Promise<void>((resolve) => server.close(() => resolve())))).then(() => undefined);
+  return { urls, close };
 }
