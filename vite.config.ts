@@ -26,28 +26,28 @@ function copyStaticFolders(): Plugin {
   };
 }
 
-/** In the app's build the framework's palette module is replaced (see www/app/framework-colours-at-build.ts). */
+/** In the app's build the framework's palette module is replaced (see www/shell/framework-patches/framework-colours-at-build.ts). */
 function frameworkColoursAtBuild(): Plugin {
   return {
     name: 'sonavell-framework-colours-at-build',
     enforce: 'pre',
     resolveId(source, importer) {
       if (source === './material-colors.js' && importer && /framework7[\\/]shared[\\/]/.test(importer)) {
-        return resolve(root, 'app/framework-colours-at-build.ts');
+        return resolve(root, 'shell/framework-patches/framework-colours-at-build.ts');
       }
       return null;
     },
   };
 }
 
-/** The router's path library is handed the app's kept matchers (see www/app/route-path-matchers.ts). */
+/** The router's path library is handed the app's kept matchers (see www/shell/framework-patches/route-path-matchers.ts). */
 function keptRouteMatchers(): Plugin {
   return {
     name: 'sonavell-kept-route-matchers',
     enforce: 'pre',
     resolveId(source, importer) {
       if (source === 'path-to-regexp' && importer && /framework7[\\/]modules[\\/]router[\\/]/.test(importer)) {
-        return resolve(root, 'app/route-path-matchers.ts');
+        return resolve(root, 'shell/framework-patches/route-path-matchers.ts');
       }
       return null;
     },
@@ -122,8 +122,8 @@ export default defineConfig({
   publicDir: false,
   plugins: [frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
-    // The framework's window helper, replaced by the app's own (see www/app/framework-window.ts).
-    alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'app/framework-window.ts') }],
+    // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
+    alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],
   },
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },

@@ -2,7 +2,7 @@
 // detail screen's media paths, markup and the animation restarting with the sound, and a missing id.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { consonants } from '../../www/app/consonant-inventory';
+import { consonants } from '../../www/core/phonetics/consonant-inventory';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';

@@ -2,7 +2,7 @@
 // the space key and left by the back link or the phone's back button with nothing left running.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findConsonantByCode } from '../../www/app/consonant-inventory';
+import { findConsonantByCode } from '../../www/core/phonetics/consonant-inventory';
 import { launchBrowser, newContext, openApp, waitForPage } from './support/browser';
 import { watchPlaysAndTimers } from './support/plays-and-timers';
 

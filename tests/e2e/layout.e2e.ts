@@ -2,7 +2,7 @@
 // keeps its portrait layout, and a desktop shows the app in a phone-shaped column.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { consonants } from '../../www/app/consonant-inventory';
+import { consonants } from '../../www/core/phonetics/consonant-inventory';
 import { launchBrowser, newContext, openApp, phoneUserAgent } from './support/browser';
 
 let browser: Browser;

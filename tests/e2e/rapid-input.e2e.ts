@@ -3,7 +3,7 @@
 // of taps on the tone cells and the vowel sound map (no errors, no extra players, the players sane).
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildHitTable } from '../../www/app/vowel-map/hit-table';
+import { buildHitTable } from '../../www/core/phonetics/vowel-hit-table';
 import { launchBrowser, navigate, pressPhoneBack, waitForPage } from './support/browser';
 import type { PageProblems } from './support/page-problems';
 import type { WatchedWindow } from './support/plays-and-timers';

@@ -1,7 +1,7 @@
 // Builds the three consonant chart files from the consonant inventory, so that their labels,
 // symbols and order can never drift from it; only the two introduction paragraphs are written here.
 import { toSimplified } from './simplified-chinese';
-import { consonants, mannerWords, placeWords, type LanguageCode, type Manner } from '../../www/app/consonant-inventory';
+import { consonants, mannerWords, placeWords, type LanguageCode, type Manner } from '../../www/core/phonetics/consonant-inventory';
 
 export interface ChartIntroBlock {
   readonly id: '0';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { mannerWords, placeWords, voicingWords } from '../../www/app/consonant-inventory';
-import { glossary as glossaryLabels } from '../../www/app/label-store';
+import { mannerWords, placeWords, voicingWords } from '../../www/core/phonetics/consonant-inventory';
+import { glossary as glossaryLabels } from '../../www/core/language/label-store';
 import { chartFile } from './consonant-chart-files';
 import { simplifyValue, toSimplified } from './simplified-chinese';
 

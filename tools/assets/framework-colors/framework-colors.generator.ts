@@ -4,14 +4,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineGenerator } from '../generator';
-import { appColours } from '../../../www/app/app-colours';
+import { appColours } from '../../../www/core/kit/app-colours';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 export const frameworkColoursFile = 'www/assets/styles/framework-colours.css';
 
 export default defineGenerator({
   name: 'framework-colours',
-  sources: ['tools/assets/framework-colors', 'www/app/app-colours.ts'],
+  sources: ['tools/assets/framework-colors', 'www/core/kit/app-colours.ts'],
   outputs: () => [frameworkColoursFile],
   async run() {
     const { utils } = await import('framework7');
@@ -19,6 +19,6 @@ export default defineGenerator({
       .colorThemeCSSStyles;
     const target = join(repoRoot, frameworkColoursFile);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, `/* Generated from www/app/app-colours.ts */\n${themeStyles(appColours, 'default')}\n`);
+    writeFileSync(target, `/* Generated from www/core/kit/app-colours.ts */\n${themeStyles(appColours, 'default')}\n`);
   },
 });

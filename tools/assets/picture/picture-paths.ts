@@ -1,6 +1,6 @@
 // Where every generated picture goes, relative to the repository root; the generators and the asset
 // test both read this list.
-import { type Consonant, consonants } from '../../../www/app/consonant-inventory';
+import { type Consonant, consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { languageFolder, languages, type LanguageCode } from './picture-words';
 
 export const assetsRoot = 'www/assets';
@@ -50,6 +50,6 @@ export const vocalTractPictureSources: readonly string[] = [
   'tools/assets/picture/label-drawing.ts',
   'tools/assets/picture/white-canvas.ts',
   'tools/assets/picture/tiled-sheet.ts',
-  'www/app/consonant-inventory.ts',
-  'www/app/vowel-inventory.ts',
+  'www/core/phonetics/consonant-inventory.ts',
+  'www/core/phonetics/vowel-inventory.ts',
 ];

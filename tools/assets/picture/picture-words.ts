@@ -1,6 +1,6 @@
 // Every word the pictures print, in English, Traditional and Simplified Chinese.
 // Place, manner and voicing words come from the consonant inventory so the pictures match the chart.
-import { type LanguageCode, mannerWords, placeWords, voicingWords, type Words } from '../../../www/app/consonant-inventory';
+import { type LanguageCode, mannerWords, placeWords, voicingWords, type Words } from '../../../www/core/phonetics/consonant-inventory';
 
 export type { LanguageCode, Words };
 export const languages: readonly LanguageCode[] = ['EN', 'TC', 'SC'];

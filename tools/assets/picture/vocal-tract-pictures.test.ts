@@ -4,7 +4,7 @@ import { loadImage } from '@napi-rs/canvas';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { consonants } from '../../../www/app/consonant-inventory';
+import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { consonantTimeline } from '../sound/consonant-timeline';
 import { readGifOutline } from './encode/gif-reader';
 import { articulatorPictureFiles, consonantPictureFiles, languageFolderOf } from './picture-paths';

@@ -3,9 +3,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { consonants } from '../../../www/app/consonant-inventory';
+import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { decodeMp3, decodeWav, hasMpegFrameSync } from './analysis/decode-audio';
-import { levelDb } from './analysis/signal-measures';
+import { levelDb } from '../../../www/core/signal/signal-measures';
 import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';

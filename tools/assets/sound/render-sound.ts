@@ -1,6 +1,6 @@
 // Rendering one catalogue entry to the bytes of its file format.
-import { findConsonantById } from '../../../www/app/consonant-inventory';
-import { recordedArr } from '../../../www/app/vowel-inventory';
+import { findConsonantById } from '../../../www/core/phonetics/consonant-inventory';
+import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
 import { encodeMp3 } from './encode/mp3-file';
 import { encodeWav } from './encode/wav-file';
 import { normaliseLoudness } from './loudness';

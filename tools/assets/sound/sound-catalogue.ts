@@ -1,7 +1,7 @@
 // Every recording the app plays: what each one is, the files it is written to (relative to the
 // repository root) and the label a listener sees on the development listening page.
-import { consonants } from '../../../www/app/consonant-inventory';
-import { recordedArr } from '../../../www/app/vowel-inventory';
+import { consonants } from '../../../www/core/phonetics/consonant-inventory';
+import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
 import { cantoneseFanTones, toneGroups } from './recipes/chao-tones';
 
 export type SoundJob =

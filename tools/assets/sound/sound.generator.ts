@@ -44,9 +44,9 @@ export default defineGenerator({
     'tools/assets/sound/sound-worker.ts',
     'tools/assets/sound/worker-boot.mjs',
     'tools/assets/sound/sound.generator.ts',
-    'www/app/consonant-inventory.ts',
-    'www/app/vowel-inventory.ts',
-    'www/app/seeded-random.ts',
+    'www/core/phonetics/consonant-inventory.ts',
+    'www/core/phonetics/vowel-inventory.ts',
+    'www/core/kit/seeded-random.ts',
   ],
   outputs: () => [...soundCatalogue.flatMap((entry) => entry.files), listeningListFile],
   async run() {

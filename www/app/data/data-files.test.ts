@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { consonantIdAt, consonants, mannerWords, placeWords, voicingWords } from '../consonant-inventory';
-import { glossary as glossaryLabels } from '../label-store';
-import { phonePicturePaths } from '../language-resources';
-import type { LanguageCode } from '../language';
+import { consonantIdAt, consonants, mannerWords, placeWords, voicingWords } from '../../core/phonetics/consonant-inventory';
+import { glossary as glossaryLabels } from '../../core/language/label-store';
+import { phonePicturePaths } from '../../core/language/language-resources';
+import type { LanguageCode } from '../../core/language/language';
 
 const languages: readonly LanguageCode[] = ['EN', 'TC', 'SC'];
 const readData = (name: string): unknown => JSON.parse(readFileSync(resolve(import.meta.dirname, name), 'utf8'));

@@ -1,7 +1,7 @@
 // The words printed on the chart pictures, in English and Traditional Chinese; the Simplified Chinese
 // words are converted from the Traditional ones, so the two Chinese pictures cannot drift apart.
 import * as OpenCC from 'opencc-js';
-import { mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
+import { mannerWords, placeWords } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ChartLanguage } from './ipa-chart-regions';
 
 const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' });

@@ -1,6 +1,6 @@
 // Writes the chart pictures (IPA chart, vowel chart, tone letters, the 24 vowel pictures) and the IPA
 // chart's tap regions, all from one run so the regions always match the pictures.
-import { recordedArr } from '../../../../www/app/vowel-inventory';
+import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { defineGenerator } from '../../generator';
 import { runInWorkers } from '../../worker-pool';
 import { regionsFile } from './chart-tasks';
@@ -29,9 +29,9 @@ export default defineGenerator({
     'tools/assets/picture/art/home-picture.ts',
     'tools/assets/worker-pool.ts',
     'tools/assets/run-ts-worker.mjs',
-    'www/app/consonant-inventory.ts',
-    'www/app/vowel-inventory.ts',
-    'www/app/ipa-chart/region-order.ts',
+    'www/core/phonetics/consonant-inventory.ts',
+    'www/core/phonetics/vowel-inventory.ts',
+    'www/core/phonetics/ipa-chart-region-order.ts',
   ],
   outputs: chartOutputs,
   async run() {

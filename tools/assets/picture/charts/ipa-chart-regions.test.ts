@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { consonants } from '../../../../www/app/consonant-inventory';
+import { consonants } from '../../../../www/core/phonetics/consonant-inventory';
 import type { Box } from '../draw/ink-box';
 import { chartRegions, overlappingPairs, regionOrder, type ChartLanguage } from './ipa-chart-regions';
 

@@ -1,7 +1,7 @@
 // Where the IPA chart pictures put their consonant cells and vowel chart, and the tap regions that
 // point into them. Pure geometry: the chart drawing and the region file both come from here.
-import { consonants, type Consonant, type Manner, type Place } from '../../../../www/app/consonant-inventory';
-import { ipaChartRegionOrder } from '../../../../www/app/ipa-chart/region-order';
+import { consonants, type Consonant, type Manner, type Place } from '../../../../www/core/phonetics/consonant-inventory';
+import { ipaChartRegionOrder } from '../../../../www/core/phonetics/ipa-chart-region-order';
 import type { Box } from '../draw/ink-box';
 
 export type ChartLanguage = 'EN' | 'TC' | 'SC';

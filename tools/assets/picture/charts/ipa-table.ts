@@ -1,5 +1,5 @@
 // Draws the pulmonic consonant table of an IPA chart picture and reports each symbol's drawn box.
-import { consonants, mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
+import { consonants, mannerWords, placeWords } from '../../../../www/core/phonetics/consonant-inventory';
 import { fillTextAt, line, palette, type Ctx } from '../draw/canvas-kit';
 import { FONTS, font, textFonts } from '../draw/fonts';
 import { inkBoxAt, measureInk, type Box } from '../draw/ink-box';

@@ -1,6 +1,6 @@
 // The vowel chart as every IPA chart shows it, fitted into a box: height and backness words, the
 // quadrilateral and all 28 vowels placed by their features.
-import { chartVowels } from '../../../../www/app/vowel-inventory';
+import { chartVowels } from '../../../../www/core/phonetics/vowel-inventory';
 import { palette, type Ctx } from '../draw/canvas-kit';
 import { FONTS, font, textFonts } from '../draw/fonts';
 import type { Box } from '../draw/ink-box';

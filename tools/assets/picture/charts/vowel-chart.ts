@@ -1,7 +1,7 @@
 // The IPA vowel quadrilateral: where each vowel stands, and how the frame, dots, labels and symbols
 // are drawn. Used by the full IPA chart, the vowel chart picture and the 24 vowel pictures.
-import type { Backness, Height, Vowel } from '../../../../www/app/vowel-inventory';
-import { chartVowels } from '../../../../www/app/vowel-inventory';
+import type { Backness, Height, Vowel } from '../../../../www/core/phonetics/vowel-inventory';
+import { chartVowels } from '../../../../www/core/phonetics/vowel-inventory';
 import type { Box } from '../draw/ink-box';
 import { inkBoxAt, originToCentreInk } from '../draw/ink-box';
 import { fillTextAt, line, roundRectPath, type Ctx } from '../draw/canvas-kit';

@@ -1,6 +1,6 @@
 // Where the 24 vowel pictures put each symbol: inside the hit cells the vowel sound map gives it on
 // its 70 × 55 grid, so a tap on a drawn symbol always lands on that vowel's cells.
-import type { Cell, PlayableVowel } from '../../../../www/app/vowel-inventory';
+import type { Cell, PlayableVowel } from '../../../../www/core/phonetics/vowel-inventory';
 import type { Box } from '../draw/ink-box';
 import type { VowelFrame } from './vowel-chart';
 

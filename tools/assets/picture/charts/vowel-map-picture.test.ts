@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { recordedArr, type Cell } from '../../../../www/app/vowel-inventory';
+import { recordedArr, type Cell } from '../../../../www/core/phonetics/vowel-inventory';
 import { registerPictureFonts } from '../picture-fonts';
 import { tongueAndLips } from './chart-tasks';
 import { boxesOverlap, type Box } from '../draw/ink-box';

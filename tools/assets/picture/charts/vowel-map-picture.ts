@@ -1,7 +1,7 @@
 // One of the 24 vowel pictures of the vowel sound map: the vowel chart with every playable symbol
 // inside its own hit cells, vowel NN highlighted, the four central vowels without cells drawn faint.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { chartOnlyVowels, recordedArr, type PlayableVowel, type Vowel } from '../../../../www/app/vowel-inventory';
+import { chartOnlyVowels, recordedArr, type PlayableVowel, type Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, type Ctx } from '../draw/canvas-kit';
 import { FONTS, font } from '../draw/fonts';
 import { measureInk, type Box } from '../draw/ink-box';

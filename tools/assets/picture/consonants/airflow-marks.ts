@@ -1,6 +1,6 @@
 // Arrows and marks for the airflow of a consonant, drawn over the vocal tract: stopped, through the
 // nose, turbulent, past the sides of the tongue, smooth, trilled or tapped.
-import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import { glottisY, upperWall } from '../vocal-tract/anatomy';
 import { type Ctx, drawingColours, type View } from '../vocal-tract/draw-vocal-tract';
 import { type Point, castRay, distance, distanceToPolyline, point } from '../vocal-tract/geometry';

@@ -2,7 +2,7 @@
 // in the three language folders and the game's code folders, on worker threads.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { consonants } from '../../../../www/app/consonant-inventory';
+import { consonants } from '../../../../www/core/phonetics/consonant-inventory';
 import { defineGenerator } from '../../generator';
 import { runInWorkers } from '../../worker-pool';
 import { writeContactSheet } from '../tiled-sheet';

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
-import { findConsonantById } from '../../../../www/app/consonant-inventory';
+import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { drawConsonantAnimation, renderAnimationFrame, animationSizePx } from './consonant-animation';
 import { drawConsonantSpectrogram } from './consonant-spectrogram';
 import { drawConsonantStill } from './consonant-still';

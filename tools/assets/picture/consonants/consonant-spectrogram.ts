@@ -1,6 +1,6 @@
 // The picture under a consonant's description (des.gif): the recording's waveform above its spectrogram,
 // with the [a], consonant and [a] parts marked and the axes labelled in the language.
-import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';

@@ -1,6 +1,6 @@
 // The still picture of a consonant (bo.png): its posture, the place and manner in the chart's words,
 // the voicing at the larynx with the glottis seen from above, and the airflow.
-import { type Consonant, mannerWords, placeWords } from '../../../../www/app/consonant-inventory';
+import { type Consonant, mannerWords, placeWords } from '../../../../www/core/phonetics/consonant-inventory';
 import { airColour, airflowKind, consonantPictureColours, constrictionPoint, drawAirflow, stopColour } from './airflow-marks';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';

@@ -1,5 +1,5 @@
 // Short-time spectra for spectrograms: Hann-windowed frames in decibels, on the sound tools' FFT.
-import { fft } from '../../sound/analysis/fft';
+import { fft } from '../../../../www/core/signal/fft';
 
 export interface Spectrogram {
   /** Level in dB (relative to full scale) per frame, per bin from 0 Hz up. */

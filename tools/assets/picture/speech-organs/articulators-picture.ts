@@ -1,5 +1,5 @@
 // The picture of the organs of speech (data/articulators.png): the head at rest, every organ labelled.
-import { recordedArr } from '../../../../www/app/vowel-inventory';
+import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { encodePalettePng } from '../encode/png-writer';
 import { type OrganName, organWords, articulatorsTitle, type LanguageCode } from '../picture-words';
 import { textFont } from '../draw/fonts';

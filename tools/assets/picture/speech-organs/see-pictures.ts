@@ -1,6 +1,6 @@
 // The two pictures of the glossary's "Phone" entry: the articulators at [s] and then at [i] in "see".
-import { findConsonantById } from '../../../../www/app/consonant-inventory';
-import { recordedArr } from '../../../../www/app/vowel-inventory';
+import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
+import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { constrictionPoint } from '../consonants/airflow-marks';
 import { drawWrapped } from '../label-drawing';
 import { type LanguageCode, seeWords } from '../picture-words';

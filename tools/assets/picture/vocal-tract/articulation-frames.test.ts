@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { consonants, findConsonantById } from '../../../../www/app/consonant-inventory';
+import { consonants, findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { consonantTimeline } from '../../sound/consonant-timeline';
 import { animationFrames } from './articulation-frames';
 import { lipOpening } from './contacts';

@@ -1,6 +1,6 @@
 // The animation of a consonant recording: [a], the move into the consonant, the hold, the release and
 // [a] again, timed by the recording's timeline. Frames are whole centiseconds, as GIF stores them.
-import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { easeInOut, interpolatePosture, type Posture } from './posture';
 import { carrierPosture, consonantPosture } from './targets';

@@ -1,5 +1,5 @@
 // The vocal-tract model for other picture generators: postures from the inventories, and drawing.
-import type { Vowel } from '../../../../www/app/vowel-inventory';
+import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { type Ctx, drawVocalTract, mouthOnly, type View } from './draw-vocal-tract';
 import { vowelPosture } from './targets';
 

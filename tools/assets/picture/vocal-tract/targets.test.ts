@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { consonants, type Place } from '../../../../www/app/consonant-inventory';
-import { recordedArr } from '../../../../www/app/vowel-inventory';
+import { consonants, type Place } from '../../../../www/core/phonetics/consonant-inventory';
+import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { type Organ, pharynxWall } from './anatomy';
 import { lipOpening, lowerLipToUpperTeeth, tongueContacts, tongueGaps } from './contacts';
 import { distanceToPolyline } from './geometry';

@@ -1,7 +1,7 @@
 // Target postures: for each vowel from its height, backness and rounding, for each consonant from its
 // place, manner and voicing. The [a] of the carrier frame is the open front unrounded vowel.
-import type { Consonant, Manner, Place } from '../../../../www/app/consonant-inventory';
-import type { Backness, Height, Vowel } from '../../../../www/app/vowel-inventory';
+import type { Consonant, Manner, Place } from '../../../../www/core/phonetics/consonant-inventory';
+import type { Backness, Height, Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { lowerIncisorClosed, onJaw, type Organ, upperWall, type WallPiece } from './anatomy';
 import { type Point, along, distance, lerpPoint, point } from './geometry';
 import { tongueGaps } from './contacts';

@@ -1,6 +1,6 @@
 // The acoustic checks on the generated recordings: what a phonetician would look for in each sound.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { semitones } from './pitch';
+import { semitones } from '../../../../www/core/signal/pitch';
 import { buildSoundReport, type SoundReport } from './sound-report';
 
 let report: SoundReport;

@@ -1,8 +1,8 @@
 // Measures of one [a_a] recording, read at the times of its timeline.
-import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../consonant-timeline';
-import { measureFormants } from './formants';
-import { levelDb, levelTrack, lowBandShare, lowPass, peakOf, slice, spectralCentroidHz, voicingStrength } from './signal-measures';
+import { measureFormants } from '../../../../www/core/signal/formants';
+import { levelDb, levelTrack, lowBandShare, lowPass, peakOf, slice, spectralCentroidHz, voicingStrength } from '../../../../www/core/signal/signal-measures';
 
 export interface ConsonantMeasures {
   readonly symbol: string;

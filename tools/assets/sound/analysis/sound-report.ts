@@ -2,8 +2,8 @@
 // and the one-page report.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { findConsonantById } from '../../../../www/app/consonant-inventory';
-import { recordedArr, type PlayableVowel } from '../../../../www/app/vowel-inventory';
+import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
+import { recordedArr, type PlayableVowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { consonantTimeline } from '../consonant-timeline';
 import { cantoneseFanRecipe, toneRecipe } from '../recipes/tone-recipes';
 import { referenceFormants } from '../recipes/vowel-formants';
@@ -11,8 +11,8 @@ import { vowelRecipe } from '../recipes/vowel-recipe';
 import { soundCatalogue, type SoundEntry } from '../sound-catalogue';
 import { measureConsonant, type ConsonantMeasures } from './consonant-measures';
 import { decodeMp3, decodeWav, type DecodedAudio } from './decode-audio';
-import { measureFormants } from './formants';
-import { peakOf, slice } from './signal-measures';
+import { measureFormants } from '../../../../www/core/signal/formants';
+import { peakOf, slice } from '../../../../www/core/signal/signal-measures';
 import { measureTone, type ToneMeasures } from './tone-measures';
 
 const repoRoot = resolve(import.meta.dirname, '../../../..');

@@ -1,6 +1,6 @@
 // Measures of a tone sample: its F0 track compared with the Chao contour it should follow.
 import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
-import { pitchTrack, semitones, type PitchPoint } from './pitch';
+import { pitchTrack, semitones, type PitchPoint } from '../../../../www/core/signal/pitch';
 
 export interface ToneMeasures {
   readonly label: string;

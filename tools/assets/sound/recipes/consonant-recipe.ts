@@ -1,7 +1,7 @@
 // The recipe of a consonant recording: the consonant between two [a] vowels, as key frames for the
 // synthesizer together with the timeline of its parts. Everything follows from the consonant's
 // manner, place and voicing.
-import type { Consonant } from '../../../../www/app/consonant-inventory';
+import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../consonant-timeline';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';

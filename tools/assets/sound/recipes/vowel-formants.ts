@@ -1,7 +1,7 @@
 // Formant targets of the 24 recorded vowels (and of the carrier [a]) for a male voice.
 // F1 and F2 are the published reference values the recordings are checked against; F3 to F5 follow
 // from the vowel's features, since the charts publish only the first two.
-import type { Backness, Height, Vowel } from '../../../../www/app/vowel-inventory';
+import type { Backness, Height, Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 
 export interface ReferenceFormants {
   readonly f1Hz: number;

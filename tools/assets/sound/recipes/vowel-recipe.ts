@@ -1,5 +1,5 @@
 // The recipe of a vowel recording: the vowel said on its own, with a calm falling pitch.
-import type { Vowel } from '../../../../www/app/vowel-inventory';
+import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { vowelFrame, withChanges } from './frames';
 import { leadSilenceMs } from './consonant-recipe';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fft } from '../analysis/fft';
-import { measureFormants } from '../analysis/formants';
+import { fft } from '../../../../www/core/signal/fft';
+import { measureFormants } from '../../../../www/core/signal/formants';
 import { vowelFrame } from '../recipes/frames';
 import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
 import { synthesize } from './formant-synthesizer';

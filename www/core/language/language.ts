@@ -1,0 +1,61 @@
+// The current language: one process-wide value, changed only by the home screen's language menu.
+// Every start begins in English; nothing is saved.
+import type { LanguageCode } from '../phonetics/consonant-inventory';
+
+export type { LanguageCode };
+export type LanguageId = '1' | '2' | '3';
+
+export const languageIds: readonly LanguageId[] = ['1', '2', '3'];
+
+const idByCode: Readonly<Record<LanguageCode, LanguageId>> = { EN: '1', TC: '2', SC: '3' };
+const codeById: Readonly<Record<LanguageId, LanguageCode>> = { '1': 'EN', '2': 'TC', '3': 'SC' };
+
+/** Entry texts of the language menu, in menu order. */
+export const languageMenuEntries: readonly { readonly code: LanguageCode; readonly text: string }[] = [
+  { code: 'EN', text: 'English' },
+  { code: 'TC', text: '繁體中文' },
+  { code: 'SC', text: '简体中文' },
+];
+
+/** The document's `lang` for each language, so that fonts and screen readers pick the right script. */
+export const htmlLangByCode: Readonly<Record<LanguageCode, string>> = { EN: 'en', TC: 'zh-Hant', SC: 'zh-Hans' };
+
+let LANGUAGE: LanguageId = '1';
+let selected: LanguageCode = 'EN';
+
+export function currentLanguageId(): LanguageId {
+  return LANGUAGE;
+}
+
+export function currentLanguageCode(): LanguageCode {
+  return selected;
+}
+
+export function languageIdForCode(code: LanguageCode): LanguageId {
+  return idByCode[code];
+}
+
+export function languageCodeForId(id: LanguageId): LanguageCode {
+  return codeById[id];
+}
+
+export function isLanguageCode(text: string): text is LanguageCode {
+  return Object.hasOwn(idByCode, text);
+}
+
+/** Sets `selected` to the code and `LANGUAGE` to its id. Only the language menu calls this. */
+export function setLanguage(code: LanguageCode): void {
+  selected = code;
+  LANGUAGE = idByCode[code];
+  if (typeof document !== 'undefined') document.documentElement.lang = htmlLangByCode[code];
+}
+
+/** Back to the start values (English); used by tests to get a fresh process state. */
+export function resetLanguage(): void {
+  setLanguage('EN');
+}
+
+/** Picks one of three values by the current language. */
+export function byLanguage<T>(choices: Readonly<Record<LanguageCode, T>>): T {
+  return choices[selected];
+}

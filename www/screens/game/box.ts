@@ -1,0 +1,92 @@
+// One answer box: made with its round, waits out its start delay, falls, and is pressed or floored.
+import { consonantLabel } from '../../core/phonetics/consonant-names';
+import { consonants } from '../../core/phonetics/consonant-inventory';
+import { currentLanguageCode } from '../../core/language/language';
+import { phonetics, symbols } from './answer-pools';
+import { DELAY_POLL_PERIOD_MS } from './game-constants';
+import type { GameHost } from './game-host';
+import type { BoxView } from './game-screen';
+import type { Cancel } from './game-timers';
+import type { LevelRule } from './level-rules';
+import type { Round } from './round';
+
+/**
+ * What a screen reader says for a box: what the box shows, with the consonant's name where that does
+ * not give the round away. On level 2 the round gives the description, so a symbol box is named by
+ * its symbol alone.
+ */
+export function boxLabel(rule: LevelRule, anspic: number): string {
+  if (rule.boxShows === 'description') return phonetics[anspic];
+  if (rule.answerBy === 'description') return symbols[anspic];
+  return consonantLabel(consonants[anspic].id, currentLanguageCode());
+}
+
+export class Box {
+  isRight = false;
+  top: number;
+  readonly htmlObject: BoxView;
+  private elapsedMs = 0;
+  private stopDelayPoll: Cancel | null;
+
+  constructor(
+    readonly father: Round,
+    readonly index: number,
+    /** The pool entry the box shows. */
+    readonly anspic: number,
+    readonly left: number,
+    /** Planned start time in ms, counted from the round's start. */
+    readonly delay: number,
+    private readonly game: GameHost,
+    rule: LevelRule,
+  ) {
+    this.top = rule.boxStartTopPx;
+    this.htmlObject = game.screen.makeBox({
+      boxClass: rule.boxClass,
+      text: rule.boxShows === 'symbol' ? symbols[anspic] : phonetics[anspic],
+      label: boxLabel(rule, anspic),
+      leftPx: left,
+      topPx: this.top,
+      onPress: () => this.touch(),
+    });
+    // Only unpaused time counts towards the delay, in steps of the poll period.
+    this.stopDelayPoll = game.timers.every(DELAY_POLL_PERIOD_MS, () => this.pollDelay());
+  }
+
+  /** Whether the box still waits for its start. */
+  get isWaiting(): boolean {
+    return this.stopDelayPoll !== null;
+  }
+
+  private pollDelay(): void {
+    if (this.game.paused) return;
+    this.elapsedMs += DELAY_POLL_PERIOD_MS;
+    if (this.elapsedMs < this.delay) return;
+    this.stopDelayPoll?.();
+    this.stopDelayPoll = null;
+    this.game.TimerController.registerObject(this);
+  }
+
+  moveTo(topPx: number): void {
+    this.top = topPx;
+    this.htmlObject.setTop(topPx);
+  }
+
+  /** Takes the box off the play area, with the release sound when it was pressed right. */
+  release(): void {
+    if (this.isRight) this.game.rightPlayer.play();
+    this.htmlObject.detach();
+  }
+
+  /** The press handler: judged against the box's own round only, by its index. */
+  touch(): void {
+    if (this.game.paused) return;
+    if (this.father.willberighted.includes(this.index)) {
+      this.isRight = true;
+      this.game.correctedAnQuestion();
+      this.father.releaseBox(this);
+    } else {
+      this.father.releaseBox(this);
+      this.game.incorrectedAnQuestion();
+    }
+  }
+}

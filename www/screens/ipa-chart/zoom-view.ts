@@ -1,0 +1,56 @@
+// The arithmetic of the IPA chart's zoom container: a view is a scale and a translation of the
+// content (transform-origin at its top-left corner), kept so that the content always covers the frame.
+import type { Point } from '../../core/kit/document-point';
+import type { PixelSize } from '../../core/kit/pixel-size';
+
+export type { Point };
+
+export interface ZoomView {
+  readonly scale: number;
+  /** Translation of the content's top-left corner in px, 0 or negative once clamped. */
+  readonly x: number;
+  readonly y: number;
+}
+
+export const unzoomed: ZoomView = { scale: 1, x: 0, y: 0 };
+export const minZoomScale = 1;
+export const maxZoomScale = 6;
+const unzoomSnap = 0.01;
+
+/** Keeps the scale within its limits and the scaled content over the whole frame. */
+export function clampView(view: ZoomView, frame: PixelSize): ZoomView {
+  const limited = Math.min(maxZoomScale, Math.max(minZoomScale, view.scale));
+  // A pinch closed almost all the way ends unzoomed, not a hair above it.
+  const scale = limited < minZoomScale + unzoomSnap ? minZoomScale : limited;
+  const clamp = (value: number, size: number) => Math.min(0, Math.max(size - size * scale, value));
+  return { scale, x: clamp(view.x, frame.width), y: clamp(view.y, frame.height) };
+}
+
+/**
+ * The view while two fingers move: the scale follows the ratio of the finger distances, and the
+ * content point that was under the fingers' midpoint at the start stays under the midpoint now.
+ */
+export function pinchView(
+  start: ZoomView,
+  startMid: Point,
+  startDistance: number,
+  mid: Point,
+  distance: number,
+  frame: PixelSize,
+): ZoomView {
+  if (!(startDistance > 0)) return start;
+  const scale = clampView({ ...start, scale: (start.scale * distance) / startDistance }, frame).scale;
+  const contentX = (startMid.x - start.x) / start.scale;
+  const contentY = (startMid.y - start.y) / start.scale;
+  return clampView({ scale, x: mid.x - contentX * scale, y: mid.y - contentY * scale }, frame);
+}
+
+/** The view after one finger (or the mouse) moved the content by (dx, dy) from `start`. */
+export function panView(start: ZoomView, dx: number, dy: number, frame: PixelSize): ZoomView {
+  return clampView({ scale: start.scale, x: start.x + dx, y: start.y + dy }, frame);
+}
+
+/** A frame point (px from the frame's corner) in the content's own unzoomed coordinates. */
+export function contentPointAt(view: ZoomView, framePoint: Point): Point {
+  return { x: (framePoint.x - view.x) / view.scale, y: (framePoint.y - view.y) / view.scale };
+}

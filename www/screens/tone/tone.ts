@@ -1,0 +1,116 @@
+// The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
+// examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
+import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
+import { chartPicturePath } from '../../core/language/language-resources';
+import { pressedByKey } from '../../core/language/control-names';
+import { symbolLabel } from '../../core/phonetics/consonant-names';
+import { pictureDescription } from '../../core/language/picture-descriptions';
+import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
+import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
+import {
+  playerIdFor,
+  toneExampleLeftCells,
+  toneExamplePairs,
+  toneExampleRightCells,
+  toneGroupCells,
+  allToneCells,
+  type PlaySoundHandler,
+  type ToneCell,
+  type ToneGroupKey,
+  type ToneExampleItem,
+} from './tone-players';
+import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
+
+export const toneTopicColour = 'rgb(111,98,99)';
+
+interface ToneProps {
+  readonly title: string;
+}
+
+const tonePage: PageComponent<ToneProps> = (props, context) => {
+  const { $h } = context;
+  const code = currentLanguageCode();
+  const texts = toneTexts[code];
+  const titles = toneGroupTitles[code];
+  const players = new Map<string, LBKAudioObject>();
+
+  // Each handler starts the player of its column's item; play() leaves a playing sound alone and
+  // starts an ended one again from the beginning.
+  const playSound = (handler: PlaySoundHandler, position: number): void => {
+    players.get(playerIdFor(handler, position))?.play();
+  };
+
+  context.$onMounted(() => {
+    const root = pageElement(context);
+    for (const cell of allToneCells) {
+      const holder = root.querySelector<HTMLElement>(`[data-player="${cell.playerId}"]`);
+      if (!holder) continue;
+      const player = new LBKAudioObject(cell.file, { attributes: { id: cell.playerId, preload: 'auto' } });
+      if (player.htmlObject) holder.append(player.htmlObject);
+      players.set(cell.playerId, player);
+    }
+  });
+  context.$onBeforeUnmount(() => {
+    for (const player of players.values()) player.pause();
+    players.clear();
+  });
+
+  const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
+
+  const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
+    <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
+      @click=${() => playSound(cell.handler, cell.position)}
+      @keydown=${pressedByKey(() => playSound(cell.handler, cell.position))}>${cell.label}</div>`;
+
+  const column = (title: string, group: ToneGroupKey) => $h`
+    <div class="tone-column">
+      <div class="tone-group-title">${title}</div>
+      ${toneGroupCells[group].map((cell) => toneCell(cell, groupCellName(cell, group)))}
+    </div>`;
+
+  const exampleItem = (item: ToneExampleItem, cell: ToneCell) => $h`
+    <div class="tone-column">
+      ${toneCell(cell, toneExampleName(item, code))}
+      ${code === 'EN' ? $h`<div class="tone-example-line">"${item.glossEN}"</div>` : ''}
+      <div class="tone-example-line">${item.tone}</div>
+    </div>`;
+
+  return () => $h`
+    <div class="page" data-name="tone">
+      ${titleBar($h, { colour: toneTopicColour, title: props.title })}
+      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
+        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
+        <div class="block text-block">${paragraphs($h, texts.content1)}</div>
+        <div class="tone-row tone-level-title">
+          <div class="tone-column"></div>
+          <div class="tone-column tone-group-title">${titles.grid1Title}</div>
+          <div class="tone-column"></div>
+        </div>
+        ${toneGroupCells.grid1.map(
+          (cell) => $h`
+            <div class="tone-row">
+              <div class="tone-column"></div>
+              <div class="tone-column">${toneCell(cell, groupCellName(cell, 'grid1'), 'tone_col-level')}</div>
+              <div class="tone-column"></div>
+            </div>`,
+        )}
+        <div class="tone-row">${column(titles.grid2Title, 'grid2')}${column(titles.grid3Title, 'grid3')}</div>
+        <div class="tone-row">${column(titles.grid4Title, 'grid4')}${column(titles.grid5Title, 'grid5')}</div>
+        <div class="block text-block">${paragraphs($h, [texts.content2])}</div>
+        ${toneExamplePairs.map(
+          ([left, right], index) => $h`
+            <div class="tone-row tone-example-row">
+              ${exampleItem(left, toneExampleLeftCells[index])}
+              ${exampleItem(right, toneExampleRightCells[index])}
+            </div>`,
+        )}
+        <div class="block text-block">${paragraphs($h, [texts.content3])}</div>
+      </div>
+    </div>`;
+};
+
+function paragraphs($h: Html, texts: readonly string[]) {
+  return texts.map((text) => $h`<p innerHTML=${text}></p>`);
+}
+
+export default tonePage;

@@ -1,0 +1,34 @@
+// The vowel sound map attaches itself to the sound page's page-init event when this module loads.
+// Opening it asks the phone to turn to landscape; leaving it releases the lock again, so the
+// screens after it are not left a quarter turn round.
+import { phoneBridge } from '../../core/kit/phone-bridge';
+import { createScreenScope, disposeWithPage } from '../../core/kit/screen-scope';
+import { setUpVowelMap } from './vowel-map-screen';
+
+interface PageInitDetail {
+  readonly name?: string;
+  readonly el?: HTMLElement;
+}
+
+function requestOrientation(request: () => Promise<void>, what: string): void {
+  request().then(
+    () => console.log(`screen orientation: ${what}`),
+    // Logged as text: a logged error object is kept alive by the console for as long as the page lives.
+    (error: unknown) => console.log(`screen orientation: ${what} refused: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
+
+function openVowelMap(pageEl: HTMLElement): void {
+  const bridge = phoneBridge();
+  // Not awaited: the screen is laid out for the window as it is now.
+  requestOrientation(() => bridge.lockLandscape(), 'landscape');
+  const scope = createScreenScope();
+  scope.onDispose(() => requestOrientation(() => bridge.unlockOrientation(), 'unlocked'));
+  setUpVowelMap(pageEl, scope);
+  disposeWithPage(scope, pageEl);
+}
+
+document.addEventListener('page:init', (event) => {
+  const detail = (event as CustomEvent<PageInitDetail>).detail;
+  if (detail?.name === 'sound' && detail.el) openVowelMap(detail.el);
+});

@@ -1,0 +1,38 @@
+// The vowel sound map's pinch rules: the finger distance, the scale limits and the zoom base.
+import type { PixelSize } from '../../core/kit/pixel-size';
+
+/** The zoom base every opening starts from, whatever the display size. */
+export const startZoomBase: PixelSize = { width: 627, height: 416 };
+
+const smallestScale = 0.6;
+const narrowestWidthPx = 450;
+const widestWidthPx = 2000;
+
+export interface TouchPoint {
+  readonly pageX: number;
+  readonly pageY: number;
+}
+
+/** Distance in px between the first two touches; 0 when fewer than two are down (no pinch). */
+export function pinchDistance(touches: ArrayLike<TouchPoint>): number {
+  if (touches.length < 2) return 0;
+  const first = touches[0];
+  const second = touches[1];
+  return Math.hypot(second.pageX - first.pageX, second.pageY - first.pageY);
+}
+
+/**
+ * The picture size for scale `s` from the zoom base, or undefined when the step is refused:
+ * a scale under 0.6, or a width outside 450 to 2000 px (only the width is tested).
+ */
+export function scaleImg(s: number, base: PixelSize): PixelSize | undefined {
+  if (!(s >= smallestScale)) return undefined;
+  const width = base.width * s;
+  if (width < narrowestWidthPx || width > widestWidthPx) return undefined;
+  return { width, height: base.height * s };
+}
+
+/** The base the next gesture scales from: the picture's size at the end of this one, integer parts. */
+export function baseAfterGesture(picture: PixelSize): PixelSize {
+  return { width: Math.trunc(picture.width), height: Math.trunc(picture.height) };
+}

@@ -1,0 +1,48 @@
+// The vowel sound map's sound player. Each of the 24 recordings has a player of its own that loads
+// its file (10 KB) when the screen opens, so that a tap only has to start it: binding one player to
+// a new file on every tap made the phone fetch and decode before the sound could begin, which took
+// several times the 30 ms a tap should need. The player that last played carries the id `soundDiv`.
+import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
+
+export const soundPlayerId = 'soundDiv';
+
+export interface VowelPlayers {
+  /** Stops what is playing and plays this vowel's recording from its beginning. */
+  play(soundPath: string): void;
+  /** Stops and removes every player. */
+  dispose(): void;
+}
+
+/** Players for `soundPaths`, appended to `container`; the first `soundDiv` is bound to no file. */
+export function createVowelPlayers(container: HTMLElement, soundPaths: readonly string[]): VowelPlayers {
+  const unbound = new LBKAudioObject(null, { attributes: { id: soundPlayerId } });
+  const players = new Map(
+    soundPaths.map((path) => [path, new LBKAudioObject(path, { attributes: { preload: 'auto' } })] as const),
+  );
+  const elements = [unbound, ...players.values()].map((player) => player.htmlObject as HTMLAudioElement);
+  container.append(...elements);
+  let current = unbound;
+  return {
+    play(soundPath) {
+      const next = players.get(soundPath);
+      if (!next) return;
+      if (next !== current) {
+        current.pause();
+        current.htmlObject?.removeAttribute('id');
+        next.htmlObject?.setAttribute('id', soundPlayerId);
+        current = next;
+      }
+      // A seek holds up the start, so only a player stopped part-way is sought back to 0; an ended
+      // one starts from 0 by itself.
+      const element = next.htmlObject;
+      if (element && element.currentTime > 0 && !element.ended) next.setCurrentTime(0);
+      next.play();
+    },
+    dispose() {
+      for (const element of elements) {
+        element.pause();
+        element.remove();
+      }
+    },
+  };
+}

@@ -1,0 +1,80 @@
+// Start-up: creates the one app object with its routes and label store, opens the main view on
+// home, and hooks the device when the app runs on the phone bridge.
+import Framework7 from './framework7-setup';
+import type { Router } from 'framework7/types';
+import { deviceHooks, type HookedApp } from './device-hooks';
+import { appColours } from '../core/kit/app-colours';
+import { createLabelStore } from '../core/language/label-store';
+import { nameControlsOnPageInit } from '../core/language/control-names';
+import { currentLanguageCode, currentLanguageId, resetLanguage } from '../core/language/language';
+import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
+import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
+import { keepMatchersFor } from './framework-patches/route-path-matchers';
+import { routes } from './route-table';
+import { rememberScrollPositions } from './scroll-memory';
+
+export type SonavellApp = InstanceType<typeof Framework7>;
+
+declare global {
+  interface Window {
+    app?: SonavellApp;
+    readonly LANGUAGE: string;
+    readonly selected: string;
+  }
+}
+
+/** `app`, `LANGUAGE` and `selected` are process-wide values: reachable from the page, the last two read-only. */
+function exposeGlobals(app: SonavellApp): void {
+  window.app = app;
+  Object.defineProperty(window, 'LANGUAGE', { get: currentLanguageId, configurable: true });
+  Object.defineProperty(window, 'selected', { get: currentLanguageCode, configurable: true });
+}
+
+/** Marks the document for the layout rules: a phone (quarter-turn when sideways) or a desktop column. */
+function markLayout(bridge: PhoneBridge): void {
+  const rootClasses = document.documentElement.classList;
+  const desktop = !bridge.isNative() && window.matchMedia('(pointer: fine)').matches;
+  rootClasses.add(desktop ? 'desktop-column' : 'phone-layout');
+  if (bridge.isNative()) rootClasses.add('device-native');
+}
+
+export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
+  resetLanguage();
+  markLayout(bridge);
+  nameControlsOnPageInit();
+  const native = bridge.isNative() && !bridge.isDesktopShell();
+  const app = new Framework7({
+    el: '#app',
+    name: 'Sonavell',
+    theme: 'auto',
+    init: false,
+    store: createLabelStore(),
+    routes,
+    colors: appColours,
+    input: { scrollIntoViewOnFocus: native, scrollIntoViewCentered: native },
+    statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: false },
+    on: {
+      init() {
+        if (bridge.isNative()) deviceHooks.init(app as unknown as HookedApp, bridge);
+        // Listener B: one step back, unconditionally (the router turns down a step during a transition).
+        bridge.onBackButton(() => app.views.current?.router.back());
+        // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
+        const mainView = app.views.create('.view-main', { url: '/', browserHistory: false, restoreScrollTopOnBack: false });
+        guardRouteMatching(mainView.router as Router.Router);
+        guardBackDuringTransition(mainView.router as Router.Router);
+        // Compiled in the content menu's idle warm-up, so a screen's first page change finds them ready.
+        keepMatchersFor(routes.map((route) => route.path ?? '/'));
+      },
+    },
+  });
+  // The colour variables come ready-made from the build (assets/styles/framework-colours.css).
+  (app as unknown as { setColors(): void }).setColors = () => {};
+  exposeGlobals(app);
+  rememberScrollPositions(document);
+  // The framework waits for the phone bridge's ready event on the phone and starts at once elsewhere.
+  if (bridge.isNative()) bridge.onReady(() => app.init());
+  else app.init();
+  // Listener C, registered after the framework's own subscription: again one step back.
+  bridge.onReady(() => bridge.onBackButton(() => app.views.current?.router.back()));
+  return app;
+}
