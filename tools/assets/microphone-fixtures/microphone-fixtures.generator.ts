@@ -16,8 +16,8 @@ export default defineGenerator({
     'tools/assets/sound/encode',
     'tools/assets/sound/loudness.ts',
     'tools/assets/sound/render-consonant.ts',
-    'www/app/vowel-inventory.ts',
     'www/core/phonetics/vowel-inventory.ts',
+    'www/core/kit/seeded-random.ts',
   ],
   outputs: () => [
     `${fixtureFolder}/fixtures.json`,

@@ -1,5 +1,5 @@
 // Decimation with a windowed-sinc low-pass, so that LPC and pitch work on a speech-band signal.
-import { lowPassKernel } from '../../../../www/core/signal/low-pass-kernel';
+import { lowPassKernel } from './low-pass-kernel';
 
 export function decimate(samples: Float32Array, factor: number): Float32Array {
   if (factor === 1) return samples;
