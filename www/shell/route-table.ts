@@ -48,6 +48,8 @@ export const routes: Router.RouteParameters[] = [
     path: '/vowel/sound/:title',
     async: staticPageWithBehaviour(screenModules.vowelMapMarkup, screenModules.vowelMap),
   },
+  // Before the tone screen's route, which would otherwise take "practice" for a title.
+  { path: '/tone/practice/:title', asyncComponent: screenModules.tonePractice },
   { path: '/tone/:title', asyncComponent: screenModules.tone },
   { path: '/glossary/:title', asyncComponent: screenModules.glossary },
   {

@@ -13,6 +13,7 @@ export const screenModules = {
   vowelMapMarkup: () => import('../screens/vowel-map/sound.html?raw'),
   vowelMap: () => import('../screens/vowel-map/index'),
   tone: () => import('../screens/tone/tone'),
+  tonePractice: () => import('../screens/tone/tone-practice'),
   other: () => import('../screens/text-pages/other'),
   glossary: () => import('../screens/glossary/glossary'),
   glossaryTerm: () => import('../screens/glossary/glossarycontent'),
@@ -60,6 +61,7 @@ const contentMenuReach: readonly ModuleLoader[] = [
   screenModules.vowelMapMarkup,
   screenModules.vowelMap,
   screenModules.glossaryTerm,
+  screenModules.tonePractice,
 ];
 
 let contentMenuWarmedUp = false;
