@@ -21,8 +21,18 @@ export interface ListeningOptions {
 }
 
 export async function startListening(options: ListeningOptions): Promise<ListeningSession> {
+  // The screen's handler is held in one variable that the clean-up empties, so that whatever the
+  // engine keeps of a take a while longer (a closing audio context, a terminated worker) cannot keep
+  // the screen alive with it.
+  let onFrame: ListeningOptions['onFrame'] | undefined = options.onFrame;
+  const { keepMs } = options;
   const stream = await openMicrophone();
-  const cleanups: (() => void)[] = [() => stream.getTracks().forEach((track) => track.stop())];
+  const cleanups: (() => void)[] = [
+    () => {
+      onFrame = undefined;
+    },
+    () => stream.getTracks().forEach((track) => track.stop()),
+  ];
   const releaseAll = (): void => {
     for (const cleanup of cleanups.splice(0).reverse()) {
       try {
@@ -52,15 +62,18 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       capture.port.close();
     });
     const worker = new Worker(new URL('./listening-worker.ts', import.meta.url), { type: 'module' });
-    cleanups.push(() => worker.terminate());
+    cleanups.push(() => {
+      worker.onmessage = null;
+      worker.terminate();
+    });
     const channel = new MessageChannel();
     let recording: ((samples: Float32Array) => void) | undefined;
     worker.onmessage = (event: MessageEvent<FromListeningWorker>) => {
       const message = event.data;
-      if (message.kind === 'frame') options.onFrame(message.frame, message.heardAtMs);
+      if (message.kind === 'frame') onFrame?.(message.frame, message.heardAtMs);
       else recording?.(message.samples);
     };
-    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs: options.keepMs };
+    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs };
     worker.postMessage(start, [channel.port2]);
     capture.port.postMessage({ analysis: channel.port1 }, [channel.port1]);
     source.connect(capture);
