@@ -14,6 +14,7 @@ import { measureMemory } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
+import { launchTraceBrowser, measureTracePerformance } from './measures/tone-practice-trace';
 import { measurePinchStep } from './measures/vowel-pinch';
 import { summarise, type Summary } from './stats';
 
@@ -24,8 +25,9 @@ interface Row {
   readonly measure: string;
   readonly unit: string;
   readonly summary: Summary;
-  /** Upper bound we hold ourselves to, if any. */
+  /** Upper bound we hold ourselves to, if any (a lower bound with `atLeast`). */
   readonly target?: number;
+  readonly atLeast?: boolean;
 }
 
 async function repeat<T>(count: number, run: () => Promise<T>): Promise<T[]> {
@@ -95,6 +97,21 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
   );
+  // The fake microphone is set when a browser starts, so the practice screen has a browser of its own.
+  const traceBrowser = await launchTraceBrowser();
+  try {
+    const traces = await repeat(runs, () => measureTracePerformance(traceBrowser, url));
+    rows.push(
+      ...rowsOf(traces, [
+        ['tone practice: microphone frame → trace drawn', (r) => r.frameToTraceMs, 'ms', 100],
+        ['tone practice: trace redraws per second', (r) => r.updatesPerSecond, '/s', 30],
+        ['tone practice: main-thread cost of one redraw', (r) => r.updateCostMs, 'ms', 2],
+        ['tone practice: all main-thread tasks per redraw', (r) => r.taskTimePerUpdateMs, 'ms'],
+      ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row)),
+    );
+  } finally {
+    await traceBrowser.close();
+  }
   const memory = await measureMemory(browser, url);
   const growth = (first: number, last: number) => summarise([(100 * (last - first)) / first]);
   const { trips, warmUpTrips: warm } = memory;
@@ -115,7 +132,16 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
 function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
-    const verdict = row.target === undefined ? '' : median <= row.target ? `≤ ${row.target} ok` : `> ${row.target} OVER`;
+    const verdict =
+      row.target === undefined
+        ? ''
+        : row.atLeast
+          ? median >= row.target
+            ? `≥ ${row.target} ok`
+            : `< ${row.target} UNDER`
+          : median <= row.target
+            ? `≤ ${row.target} ok`
+            : `> ${row.target} OVER`;
     return `${row.measure.padEnd(52)} ${median.toFixed(1).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });
   console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);
