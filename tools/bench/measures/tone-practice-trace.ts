@@ -18,10 +18,16 @@ export interface TracePerformance {
   /** Median over the take of: last chunk of a frame in the worker → that frame drawn. */
   readonly frameToTraceMs: number;
   readonly updatesPerSecond: number;
-  /** Median main-thread time of one redraw (trace and meter). */
+  /** Median script time of one redraw (trace and meter), from the screen's own User Timing. */
+  readonly updateScriptMs: number;
+  /**
+   * What drawing costs the main thread per redraw, all included (script, style, layout, paint):
+   * main-thread task time of a take, less that of the same take with the chart and meter hidden,
+   * divided by the redraws.
+   */
   readonly updateCostMs: number;
-  /** All main-thread task time during the take, divided by the redraws: every message and frame counted. */
-  readonly taskTimePerUpdateMs: number;
+  /** Main-thread task time of listening with nothing drawn, per redraw interval. */
+  readonly listeningCostMs: number;
 }
 
 export async function launchTraceBrowser(): Promise<Browser> {
@@ -34,20 +40,28 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-export async function measureTracePerformance(browser: Browser, url: string): Promise<TracePerformance> {
+interface Take {
+  readonly taskMs: number;
+  readonly latency: number[];
+  readonly updates: { start: number; duration: number }[];
+}
+
+/** One 2 s take on a fresh bench page; `hidden` hides the chart and the meter (nothing to draw). */
+async function oneTake(browser: Browser, url: string, hidden: boolean): Promise<Take> {
   const bench = await openBenchPage(browser);
   const { page, cdp } = bench;
   await page.goto(url);
   await page.locator('.page-current[data-name="home"]').waitFor();
   await page.evaluate(() => window.app?.views.main.router.navigate('/tone/practice/Tone%20practice'));
   await page.locator('.page-current[data-name="tone-practice"] .practice-record').waitFor();
+  if (hidden) await page.addStyleTag({ content: '.practice-chart, .practice-meter { display: none }' });
   await page.waitForTimeout(1000);
-  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const taskMs = async () => 1000 * ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0);
   await page.tap('.page-current .practice-record');
   await page.locator('.page-current .practice-record.is-listening').waitFor();
-  const tasksBefore = await taskSeconds();
+  const before = await taskMs();
   await page.waitForTimeout(2000);
-  const tasksAfter = await taskSeconds();
+  const after = await taskMs();
   const measures = await page.evaluate(
     ([latency, update]) => ({
       latency: performance.getEntriesByName(latency).map((e) => e.duration),
@@ -56,13 +70,21 @@ export async function measureTracePerformance(browser: Browser, url: string): Pr
     [frameToTrace, traceUpdate] as const,
   );
   await bench.close();
-  const { updates } = measures;
+  return { taskMs: after - before, ...measures };
+}
+
+export async function measureTracePerformance(browser: Browser, url: string): Promise<TracePerformance> {
+  const drawn = await oneTake(browser, url, false);
+  const hidden = await oneTake(browser, url, true);
+  const { updates } = drawn;
   const spanS = (updates[updates.length - 1].start - updates[0].start) / 1000;
-  const during = updates.length;
+  const updatesPerSecond = (updates.length - 1) / spanS;
+  const redraws = 2 * updatesPerSecond;
   return {
-    frameToTraceMs: median(measures.latency),
-    updatesPerSecond: (updates.length - 1) / spanS,
-    updateCostMs: median(updates.map((u) => u.duration)),
-    taskTimePerUpdateMs: ((tasksAfter - tasksBefore) * 1000) / Math.max(1, during),
+    frameToTraceMs: median(drawn.latency),
+    updatesPerSecond,
+    updateScriptMs: median(updates.map((u) => u.duration)),
+    updateCostMs: (drawn.taskMs - hidden.taskMs) / redraws,
+    listeningCostMs: hidden.taskMs / redraws,
   };
 }

@@ -14,8 +14,8 @@ export interface ListeningSession {
 }
 
 export interface ListeningOptions {
-  /** Called for every 10 ms frame, with the time the frame was ready on the shared clock. */
-  readonly onFrame: (frame: ListeningFrame, heardAtMs: number) => void;
+  /** Called with the 10 ms frames as they come (two at a time), and when the newest was ready on the shared clock. */
+  readonly onFrames: (frames: readonly ListeningFrame[], heardAtMs: number) => void;
   /** How much of the take to keep for replay. */
   readonly keepMs: number;
 }
@@ -24,12 +24,12 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
   // The screen's handler is held in one variable that the clean-up empties, so that whatever the
   // engine keeps of a take a while longer (a closing audio context, a terminated worker) cannot keep
   // the screen alive with it.
-  let onFrame: ListeningOptions['onFrame'] | undefined = options.onFrame;
+  let onFrames: ListeningOptions['onFrames'] | undefined = options.onFrames;
   const { keepMs } = options;
   const stream = await openMicrophone();
   const cleanups: (() => void)[] = [
     () => {
-      onFrame = undefined;
+      onFrames = undefined;
     },
     () => stream.getTracks().forEach((track) => track.stop()),
   ];
@@ -70,7 +70,7 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
     let recording: ((samples: Float32Array) => void) | undefined;
     worker.onmessage = (event: MessageEvent<FromListeningWorker>) => {
       const message = event.data;
-      if (message.kind === 'frame') onFrame?.(message.frame, message.heardAtMs);
+      if (message.kind === 'frames') onFrames?.(message.frames, message.heardAtMs);
       else recording?.(message.samples);
     };
     const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs };

@@ -48,10 +48,14 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
           <div class="practice-level-numbers" aria-hidden="true">
             ${levels.map((level) => $h`<span style="top: ${(levelY(level) / chartHeight) * 100}%">${level}</span>`)}
           </div>
-          <svg class="practice-trace" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
-            ${levelLines(300)}
-            <g class="practice-you"></g>
-          </svg>
+          <div class="practice-trace">
+            <svg class="practice-trace-levels" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+              ${levelLines(300)}
+            </svg>
+            <svg class="practice-trace-you" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+              <g class="practice-you"></g>
+            </svg>
+          </div>
           <svg class="practice-target-letter" viewBox="0 0 ${targetPanelWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
             ${levelLines(targetPanelWidth)}
             <polyline class="practice-target-line" points="" vector-effect="non-scaling-stroke" />
