@@ -9,16 +9,6 @@ const repoRoot = resolve(import.meta.dirname, '../../..');
 
 export default defineGenerator({
   name: 'microphone-fixtures',
-  sources: [
-    'tools/assets/microphone-fixtures',
-    'tools/assets/sound/synth',
-    'tools/assets/sound/recipes',
-    'tools/assets/sound/encode',
-    'tools/assets/sound/loudness.ts',
-    'tools/assets/sound/render-consonant.ts',
-    'www/core/phonetics/vowel-inventory.ts',
-    'www/core/kit/seeded-random.ts',
-  ],
   outputs: () => [
     `${fixtureFolder}/fixtures.json`,
     ...microphoneFixtures.flatMap((f) => [`${fixtureFolder}/${f.name}.wav`, `${fixtureFolder}/${f.name}.f0.json`]),

@@ -7,7 +7,6 @@ import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './pra
 import { practiceTexts } from './practice-texts';
 import { chartHeight, levelY, targetPanelWidth } from './practice-trace';
 import { startPracticeScreen } from './practice-screen';
-import { toneTopicColour } from './tone';
 
 interface PracticeProps {
   readonly title: string;
@@ -35,8 +34,8 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
 
   return () => $h`
     <div class="page" data-name="tone-practice">
-      ${titleBar($h, { colour: toneTopicColour, title: props.title })}
-      <div class="page-content tone-practice" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
+      ${titleBar($h, { topic: 'tones', title: props.title })}
+      <div class="page-content tone-practice" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
         <p class="block practice-intro">${text('intro')}</p>
         <div class="practice-targets" role="group" aria-label="${text('targets')}">
           <div class="practice-targets-title">${text('targets')}</div>

@@ -22,7 +22,6 @@ import {
 import { practiceTexts } from './practice-texts';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
 
-export const toneTopicColour = 'rgb(111,98,99)';
 
 interface ToneProps {
   readonly title: string;
@@ -81,8 +80,8 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { colour: toneTopicColour, title: props.title, right: practiseLink })}
-      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
+      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink })}
+      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">
