@@ -2,7 +2,7 @@
 // live over the five Chao levels beside the target's contour, then how it reads.
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { createScreenScope } from '../../core/kit/screen-scope';
+import { pageScope } from '../../core/kit/screen-scope';
 import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './practice-targets';
 import { practiceTexts } from './practice-texts';
 import { chartHeight, levelY, targetPanelWidth } from './practice-trace';
@@ -16,11 +16,12 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
   const { $h } = context;
   const code = currentLanguageCode();
   const text = (key: keyof typeof practiceTexts): string => practiceTexts[key][code];
-  const scope = createScreenScope();
-
-  context.$onMounted(() => startPracticeScreen(pageElement(context), scope));
-  // Leaving the screen lets go of the microphone, the worklet, the worker and every player at once.
-  context.$onBeforeUnmount(() => scope.dispose());
+  // Leaving the screen disposes its page's scope: the microphone, the worklet, the worker and every
+  // player go at once.
+  context.$onMounted(() => {
+    const pageEl = pageElement(context);
+    startPracticeScreen(pageEl, pageScope(pageEl));
+  });
 
   const wordOf = (target: PracticeTarget): string => {
     const characters = (target.word ?? '').split(' / ');
