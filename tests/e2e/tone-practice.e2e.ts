@@ -117,6 +117,32 @@ describe('tone practice', () => {
   });
 });
 
+describe('tone practice when the microphone cannot be had', () => {
+  // Each failure as the browser reports it: getUserMedia's own errors, and a browser without AudioWorklet.
+  it.each([
+    ['NotFoundError', 'No microphone was found. Connect one, or use a device that has one, then tap Record again.'],
+    ['NotReadableError', 'The microphone is busy with another app. Close that app or end the call, then tap Record again.'],
+    ['no AudioWorklet', 'This browser cannot listen to the microphone. Update it, or use the Sonavell app, to practise.'],
+  ])('%s: says what is wrong and what to do', async (failure, message) => {
+    const page = await phone().context.newPage();
+    await page.addInitScript((name) => {
+      if (name === 'no AudioWorklet') {
+        delete (window as { AudioWorkletNode?: unknown }).AudioWorkletNode;
+        return;
+      }
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('fake', name));
+    }, failure);
+    await openApp(page);
+    await navigate(page, '/tone/practice/Tone%20practice');
+    await waitForPage(page, 'tone-practice');
+    await page.tap('.page-current .practice-record');
+    await page.locator('.page-current .practice-error:not([hidden])').waitFor();
+    expect(await page.locator('.page-current .practice-error').textContent()).toBe(message);
+    expect(await page.locator('.page-current .practice-record').isDisabled()).toBe(false);
+    await page.close();
+  });
+});
+
 describe('tone practice without the microphone', () => {
   const refused = useMicrophonePhone({ allowMicrophone: false });
 
