@@ -150,9 +150,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     for (const button of root.querySelectorAll<HTMLButtonElement>('.practice-target')) button.disabled = kind !== undefined;
   };
 
+  /** The take's trace, repaired and smoothed as a whole, replaces the live one; then its reading. */
   const finishTake = (kind: TakeKind, frames: readonly ListeningFrame[]): void => {
-    const f0Hz = cleanedTrace(frames);
-    drawTrace(frames, f0Hz);
     showLevel(-Infinity);
     if (kind === 'calibration') {
       const calibration = calibrateRange(frames);
@@ -160,9 +159,9 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
       result.textContent =
         calibration.kind === 'range' ? '' : calibration.kind === 'no-voice' ? text('noVoice') : text('calibrationTooClose');
       showRange();
-      drawTrace(frames, f0Hz);
-      return;
     }
+    drawTrace(frames, cleanedTrace(frames));
+    if (kind === 'calibration') return;
     const reading = readChaoDigits(frames, practiceRange().range);
     if (!reading) {
       result.textContent = text('noVoice');
