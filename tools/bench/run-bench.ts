@@ -105,9 +105,8 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ...rowsOf(traces, [
         ['tone practice: microphone frame → trace drawn', (r) => r.frameToTraceMs, 'ms', 100],
         ['tone practice: trace redraws per second', (r) => r.updatesPerSecond, '/s', 30],
-        ['tone practice: one redraw, all main-thread work', (r) => r.updateCostMs, 'ms', 2],
+        ['tone practice: main thread per trace update', (r) => r.mainThreadPerUpdateMs, 'ms', 2],
         ['tone practice: one redraw, script alone', (r) => r.updateScriptMs, 'ms'],
-        ['tone practice: listening, nothing drawn, per redraw', (r) => r.listeningCostMs, 'ms'],
       ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row)),
     );
   } finally {

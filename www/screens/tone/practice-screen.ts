@@ -13,7 +13,7 @@ import { createAttemptPlayer } from './attempt-player';
 import { practiceRange, setPracticeRange } from './practice-range';
 import { practiceTargets, type PracticeTarget } from './practice-targets';
 import { microphoneMessages, notYet, practiceTexts, rangeNote, youSaid } from './practice-texts';
-import { meterFill, targetLine, traceLines } from './practice-trace';
+import { meterFill, targetLine, tracePoint, traceLines } from './practice-trace';
 
 /** A practice take stops by itself after 3 s; a calibration, two vowels long, after 4 s. */
 export const practiceTakeMs = 3000;
@@ -117,13 +117,42 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     meter.setAttribute('aria-valuenow', String(percent));
   };
 
+  /**
+   * While a take runs, new frames only extend the trace: each redraw adds their points to the
+   * newest line (or starts one after a gap) and touches that line alone.
+   */
+  let liveLine: { element: SVGPolylineElement; points: string[] } | undefined;
+  let liveGap = true;
+  const extendTrace = (frames: readonly ListeningFrame[], from: number): void => {
+    const { range } = practiceRange();
+    let added = false;
+    for (let i = from; i < frames.length; i += 1) {
+      const frame = frames[i];
+      if (!frame.voiced) {
+        liveGap = true;
+        continue;
+      }
+      if (liveGap || !liveLine) {
+        const element = document.createElementNS(svgNamespace, 'polyline');
+        element.setAttribute('vector-effect', 'non-scaling-stroke');
+        traceGroup.append(element);
+        liveLine = { element, points: [] };
+        liveGap = false;
+      }
+      liveLine.points.push(tracePoint(frame, frame.f0Hz, range));
+      added = true;
+    }
+    // Silence changes nothing on the chart, and costs it nothing.
+    if (added && liveLine) liveLine.element.setAttribute('points', liveLine.points.join(' '));
+  };
+
   /** One redraw: only when frames came in since the last one. */
   const redraw = (): void => {
     drawRequest = 0;
     if (!take || take.frames.length === take.drawn) return;
     const startedMs = performance.now();
     const { frames } = take;
-    drawTrace(frames, frames.map((f) => (f.voiced ? f.f0Hz : 0)));
+    extendTrace(frames, take.drawn);
     showLevel(frames[frames.length - 1].levelDb);
     take.drawn = frames.length;
     const doneMs = performance.now();
@@ -220,6 +249,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     }
     take = current;
     drawTrace([], []);
+    liveLine = undefined;
+    liveGap = true;
     setBusy(kind);
     scope.timeout(() => {
       if (take === current) void stopTake();
