@@ -1,7 +1,8 @@
 // Checks every generated consonant and articulator picture: present, the right format and size,
 // animations with several frames that last as long as the recording, nothing blank, the set small.
 import { loadImage } from '@napi-rs/canvas';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
@@ -15,7 +16,7 @@ const repoRoot = resolve(import.meta.dirname, '../../..');
 const expectedSize = (file: string): [number, number | undefined] => {
   if (file.endsWith('bo.png')) return [480, 480];
   if (file.endsWith('gif.gif')) return [360, 360];
-  if (file.endsWith('des.gif')) return [720, 360];
+  if (file.endsWith('des.gif')) return [720, 440];
   if (file.endsWith('articulators.png')) return [1080, undefined];
   return [400, undefined];
 };
@@ -76,19 +77,27 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  it('animate each consonant over several frames, one loop as long as its recording', () => {
+  it('animate each consonant once, as long as its recording, with in-betweens while it moves', () => {
     for (const consonant of consonants) {
       const file = join(repoRoot, languageFolderOf(consonant, 'EN'), 'gif.gif');
-      const { frameDelaysMs } = readGifOutline(readFileSync(file));
-      expect(frameDelaysMs.length, consonant.id).toBeGreaterThan(1);
+      const { frameDelaysMs, loops } = readGifOutline(readFileSync(file));
+      expect(loops, consonant.id).toBe(false);
       const loopMs = frameDelaysMs.reduce((a, b) => a + b, 0);
       expect(Math.abs(loopMs - consonantTimeline(consonant).totalMs), consonant.id).toBeLessThanOrEqual(5);
       expect(Math.min(...frameDelaysMs), consonant.id).toBeGreaterThanOrEqual(20);
+      // Only the first [a], a held consonant and the last [a] stand longer than 50 ms.
+      expect(frameDelaysMs.filter((ms) => ms > 50).length, consonant.id).toBeLessThanOrEqual(3);
+      expect(frameDelaysMs.length, consonant.id).toBeGreaterThanOrEqual(5);
     }
   });
 
-  it('stay under 15 MB together', () => {
-    const bytes = files.reduce((sum, file) => sum + statSync(join(repoRoot, file)).size, 0);
-    expect(bytes).toBeLessThan(15 * 1024 * 1024);
+  it('stay under 12 MB together, each distinct file counted once as the offline copy stores it', () => {
+    const distinct = new Map<string, number>();
+    for (const file of files) {
+      const bytes = readFileSync(join(repoRoot, file));
+      distinct.set(createHash('sha256').update(bytes).digest('hex'), bytes.length);
+    }
+    const total = [...distinct.values()].reduce((sum, size) => sum + size, 0);
+    expect(total).toBeLessThan(12 * 1024 * 1024);
   });
 });
