@@ -82,6 +82,9 @@ export async function measureTracePerformance(browser: Browser, url: string): Pr
   await page.tap('.page-current .practice-record');
   await page.locator('.page-current .practice-record.is-listening').waitFor();
   await page.waitForTimeout(2000);
+  // The drawing's measures are made when the take ends (the canvas worker reports then).
+  await page.tap('.page-current .practice-record');
+  await page.locator('.page-current .practice-record:not(.is-listening):not([disabled])').waitFor();
   const measures = await page.evaluate(
     ([latency, update]) => ({
       latency: performance.getEntriesByName(latency).map((e) => e.duration),

@@ -10,6 +10,8 @@ import { startListening, type ListeningSession } from '../../core/signal/listeni
 import { MicrophoneError } from '../../core/signal/microphone-access';
 import { calibrateRange } from '../../core/signal/speaker-calibration';
 import { createAttemptPlayer } from './attempt-player';
+import { createCanvasTrace } from './live-trace';
+import type { DrawnBatch } from './live-trace-messages';
 import { practiceRange, setPracticeRange } from './practice-range';
 import { practiceTargets, type PracticeTarget } from './practice-targets';
 import { microphoneMessages, notYet, practiceTexts, rangeNote, youSaid } from './practice-texts';
@@ -19,7 +21,10 @@ import { meterFill, targetLine, tracePoint, traceLines } from './practice-trace'
 export const practiceTakeMs = 3000;
 export const calibrationTakeMs = 4000;
 
-/** User Timing names the benchmark reads: frame arrival to trace drawn, and each update's own cost. */
+/**
+ * User Timing names the benchmark reads: frame arrival to trace drawn, and each update's own cost
+ * (made as the page draws, or from the canvas worker's report when a take ends).
+ */
 export const frameToTraceMeasure = 'tone practice: frame to trace';
 export const traceUpdateMeasure = 'tone practice: trace update';
 
@@ -46,6 +51,10 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const meter = find<HTMLElement>('.practice-meter');
   const meterBar = find<HTMLElement>('.practice-meter-fill');
   const traceGroup = find<SVGGElement>('.practice-you');
+  const canvasTrace = createCanvasTrace(find<HTMLCanvasElement>('.practice-trace-live'));
+  if (canvasTrace) scope.onDispose(() => canvasTrace.dispose());
+  /** Whether the running take's trace is drawn by the canvas worker rather than here. */
+  let drawnOffThread = false;
   const targetPolyline = find<SVGPolylineElement>('.practice-target-line');
 
   const model = new LBKAudioObject(null, { attributes: { preload: 'auto', class: 'practice-model' } });
@@ -152,8 +161,12 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     if (!take || take.frames.length === take.drawn) return;
     const startedMs = performance.now();
     const { frames } = take;
-    extendTrace(frames, take.drawn);
     showLevel(frames[frames.length - 1].levelDb);
+    if (drawnOffThread) {
+      take.drawn = frames.length;
+      return;
+    }
+    extendTrace(frames, take.drawn);
     take.drawn = frames.length;
     const doneMs = performance.now();
     performance.measure(frameToTraceMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
@@ -164,6 +177,15 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     take.frames.push(...frames);
     take.newestHeardAtMs = heardAtMs;
     if (drawRequest === 0) drawRequest = requestAnimationFrame(redraw);
+  };
+
+  /** The canvas worker's drawing, as the same User Timing measures the page's own drawing makes. */
+  const recordDrawing = (batches: readonly DrawnBatch[]): void => {
+    const origin = performance.timeOrigin;
+    for (const batch of batches) {
+      performance.measure(frameToTraceMeasure, { start: batch.heardAtMs - origin, end: batch.drawnAtMs - origin });
+      performance.measure(traceUpdateMeasure, { start: batch.startedAtMs - origin, end: batch.drawnAtMs - origin });
+    }
   };
 
   const setBusy = (kind: TakeKind | undefined): void => {
@@ -212,6 +234,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     cancelAnimationFrame(drawRequest);
     drawRequest = 0;
     const samples = await current.stop();
+    if (drawnOffThread && canvasTrace) recordDrawing(await canvasTrace.end());
+    drawnOffThread = false;
     changing = false;
     if (disposed) return;
     take = undefined;
@@ -230,8 +254,10 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     performance.clearMeasures(traceUpdateMeasure);
     const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
     changing = true;
+    const liveFrames = canvasTrace?.begin(practiceRange().range);
+    drawnOffThread = liveFrames !== undefined;
     try {
-      const opened = await startListening({ onFrames, keepMs: kind === 'practice' ? practiceTakeMs : 0 });
+      const opened = await startListening({ onFrames, keepMs: kind === 'practice' ? practiceTakeMs : 0, liveFrames });
       changing = false;
       if (disposed) {
         opened.release();
@@ -240,6 +266,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
       session = opened;
     } catch (error) {
       changing = false;
+      if (drawnOffThread) void canvasTrace?.end();
+      drawnOffThread = false;
       if (disposed) return;
       console.log('tone practice: microphone', error);
       const problemKind = error instanceof MicrophoneError ? error.problem : 'unsupported';

@@ -6,6 +6,8 @@ import { frameHopMs, type ListeningFrame } from '../../core/signal/listening-fra
 import { chaoLevelOf, type SpeakerRange } from '../../core/signal/speaker-range';
 
 export const chartHeight = 500;
+/** A practice take's 3 s in 10 ms frames. */
+export const chartWidth = 300;
 /** The target's panel is this wide; its contour runs across it like a tone letter's stroke. */
 export const targetPanelWidth = 100;
 
