@@ -50,8 +50,9 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
       players.set(cell.playerId, player);
     }
   });
+  // Leaving the screen lets every player go, so none keeps its recording after the page.
   context.$onBeforeUnmount(() => {
-    for (const player of players.values()) player.pause();
+    for (const player of players.values()) player.release();
     players.clear();
   });
 

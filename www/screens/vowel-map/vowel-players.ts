@@ -2,6 +2,7 @@
 // its file (10 KB) when the screen opens, so that a tap only has to start it: binding one player to
 // a new file on every tap made the phone fetch and decode before the sound could begin, which took
 // several times the 30 ms a tap should need. The player that last played carries the id `soundDiv`.
+import { releasePlayer } from '../../core/kit/player-release';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 
 export const soundPlayerId = 'soundDiv';
@@ -9,7 +10,7 @@ export const soundPlayerId = 'soundDiv';
 export interface VowelPlayers {
   /** Stops what is playing and plays this vowel's recording from its beginning. */
   play(soundPath: string): void;
-  /** Stops and removes every player. */
+  /** Stops, releases and removes every player. */
   dispose(): void;
 }
 
@@ -40,7 +41,7 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
     },
     dispose() {
       for (const element of elements) {
-        element.pause();
+        releasePlayer(element);
         element.remove();
       }
     },
