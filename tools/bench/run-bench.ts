@@ -16,6 +16,7 @@ import { measureMemory, type MemoryReading } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound, tapHoldMs } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
+import { launchTraceBrowser, measureTracePerformance } from './measures/tone-practice-trace';
 import { measurePinchStep } from './measures/vowel-pinch';
 import { summarise, type Summary } from './stats';
 
@@ -26,8 +27,9 @@ interface Row {
   readonly measure: string;
   readonly unit: string;
   readonly summary: Summary;
-  /** Upper bound we hold ourselves to, if any. */
+  /** Upper bound we hold ourselves to, if any (a lower bound with `atLeast`). */
   readonly target?: number;
+  readonly atLeast?: boolean;
 }
 
 async function repeat<T>(count: number, run: () => Promise<T>): Promise<T[]> {
@@ -43,8 +45,9 @@ function rowsOf<T>(results: readonly T[], fields: readonly [string, (result: T) 
 /** Every measure, in the order of the table. Screens add theirs here. */
 async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   const rows: Row[] = [];
-  // BENCH_ONLY=memory runs the memory trips alone.
+  // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=tone-practice the practice screen's measures.
   if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
+  if (process.env.BENCH_ONLY === 'tone-practice') return tonePracticeRows(url);
   const baseline = findBaseline();
   const comparison = baseline ? await compareColdStarts(browser, baseline, runs) : undefined;
   const cold = comparison?.current ?? (await repeat(runs, () => measureColdStart(browser, url)));
@@ -133,8 +136,25 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
   );
+  rows.push(...(await tonePracticeRows(url)));
   rows.push(...(await memoryRows(url)));
   return rows;
+}
+
+/** Tone practice in a browser of its own, whose fake microphone is set when it starts. */
+async function tonePracticeRows(url: string): Promise<Row[]> {
+  const traceBrowser = await launchTraceBrowser();
+  try {
+    const traces = await repeat(runs, () => measureTracePerformance(traceBrowser, url));
+    return rowsOf(traces, [
+      ['tone practice: microphone frame → trace drawn', (r) => r.frameToTraceMs, 'ms', 100],
+      ['tone practice: trace redraws per second', (r) => r.updatesPerSecond, '/s', 30],
+      ['tone practice: main thread per trace update', (r) => r.mainThreadPerUpdateMs, 'ms', 2],
+      ['tone practice: one redraw, script alone', (r) => r.updateScriptMs, 'ms'],
+    ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row));
+  } finally {
+    await traceBrowser.close();
+  }
 }
 
 /**
@@ -193,7 +213,16 @@ function offlineDownloadRows(folder: string, label: string, withTargets = true):
 function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
-    const verdict = row.target === undefined ? '' : median <= row.target ? `≤ ${row.target} ok` : `> ${row.target} OVER`;
+    const verdict =
+      row.target === undefined
+        ? ''
+        : row.atLeast
+          ? median >= row.target
+            ? `≥ ${row.target} ok`
+            : `< ${row.target} UNDER`
+          : median <= row.target
+            ? `≤ ${row.target} ok`
+            : `> ${row.target} OVER`;
     const digits = row.unit === '×' ? 3 : 1;
     return `${row.measure.padEnd(72)} ${median.toFixed(digits).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });

@@ -1,6 +1,8 @@
 // The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
 import './tone.css';
+// The title bar's link to the practice screen is styled with that screen.
+import './tone-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { pressedByKey } from '../../core/language/control-names';
@@ -21,6 +23,7 @@ import {
   type ToneGroupKey,
   type ToneExampleItem,
 } from './tone-players';
+import { practiceTexts } from './practice-texts';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
 
 
@@ -81,9 +84,12 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
       <div class="tone-example-line">${item.tone}</div>
     </div>`;
 
+  const practiseLink = $h`
+    <a class="link tone-practise" href="/tone/practice/${encodeURIComponent(practiceTexts.screenTitle[code])}">${practiceTexts.practise[code]}</a>`;
+
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { topic: 'tones', title: props.title })}
+      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones-under-white)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
