@@ -2,6 +2,11 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
+import { unusedFrameworkRules } from './tools/build/unused-framework-rules';
+import { groupedByContent } from './tools/build/offline-precache-list';
+import { compressPngsLosslessly } from './tools/build/lossless-pngs';
+import { topicColourStyles } from './tools/build/topic-colour-styles';
+import { unusedFrameworkCore } from './tools/build/framework-core-trim';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -24,7 +29,7 @@ function copyStaticFolders(): Plugin {
     name: 'sonavell-copy-static',
     apply: 'build',
     // Before the service worker is generated (at close), so that its precache list includes these files.
-    writeBundle() {
+    async writeBundle() {
       for (const folder of staticFolders) {
         const from = resolve(root, folder);
         if (existsSync(from)) {
@@ -32,6 +37,7 @@ function copyStaticFolders(): Plugin {
         }
       }
       for (const file of staticFiles) cpSync(resolve(root, file), resolve(outDir, file));
+      await compressPngsLosslessly(outDir, resolve(import.meta.dirname, '.cache/lossless-png'));
     },
   };
 }
@@ -115,14 +121,20 @@ function installableWebApp() {
         { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
-    workbox: {
+    // The app's own worker (www/shell/offline-worker.ts), given the list of files to save, one
+    // entry per distinct content (tools/build/offline-precache-list.ts).
+    strategies: 'injectManifest',
+    srcDir: 'shell',
+    filename: 'offline-worker.ts',
+    injectManifest: {
       globDirectory: outDir,
       // The manifest is not globbed: the plugin adds it to the list itself.
       globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2}'],
+      globIgnores: ['offline-worker.js'],
       // The IPA charts and the animations are large; precache them all.
       maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
+      manifestTransforms: [groupedByContent(outDir)],
+      rollupFormat: 'iife',
     },
   });
 }
@@ -131,7 +143,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  plugins: [topicColourStyles(), unusedFrameworkCore(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { navigate, openApp, waitForPage } from './support/browser';
 import { chooseLanguage, freshPhonePagePerTest, type LanguageCode } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
+import { textOverPicture } from './support/text-over-picture';
 
 let page: Page;
 const phone = freshPhonePagePerTest();
@@ -118,5 +119,60 @@ describe('names in the current language', () => {
     await box.waitFor({ state: 'attached', timeout: 20_000 });
     expect(await box.getAttribute('aria-label')).toMatch(/^\S+，[清濁]\S+音$/u);
     expect(await seriousAccessibilityFindings(page, current)).toEqual([]);
+  });
+});
+
+describe('with more contrast asked for', () => {
+  it.each(['EN', 'TC'] as const)('in %s every screen passes the scan with no colour exemption', async (code) => {
+    await page.emulateMedia({ contrast: 'more' });
+    await openApp(page);
+    await chooseLanguage(page, code);
+    const findings: Record<string, string[]> = {};
+    const scan = async (name: string) => {
+      const found = await seriousAccessibilityFindings(page, current, []);
+      if (found.length > 0) findings[name] = found;
+    };
+    await scan('home');
+    const titleWeights = new Set<string>();
+    for (const [url, name] of screens) {
+      await navigate(page, url);
+      await waitForPage(page, name);
+      await scan(name);
+      const weight = await page.evaluate((selector) => {
+        const title = document.querySelector(`${selector} .navbar .title`);
+        return title ? getComputedStyle(title).fontWeight : undefined;
+      }, current);
+      if (weight !== undefined) titleWeights.add(weight);
+    }
+    expect(findings).toEqual({});
+    expect([...titleWeights]).toEqual(['700']);
+  });
+
+  it('the texts over pictures (home arrows, game boxes) read against the pixels behind their glyphs', async () => {
+    await page.emulateMedia({ contrast: 'more' });
+    await openApp(page);
+    const read: Record<string, string> = {};
+    const check = async (selector: string, moving = false) => {
+      const { ratio, needed } = await textOverPicture(page, `${current} ${selector}`, { moving });
+      read[selector] = ratio >= needed ? 'reads' : `${ratio.toFixed(2)} : 1 < ${needed} : 1`;
+    };
+    for (const selector of ['#btn_start .NormalBtn', '#btn_content .NormalBtn', '#btn_about span', '#btn_wta span']) await check(selector);
+    await navigate(page, '/game/');
+    await waitForPage(page, 'game');
+    // A box wholly in view (they fall from above the play area).
+    await page.waitForFunction(
+      (selector) => {
+        const box = [...document.querySelectorAll(selector)].find((element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.top > 100 && rect.bottom < innerHeight - 100;
+        });
+        box?.setAttribute('data-sampled', '');
+        return box !== undefined;
+      },
+      `${current} #mainView .GameObject`,
+      { timeout: 20_000 },
+    );
+    await check('#mainView .GameObject[data-sampled]', true);
+    expect(read).toEqual(Object.fromEntries(Object.keys(read).map((selector) => [selector, 'reads'])));
   });
 });

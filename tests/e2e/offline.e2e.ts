@@ -1,7 +1,43 @@
 // The web build installs and keeps working with the network off.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { serveFolders } from '../../tools/browser/serve-folders';
 import { launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
+
+const distFolder = resolve(import.meta.dirname, '../../dist');
+
+/** Every file of the build, by its address below the app's root. */
+function builtFiles(folder = distFolder): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(distFolder, join(entry.parentPath, entry.name)).split('\\').join('/'));
+}
+
+/** Keeps, from before the app's first script, every text the home screen's offline line shows. */
+async function recordOfflineLine(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts = shown;
+    new MutationObserver(() => {
+      const line = document.querySelector<HTMLElement>('.page-current .home-offline-status');
+      const text = line && !line.hidden ? (line.textContent ?? '') : '';
+      if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+}
+
+function offlineLineTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts);
+}
+
+async function waitForLine(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts.includes(wanted), text, {
+    timeout: 60_000,
+  });
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,5 +83,73 @@ describe('offline', () => {
     expect(recording.status).toBe(200);
     expect(recording.bytes).toBeGreaterThan(1000);
     await context.close();
+  });
+
+  it('answers every address of the build offline, from one stored copy per distinct content', async () => {
+    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    const files = builtFiles().filter((path) => !/^offline-worker\.js$/.test(path));
+    const answers = await page.evaluate(async (paths) => {
+      const sizes: Record<string, number> = {};
+      for (const path of paths) {
+        const response = await fetch(path);
+        sizes[path] = response.ok ? (await response.arrayBuffer()).byteLength : -response.status;
+      }
+      const stored = await (await caches.open('sonavell-offline')).keys();
+      return { sizes, stored: stored.length };
+    }, files);
+    for (const path of files) expect(answers.sizes[path], path).toBe(readFileSync(join(distFolder, path)).length);
+    const distinct = new Set(files.map((path) => createHash('sha256').update(readFileSync(join(distFolder, path))).digest('hex')));
+    expect(answers.stored).toBe(distinct.size);
+    await context.close();
+  });
+
+  it('shows the saving on home, then "Ready offline", and nothing once the app is saved', async () => {
+    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await recordOfflineLine(page);
+    await openApp(page);
+    await waitForLine(page, 'Ready offline');
+    const texts = await offlineLineTexts(page);
+    const percents = texts.filter((text) => text.startsWith('Saving')).map((text) => Number(/… (\d+) %$/.exec(text)?.[1]));
+    expect(percents.length).toBeGreaterThan(0);
+    expect(percents.every((percent) => percent >= 0 && percent <= 100)).toBe(true);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    expect(texts[texts.length - 1]).toBe('Ready offline');
+    // It goes after a few seconds.
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('.page-current .home-offline-status')?.hidden === true, undefined, {
+      timeout: 10_000,
+    });
+    await page.reload();
+    await waitForPage(page, 'home');
+    await page.waitForTimeout(1500);
+    expect(await offlineLineTexts(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('says when the saving fails, in the current language, and saves at the next start', async () => {
+    let refusing = true;
+    const server = await serveFolders({ app: distFolder }, { refuse: (path) => refusing && path === 'assets/vowels/07.png' });
+    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await recordOfflineLine(page);
+    await page.goto(server.urls.app);
+    await waitForPage(page, 'home');
+    await page.locator('.page-current .home-menu-button').click();
+    await page.locator('.page-current .language-entry[data-code="TC"]').click();
+    await waitForLine(page, '未能儲存以供離線使用，下次會再試');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    refusing = false;
+    await page.reload();
+    await waitForLine(page, 'Ready offline');
+    await context.close();
+    await server.close();
   });
 });

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
-import { tapAt } from './support/touch';
+import { drag, tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
 
 const session = useScreenSession();
@@ -66,6 +66,20 @@ describe('tone screen', () => {
     });
     await tapCell('[55]');
     await waitForPlaying('grid11');
+  });
+
+  it('plays nothing for a scroll that begins on a cell', async () => {
+    await openTones();
+    const cell = session.page.locator('.page-current .tone_col', { hasText: '[33]' }).first();
+    await cell.scrollIntoViewIfNeeded();
+    const box = (await cell.boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(session.cdp, from, { x: from.x, y: from.y - 120 });
+    await session.page.waitForTimeout(400);
+    const players = await session.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLAudioElement>('.page-current audio')].filter((audio) => !audio.paused || audio.currentTime > 0).length,
+    );
+    expect(players).toBe(0);
   });
 
   it('shows titles, labels and glosses in English', async () => {

@@ -39,6 +39,21 @@ export const pageProbe = `
   for (const name of ['touchstart', 'mousedown']) {
     document.addEventListener(name, () => { window.__bench.lastInputAt = performance.now(); }, true);
   }
+  // The first touch of a gesture, by the time the event was made.
+  document.addEventListener('touchstart', (event) => {
+    if (event.touches.length === 1) window.__bench.firstTouchAt = event.timeStamp;
+  }, true);
+  document.addEventListener('touchend', (event) => {
+    if (event.touches.length === 0) window.__bench.lastTouchEndAt = event.timeStamp;
+  }, true);
+  // Which event's handler starts a player: the event being dispatched when play() is called.
+  const play = HTMLMediaElement.prototype.play;
+  window.__bench.playStarts = [];
+  HTMLMediaElement.prototype.play = function () {
+    const event = window.event;
+    window.__bench.playStarts.push({ at: performance.now(), type: event ? event.type : undefined, eventAt: event ? event.timeStamp : undefined });
+    return play.call(this);
+  };
   document.addEventListener('playing', (event) => {
     record({ name: 'playing', page: event.target && event.target.id, at: performance.now() });
   }, true);
@@ -75,6 +90,26 @@ export function pageEvents(page: Page): Promise<PageEvent[]> {
 
 export function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
   return page.evaluate(() => (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks);
+}
+
+export interface PlayStart {
+  readonly at: number;
+  /** The event whose handler called play(), and when that event was made. */
+  readonly type?: string;
+  readonly eventAt?: number;
+}
+
+export function playStarts(page: Page): Promise<PlayStart[]> {
+  return page.evaluate(() => (window as unknown as { __bench: { playStarts: PlayStart[] } }).__bench.playStarts);
+}
+
+export function firstTouchAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { firstTouchAt: number } }).__bench.firstTouchAt);
+}
+
+/** The touch end of the last gesture, by the time the event was made. */
+export function lastTouchEndAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { lastTouchEndAt: number } }).__bench.lastTouchEndAt);
 }
 
 export function lastInputAt(page: Page): Promise<number> {

@@ -8,10 +8,12 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../browser/chromium';
 import { serveDist } from '../browser/serve-dist';
 import { cpuSlowdown } from './bench-page';
-import { measureColdStart } from './measures/cold-start';
+import { measureColdStart, type ColdStart } from './measures/cold-start';
+import { baselineCommit, compareColdStarts, findBaseline } from './measures/cold-start-comparison';
+import { downloadBudgetMb, downloadKinds, downloadTargetMb, measureOfflineDownload } from './measures/offline-download';
 import { measureGameRound } from './measures/game';
 import { measureMemory, type MemoryReading } from './measures/memory';
-import { measureDetailAutoplay, measureTapToSound } from './measures/sound-latency';
+import { measureDetailAutoplay, measureTapToSound, tapHoldMs } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
 import { launchTraceBrowser, measureTracePerformance } from './measures/tone-practice-trace';
@@ -46,7 +48,9 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=tone-practice the practice screen's measures.
   if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
   if (process.env.BENCH_ONLY === 'tone-practice') return tonePracticeRows(url);
-  const cold = await repeat(runs, () => measureColdStart(browser, url));
+  const baseline = findBaseline();
+  const comparison = baseline ? await compareColdStarts(browser, baseline, runs) : undefined;
+  const cold = comparison?.current ?? (await repeat(runs, () => measureColdStart(browser, url)));
   rows.push(
     ...rowsOf(cold, [
       ['cold start: menu button answering', (r) => r.menuReadyMs, 'ms', 450],
@@ -55,6 +59,25 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['first screen fonts', (r) => r.bytes.fonts / 1024, 'KB'],
     ]),
   );
+  if (comparison && baseline) {
+    const earlier = comparison.baseline;
+    const medianOf = (results: readonly ColdStart[]) => summarise(results.map((r) => r.menuReadyMs)).median;
+    rows.push(
+      ...rowsOf(earlier, [
+        [`cold start of ${baseline.commit.slice(0, 12)} (alternating rounds)`, (r) => r.menuReadyMs, 'ms'],
+        [`  its first screen JavaScript (gzip)`, (r) => r.bytes.jsGzip / 1024, 'KB'],
+        [`  its first screen CSS (gzip)`, (r) => r.bytes.cssGzip / 1024, 'KB'],
+      ]),
+      {
+        measure: `cold start ÷ ${baseline.commit.slice(0, 12)}'s (ratio of medians)`,
+        unit: '×',
+        target: 0.8,
+        summary: summarise([medianOf(comparison.current) / medianOf(earlier)]),
+      },
+    );
+  } else {
+    console.log(`No build of ${baselineCommit} to compare the cold start with: see docs/performance.md.`);
+  }
   for (const [index, name] of [
     [0, 'articulator'],
     [4, 'other'],
@@ -75,7 +98,6 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   const toneTaps = await repeat(runs, () =>
     measureTapToSound(browser, url, '/tone/Tones', 'tone', { selector: '.tone_col' }),
   );
-  rows.push({ measure: 'tap to sound: tone cell [55]', unit: 'ms', target: 30, summary: summarise(toneTaps) });
   // Row 15, column 23 of the 70 × 55 grid over the 400 × 265 picture: the vowel "01".
   const vowelTaps = await repeat(runs, () =>
     measureTapToSound(browser, url, '/vowel/sound/Vowels', 'sound', {
@@ -83,7 +105,21 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       offset: { x: (23.5 * 400) / 70, y: (15.5 * 265) / 55 },
     }),
   );
-  rows.push({ measure: 'tap to sound: vowel cell (row 15, column 23)', unit: 'ms', target: 30, summary: summarise(vowelTaps) });
+  // Both cells start their sound at touch end (the vowel map's Part; the tone cells so that a
+  // scroll begun on a cell plays nothing), so from the first touch the hold comes on top.
+  for (const [cell, taps] of [
+    ['tone cell [55]', toneTaps],
+    ['vowel cell (row 15, column 23)', vowelTaps],
+  ] as const) {
+    const startedBy = [...new Set(taps.map((tap) => tap.startingEvent))].join(', ');
+    rows.push(
+      ...rowsOf(taps, [
+        [`tap to sound: ${cell}, from ${startedBy}`, (r) => r.fromStartingEventMs, 'ms', 20],
+        [`tap to sound: ${cell}, from first touch (${tapHoldMs} ms tap)`, (r) => r.fromFirstTouchMs, 'ms', tapHoldMs + 20],
+        [`  the tap's hold as the page saw it`, (r) => r.heldMs, 'ms'],
+      ]),
+    );
+  }
   const pinchSteps = summarise(await repeat(runs, () => measurePinchStep(browser, url, false)));
   // Each relayout run takes about half a minute on the slowed-down phone; three runs make the median.
   const relayoutSteps = summarise(await repeat(Math.min(runs, 3), () => measurePinchStep(browser, url, true)));
@@ -144,6 +180,36 @@ async function memoryRows(url: string): Promise<Row[]> {
   ]);
 }
 
+const megabytes = (bytes: number) => bytes / 1e6;
+
+/**
+ * The offline copy by kind (each distinct content once), with the estimate for the half-speed and
+ * smoother files still to come, against each kind's budget and the whole target.
+ */
+function offlineDownloadRows(folder: string, label: string, withTargets = true): Row[] {
+  const download = measureOfflineDownload(folder);
+  const rows: Row[] = downloadKinds.map((kind) => {
+    const { builtBytes, estimatedBytes } = download.byKind[kind];
+    const estimate = estimatedBytes > 0 ? ` (${megabytes(builtBytes).toFixed(2)} built + ${megabytes(estimatedBytes).toFixed(2)} est.)` : '';
+    return {
+      measure: `${label}: ${kind}${estimate}`,
+      unit: 'MB',
+      target: withTargets ? downloadBudgetMb[kind] : undefined,
+      summary: summarise([megabytes(builtBytes + estimatedBytes)]),
+    };
+  });
+  rows.push({
+    measure: `${label}: all (${download.distinct} contents of ${download.files} files)`,
+    unit: 'MB',
+    target: withTargets ? downloadTargetMb : undefined,
+    summary: summarise([megabytes(download.totalBytes)]),
+  });
+  if (withTargets) {
+    rows.push({ measure: `${label}: headroom under ${downloadTargetMb} MB`, unit: 'MB', summary: summarise([downloadTargetMb - megabytes(download.totalBytes)]) });
+  }
+  return rows;
+}
+
 function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
@@ -157,7 +223,8 @@ function printTable(rows: readonly Row[]): void {
           : median <= row.target
             ? `≤ ${row.target} ok`
             : `> ${row.target} OVER`;
-    return `${row.measure.padEnd(52)} ${median.toFixed(1).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
+    const digits = row.unit === '×' ? 3 : 1;
+    return `${row.measure.padEnd(72)} ${median.toFixed(digits).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });
   console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);
   console.log(lines.join('\n'));
@@ -171,6 +238,9 @@ async function main(): Promise<void> {
     const rows = await measureAll(browser, server.url);
     const sizeMb = distBytes() / (1024 * 1024);
     rows.push({ measure: 'whole built app (dist/)', unit: 'MB', target: 30, summary: summarise([sizeMb]) });
+    rows.push(...offlineDownloadRows(join(repoRoot, 'dist'), 'offline download'));
+    const baseline = findBaseline();
+    if (baseline) rows.push(...offlineDownloadRows(join(baseline.folder, 'dist'), `offline download of ${baseline.commit.slice(0, 12)}`, false));
     for (const folder of largestAssetFolders(4)) {
       rows.push({ measure: `  of which ${folder.path}`, unit: 'MB', summary: summarise([folder.bytes / (1024 * 1024)]) });
     }

@@ -15,7 +15,6 @@ import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
-import { topicColourRule } from '../core/kit/topic-colours';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
 
@@ -42,18 +41,9 @@ function markLayout(bridge: PhoneBridge): void {
   if (bridge.isNative()) rootClasses.add('device-native');
 }
 
-/** Declares the topic colours for the styles and markup that read them. */
-function declareTopicColours(): void {
-  const style = document.createElement('style');
-  style.dataset.role = 'topic-colours';
-  style.textContent = topicColourRule();
-  document.head.append(style);
-}
-
 export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   resetLanguage();
   markLayout(bridge);
-  declareTopicColours();
   nameControlsOnPageInit();
   const native = bridge.isNative() && !bridge.isDesktopShell();
   const app = new Framework7({

@@ -12,6 +12,8 @@ export const fontFiles: Readonly<Record<string, string>> = {
   'OpenSans-Light-latin-ext.woff2': '@fontsource/open-sans/files/open-sans-latin-ext-300-normal.woff2',
   'OpenSans-Regular-latin.woff2': '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2',
   'OpenSans-Regular-latin-ext.woff2': '@fontsource/open-sans/files/open-sans-latin-ext-400-normal.woff2',
+  'OpenSans-Bold-latin.woff2': '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
+  'OpenSans-Bold-latin-ext.woff2': '@fontsource/open-sans/files/open-sans-latin-ext-700-normal.woff2',
   'CharisSIL-I-latin.woff2': '@fontsource/charis-sil/files/charis-sil-latin-400-italic.woff2',
   'CharisSIL-I-latin-ext.woff2': '@fontsource/charis-sil/files/charis-sil-latin-ext-400-italic.woff2',
   'CharisSIL-R-latin.woff2': '@fontsource/charis-sil/files/charis-sil-latin-400-normal.woff2',

@@ -9,6 +9,7 @@ import { levelDb } from '../../../www/core/signal/signal-measures';
 import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';
+import { wavSampleRateHz } from './encode/wav-file';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const read = (file: string): Uint8Array => new Uint8Array(readFileSync(join(repoRoot, file)));
@@ -32,7 +33,7 @@ describe('generated recordings', () => {
       const bytes = read(file);
       const audio = file.endsWith('.wav') ? decodeWav(bytes) : await decodeMp3(bytes);
       if (file.endsWith('.mp3')) expect(hasMpegFrameSync(bytes), file).toBe(true);
-      expect(audio.sampleRateHz, file).toBe(44100);
+      expect(audio.sampleRateHz, file).toBe(file.endsWith('.wav') ? wavSampleRateHz : 44100);
       expect(audio.samples.length / audio.sampleRateHz, file).toBeGreaterThan(0.2);
       expect(levelDb(audio.samples), file).toBeGreaterThan(-40);
     }

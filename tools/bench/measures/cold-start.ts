@@ -13,11 +13,16 @@ export interface ColdStart {
   readonly bytes: { readonly jsGzip: number; readonly cssGzip: number; readonly fonts: number };
 }
 
-export async function measureColdStart(browser: Browser, url: string): Promise<ColdStart> {
+/** `folder` is the built app served at `url` (this checkout's dist/ unless a baseline's is measured). */
+export async function measureColdStart(browser: Browser, url: string, folder = distFolder): Promise<ColdStart> {
   const bench = await openBenchPage(browser);
   const { page } = bench;
   const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const base = new URL(url).pathname;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(base)) requested.push(path.slice(base.length));
+  });
   await page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (document.querySelector('.page-current[data-name="home"] .home-menu-button')) {
@@ -37,7 +42,7 @@ export async function measureColdStart(browser: Browser, url: string): Promise<C
   await bench.close();
 
   const sizeOf = (pathname: string, gzip: boolean) => {
-    const content = readFileSync(join(distFolder, decodeURIComponent(pathname)));
+    const content = readFileSync(join(folder, decodeURIComponent(pathname)));
     return gzip ? gzipSync(content).length : content.length;
   };
   const sum = (filter: RegExp, gzip: boolean) =>

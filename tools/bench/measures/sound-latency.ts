@@ -1,7 +1,11 @@
 // How soon sound follows: the consonant detail screen's autoplay from its page-init event to
-// `playing`, and a tap on a sound cell from the input event to `playing`.
+// `playing`, and a tap on a sound cell to `playing`, from the event that starts the sound and from
+// the tap's first touch.
 import type { Browser } from 'playwright-core';
-import { lastInputAt, openBenchPage, waitForEvent } from '../bench-page';
+import { firstTouchAt, lastTouchEndAt, openBenchPage, playStarts, waitForEvent } from '../bench-page';
+
+/** How long the bench's finger rests on the screen in a tap. */
+export const tapHoldMs = 40;
 
 export async function measureDetailAutoplay(browser: Browser, url: string): Promise<number> {
   const bench = await openBenchPage(browser);
@@ -15,9 +19,20 @@ export async function measureDetailAutoplay(browser: Browser, url: string): Prom
   return playing.at - init.at;
 }
 
+export interface TapToSound {
+  /** From the event whose handler starts the player (by the event's own time) to `playing`. */
+  readonly fromStartingEventMs: number;
+  /** From the tap's touch start to `playing`: the hold is part of it when the sound starts at touch end. */
+  readonly fromFirstTouchMs: number;
+  /** The event that starts the sound ("touchend", "click", …). */
+  readonly startingEvent: string;
+  /** The hold as the page saw it: touch start to touch end (the bench's own delivery adds to the 40 ms). */
+  readonly heldMs: number;
+}
+
 /**
  * Opens `route`, waits for `pageName`, taps the element `selector` (in the current page) with real
- * touch input and times input → `playing` of whichever player starts.
+ * touch input held `tapHoldMs`, and times the tap to `playing` of whichever player starts.
  */
 export async function measureTapToSound(
   browser: Browser,
@@ -25,7 +40,7 @@ export async function measureTapToSound(
   route: string,
   pageName: string,
   tap: { selector: string; offset?: { x: number; y: number } },
-): Promise<number> {
+): Promise<TapToSound> {
   const bench = await openBenchPage(browser);
   const { page } = bench;
   await page.goto(url);
@@ -40,9 +55,18 @@ export async function measureTapToSound(
   if (!box) throw new Error(`nothing to tap at ${tap.selector}`);
   const x = box.x + (tap.offset?.x ?? box.width / 2);
   const y = box.y + (tap.offset?.y ?? box.height / 2);
-  await page.touchscreen.tap(x, y);
-  const inputAt = await lastInputAt(page);
-  const playing = await waitForEvent(page, 'playing', undefined, inputAt);
+  // The hold counts from the touch start's sending: its delivery and the touch end's then take about
+  // as long, and the page sees the two events about the hold apart.
+  const pressedAt = performance.now();
+  await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const remainingMs = tapHoldMs - (performance.now() - pressedAt);
+  if (remainingMs > 0) await new Promise((resolve) => setTimeout(resolve, remainingMs));
+  await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const touchAt = await firstTouchAt(page);
+  const playing = await waitForEvent(page, 'playing', undefined, touchAt);
+  const start = (await playStarts(page)).find((call) => call.eventAt !== undefined && call.eventAt >= touchAt);
+  const heldMs = (await lastTouchEndAt(page)) - touchAt;
   await bench.close();
-  return playing.at - inputAt;
+  if (start?.eventAt === undefined) throw new Error('no player was started by the tap');
+  return { fromStartingEventMs: playing.at - start.eventAt, fromFirstTouchMs: playing.at - touchAt, startingEvent: start.type ?? '', heldMs };
 }

@@ -1,6 +1,11 @@
 // The topics' colours, each written once: a topic's band in the content menu and the title bars of
 // its screens. Styles and static markup read them as custom properties (`--topic-<name>` for the
-// band, `--topic-<name>-bar` for the bar), which the shell declares once at start.
+// band, `--topic-<name>-bar` for the bar, `--topic-<name>-under-white` for the band where white text
+// sits on it), declared in a style sheet of the build (tools/build/topic-colour-styles.ts). When the
+// system asks for more contrast, the bars and the bands under white text are darkened, keeping their
+// hue, until the white reaches 4.5 : 1 (contrast-colours.ts); the band under black text (the home
+// header, the consonant chart's buttons) stays as it is.
+import { darkenedForWhiteText } from './contrast-colours';
 
 interface TopicColour {
   /** The topic's band in the content menu (and the colour its screens' buttons share). */
@@ -35,11 +40,17 @@ export function barColourVariable(topic: Topic): string {
   return `var(--topic-${topic}-bar)`;
 }
 
-/** The custom properties of every topic colour, as one style rule for the document's root. */
+/** The custom properties of every topic colour, as style rules for the document's root. */
 export function topicColourRule(): string {
-  const declarations = (Object.keys(topicColours) as Topic[]).flatMap((topic) => [
-    `--topic-${topic}: ${topicColours[topic].band};`,
-    `--topic-${topic}-bar: ${barColour(topic)};`,
-  ]);
-  return `:root { ${declarations.join(' ')} }`;
+  const topics = Object.keys(topicColours) as Topic[];
+  const declarations = (shown: (colour: string) => string) =>
+    topics.flatMap((topic) => [
+      `--topic-${topic}-bar: ${shown(barColour(topic))};`,
+      `--topic-${topic}-under-white: ${shown(topicColours[topic].band)};`,
+    ]);
+  const bands = topics.map((topic) => `--topic-${topic}: ${topicColours[topic].band};`);
+  return [
+    `:root { ${[...bands, ...declarations((colour) => colour)].join(' ')} }`,
+    `@media (prefers-contrast: more) { :root { ${declarations(darkenedForWhiteText).join(' ')} } }`,
+  ].join('\n');
 }

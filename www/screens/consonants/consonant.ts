@@ -1,5 +1,6 @@
 // The consonant chart: two paragraphs, the eight manners, then one section per manner with each
 // place level with its symbols; every symbol opens the consonant's detail screen.
+import './consonants.css';
 import { chartLayout, type ChartCell } from './consonant-chart-layout';
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';

@@ -1,6 +1,7 @@
 // The consonant detail screen: still picture and animation side by side, the recording (which starts
 // by itself and restarts the animation each time playback starts), the symbol, its description and
 // one more picture.
+import './consonants.css';
 import { restartAnimation } from '../../core/kit/animation-restart';
 import { consonantName } from '../../core/phonetics/consonant-names';
 import type { ConsonantDetailRecord } from '../../core/data/data-restore';

@@ -34,7 +34,7 @@ const contentPage: PageComponent<ContentMenuProps> = (props, { $h, $on }) => {
       <div class="page-content content-menu">
         ${props.bands.map(
           (band) => $h`
-            <a class="content_btn" href="${menuBandHref(band, labels[band.field])}" style="background: var(--topic-${band.topic})">
+            <a class="content_btn" href="${menuBandHref(band, labels[band.field])}" style="background: var(--topic-${band.topic}-under-white)">
               ${labels[band.field]}
             </a>`,
         )}

@@ -1,4 +1,5 @@
 // The listening game attaches itself to the game page's page-init event when this module loads.
+import './game.css';
 import { attachGamePage } from './game-page';
 
 attachGamePage();

@@ -1,4 +1,5 @@
 // The glossary list: the 30 term labels of the current language, each opening its term screen.
+import './glossary.css';
 import { glossary, labelsFor } from '../../core/language/label-store';
 import { currentLanguageId } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';

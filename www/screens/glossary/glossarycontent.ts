@@ -1,4 +1,5 @@
 // A glossary term: its name as the heading, a rule, and the definition with links to other terms.
+import './glossary.css';
 import type { GlossaryRecord } from '../../core/data/data-restore';
 import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';

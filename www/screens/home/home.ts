@@ -9,6 +9,7 @@ import { chooseLanguage } from './language-menu';
 import { controlName, pressedByKey } from '../../core/language/control-names';
 import { homePicturePath } from '../../core/language/language-resources';
 import { pageElement, type PageComponent } from '../../core/kit/page-kit';
+import { followOfflineStatus } from './offline-line';
 
 const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h, $f7router, $on } = context;
@@ -44,16 +45,20 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
     setMenuOpen(false);
   };
 
+  let stopFollowingOffline = () => {};
   $on('pageInit', () => {
     document.addEventListener('click', closeOnOutsideTap, true);
     window.addEventListener('resize', fitLabels);
     fitLabels();
     // The text fonts may still be on their way: their widths decide.
     void document.fonts?.ready.then(fitLabels);
+    const line = pageElement(context).querySelector<HTMLElement>('.home-offline-status');
+    if (line) stopFollowingOffline = followOfflineStatus(line);
   });
   $on('pageBeforeRemove', () => {
     document.removeEventListener('click', closeOnOutsideTap, true);
     window.removeEventListener('resize', fitLabels);
+    stopFollowingOffline();
   });
 
   const selectedCode = currentLanguageCode();
@@ -97,6 +102,7 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
             <span class="NormalBtn">${labels.content}</span>
           </a>
         </div>
+        <p class="home-offline-status" role="status" hidden></p>
         <div class="home-space home-space-bottom"></div>
         <div class="home-bottom">
           <a id="btn_about" class="btn_bottom btn_bottom_left" href="/about/" style="${bottomStyle}">

@@ -1,5 +1,6 @@
 // The tone practice screen: pick a target, hear the model, say it, and see the pitch trace drawn
 // live over the five Chao levels beside the target's contour, then how it reads.
+import './tone-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { pageScope } from '../../core/kit/screen-scope';

@@ -1,5 +1,8 @@
 // The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
+import './tone.css';
+// The title bar's link to the practice screen is styled with that screen.
+import './tone-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { pressedByKey } from '../../core/language/control-names';
@@ -7,6 +10,7 @@ import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
+import { touchTapHandlers } from './touch-tap';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -58,10 +62,14 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
 
-  const toneCell = (cell: ToneCell, name: string, extraClass = '') => $h`
+  const toneCell = (cell: ToneCell, name: string, extraClass = '') => {
+    const touch = touchTapHandlers(() => playSound(cell.handler, cell.position));
+    return $h`
     <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
+      @touchstart=${touch.touchstart} @touchmove=${touch.touchmove} @touchend=${touch.touchend} @touchcancel=${touch.touchcancel}
       @click=${() => playSound(cell.handler, cell.position)}
       @keydown=${pressedByKey(() => playSound(cell.handler, cell.position))}>${cell.label}</div>`;
+  };
 
   const column = (title: string, group: ToneGroupKey) => $h`
     <div class="tone-column">
@@ -82,7 +90,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   return () => $h`
     <div class="page" data-name="tone">
       ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink })}
-      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
+      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones-under-white)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">

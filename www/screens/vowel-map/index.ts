@@ -1,6 +1,7 @@
 // The vowel sound map attaches itself to the sound page's page-init event when this module loads.
 // Opening it asks the phone to turn to landscape (once granted, the picture lies along the long
 // side); leaving it releases the lock again, so the screens after it are not left a quarter turn round.
+import './vowel-map.css';
 import { phoneBridge } from '../../core/kit/phone-bridge';
 import { pageScope } from '../../core/kit/screen-scope';
 import { setUpVowelMap, type VowelMap } from './vowel-map-screen';

@@ -56,6 +56,9 @@ function documentTurned(): boolean {
   return document.documentElement.classList.contains('phone-layout') && window.matchMedia('(orientation: landscape)').matches;
 }
 
+/** How long the picture waits for a sound that does not start (a refused or broken player). */
+const pictureFallbackMs = 150;
+
 /** Builds the screen inside its own page element; everything it attaches is released by the scope. */
 export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap {
   showLanguageBlock(pageEl, 'sdes_');
@@ -118,10 +121,23 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
     scope.onDispose(() => observer.disconnect());
   }
 
+  // The sound first: the picture's load and decode, and the preview worker's copy of it, would hold up
+  // the player's start, so the picture follows once the sound plays (or shortly, if it never does).
+  let pictureTurn = 0;
+  let pictureTimer: ReturnType<typeof setTimeout> | undefined;
+  scope.onDispose(() => clearTimeout(pictureTimer));
   const playVowel = (vowel: string): void => {
-    // The sound first: the picture's load and paint would otherwise hold up the player's start.
-    players.play(vowelSoundPath(vowel));
-    theImg.src = vowelPicturePath(vowel);
+    const player = players.play(vowelSoundPath(vowel));
+    const turn = (pictureTurn += 1);
+    const showPicture = () => {
+      if (turn !== pictureTurn) return;
+      pictureTurn += 1;
+      clearTimeout(pictureTimer);
+      theImg.src = vowelPicturePath(vowel);
+    };
+    player?.addEventListener('playing', showPicture, { once: true });
+    clearTimeout(pictureTimer);
+    pictureTimer = setTimeout(showPicture, pictureFallbackMs);
   };
 
   /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */
@@ -155,6 +171,9 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   };
   attachPointerHandler(grid, 'click', (event: LBKPointerEvent) => {
     if ('changedTouches' in event) {
+      // The touch is the map's tap: no mouse events and click follow it, whose handling (the text
+      // selection, the framework's click bookkeeping) would hold up the sound's start.
+      if (event.cancelable && event.touches.length === 0) event.preventDefault();
       for (const touch of Array.from(event.changedTouches)) {
         const cell = cellsByTouch.get(touch.identifier);
         cellsByTouch.delete(touch.identifier);

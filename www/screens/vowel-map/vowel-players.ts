@@ -8,8 +8,8 @@ import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 export const soundPlayerId = 'soundDiv';
 
 export interface VowelPlayers {
-  /** Stops what is playing and plays this vowel's recording from its beginning. */
-  play(soundPath: string): void;
+  /** Stops what is playing and plays this vowel's recording from its beginning; returns its player. */
+  play(soundPath: string): HTMLAudioElement | undefined;
   /** Stops, releases and removes every player. */
   dispose(): void;
 }
@@ -26,7 +26,7 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
   return {
     play(soundPath) {
       const next = players.get(soundPath);
-      if (!next) return;
+      if (!next) return undefined;
       if (next !== current) {
         current.pause();
         current.htmlObject?.removeAttribute('id');
@@ -38,6 +38,7 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
       const element = next.htmlObject;
       if (element && element.currentTime > 0 && !element.ended) next.setCurrentTime(0);
       next.play();
+      return element as HTMLAudioElement | undefined;
     },
     dispose() {
       for (const element of elements) {

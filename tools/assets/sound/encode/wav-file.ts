@@ -1,7 +1,20 @@
 // A mono 16-bit PCM WAV file (RIFF/WAVE with one fmt and one data chunk).
+import { decimate } from '../../../../www/core/signal/resample';
 import { toInt16 } from './pcm';
 
-export function encodeWav(samples: Float32Array, sampleRateHz: number): Uint8Array {
+/**
+ * The rate the WAV files are stored at: half the synthesis rate. A WAV is stored uncompressed, and
+ * what the tone samples carry (voice harmonics, the frication of [f]) lies below the 10 kHz that
+ * this rate keeps; the offline download is about a third of a megabyte per grid smaller for it.
+ */
+export const wavSampleRateHz = 22050;
+
+/** Encodes `rendered` (at `renderedRateHz`, a whole multiple of the stored rate) at the stored rate. */
+export function encodeWav(rendered: Float32Array, renderedRateHz: number): Uint8Array {
+  const factor = renderedRateHz / wavSampleRateHz;
+  if (!Number.isInteger(factor) || factor < 1) throw new Error(`cannot store ${renderedRateHz} Hz audio at ${wavSampleRateHz} Hz`);
+  const samples = decimate(rendered, factor);
+  const sampleRateHz = wavSampleRateHz;
   const pcm = toInt16(samples);
   const dataBytes = pcm.length * 2;
   const buffer = new ArrayBuffer(44 + dataBytes);
