@@ -70,6 +70,8 @@ export async function buildSoundReport(): Promise<SoundReport> {
   let releasePeak = 0;
   for (const entry of soundCatalogue) {
     const job = entry.job;
+    // The report is of the normal recordings; the slow ones are checked against them apart.
+    if (job.kind !== 'release' && job.speed === 'slow') continue;
     if (job.kind === 'consonant') {
       const consonant = findConsonantById(job.id);
       if (!consonant) throw new Error(`Unknown consonant ${job.id}`);

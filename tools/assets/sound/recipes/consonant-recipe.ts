@@ -7,6 +7,7 @@ import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
 import { withChanges } from './frames';
+import { atSpeed, keysAtSpeed, type Speed } from './speed';
 import {
   approximant,
   fricative,
@@ -37,7 +38,26 @@ function assertNever(value: never): never {
   throw new Error(`Unknown manner ${String(value)}`);
 }
 
-export function consonantRecipe(consonant: Consonant): ConsonantRecipe {
+/** The recipe at a speed: the half-speed one is the same recipe with its timeline stretched. */
+export function consonantRecipe(consonant: Consonant, speed: Speed = 'normal'): ConsonantRecipe {
+  const recipe = normalConsonantRecipe(consonant);
+  if (speed === 'normal') return recipe;
+  const t = recipe.timeline;
+  const at = (timeMs: number): number => atSpeed(timeMs, speed, leadSilenceMs);
+  return {
+    keys: keysAtSpeed(recipe.keys, speed, leadSilenceMs),
+    durationMs: at(recipe.durationMs),
+    timeline: {
+      totalMs: at(t.totalMs),
+      firstVowelEndMs: at(t.firstVowelEndMs),
+      constrictionStartMs: at(t.constrictionStartMs),
+      releaseMs: at(t.releaseMs),
+      secondVowelStartMs: at(t.secondVowelStartMs),
+    },
+  };
+}
+
+function normalConsonantRecipe(consonant: Consonant): ConsonantRecipe {
   const keys: KeyFrame[] = [];
   const art = createArticulation(consonant, keys);
   const onset = leadSilenceMs;
