@@ -16,7 +16,7 @@ import { seedFromText } from './synth/seeded-random';
 
 function renderRecipe(normal: SoundRecipe, speed: Speed, seedText: string): Float32Array {
   const recipe = recipeAtSpeed(normal, speed, leadSilenceMs);
-  return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText)));
+  return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText), recipe.voice));
 }
 
 export function renderSoundFile(job: SoundJob): Uint8Array {

@@ -10,11 +10,13 @@ export type PraatTask =
   | { readonly kind: 'formants'; readonly file: string; readonly fromMs: number; readonly toMs: number };
 
 const script = resolve(import.meta.dirname, 'measure.praat');
+/** The praat program: found on the path, or where the PRAAT variable says. */
+const praatProgram = process.env.PRAAT ?? 'praat';
 
-/** The path of the praat program, or undefined when it is not installed. */
+/** The praat program, or undefined when it is not installed. */
 export function findPraat(): string | undefined {
-  const found = spawnSync('praat', ['--version'], { encoding: 'utf8' });
-  return found.status === 0 ? 'praat' : undefined;
+  const found = spawnSync(praatProgram, ['--version'], { encoding: 'utf8' });
+  return found.status === 0 ? praatProgram : undefined;
 }
 
 /**
@@ -30,7 +32,7 @@ export function measureWithPraat(tasks: readonly PraatTask[]): number[][] {
       taskFile,
       tasks.map((t) => [t.kind, resolve(t.file), (t.fromMs / 1000).toFixed(4), (t.toMs / 1000).toFixed(4)].join('\t')).join('\n') + '\n',
     );
-    const run = spawnSync('praat', ['--run', script, taskFile], { encoding: 'utf8', maxBuffer: 16 << 20 });
+    const run = spawnSync(praatProgram, ['--run', script, taskFile], { encoding: 'utf8', maxBuffer: 16 << 20 });
     if (run.status !== 0) throw new Error(`praat failed: ${run.stderr || run.stdout}`);
     const answers: number[][] = tasks.map(() => []);
     for (const line of run.stdout.split('\n')) {

@@ -92,10 +92,12 @@ const trillPeriodMs = 38;
 const trillContacts = 3;
 /**
  * The contact of a trill or a tap: the tract closed at one point for a moment, the voice going on
- * weaker and duller (a low F1, the highs damped), its upper formants those of the shape around it.
+ * weaker and duller (F1 low and heavily damped by the yielding walls, the highs weakened), its upper
+ * formants those of the shape around it. The damping keeps each pulse's ringing short, so the
+ * periodicity stays plain from one phase to the next.
  */
 function contactOf(frame: SynthFrame): SynthFrame {
-  return withChanges(frame, { voicingDb: -11, f1Hz: 320, b1Hz: 120, tiltDb: 10, aspirationDb: silentDb });
+  return withChanges(frame, { voicingDb: -8, f1Hz: 400, b1Hz: 250, tiltDb: 16, aspirationDb: silentDb });
 }
 
 /**

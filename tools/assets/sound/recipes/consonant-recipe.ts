@@ -6,7 +6,7 @@ import type { ConsonantTimeline } from '../consonant-timeline';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
-import { withChanges } from './frames';
+import { silenced, withChanges } from './frames';
 import { atSpeed, keysAtSpeed, type Speed } from './speed';
 import {
   approximant,
@@ -62,7 +62,9 @@ function normalConsonantRecipe(consonant: Consonant): ConsonantRecipe {
   const art = createArticulation(consonant, keys);
   const onset = leadSilenceMs;
   const firstVowelEndMs = onset + vowelOnsetMs + firstVowelSteadyMs;
-  art.at(0, withChanges(art.vowel, { voicingDb: silentDb }));
+  // Silence, breath included, until the voice starts and after it ends.
+  // (Before the first key frame the synthesizer holds it.)
+  art.at(onset - 2, silenced(art.vowel));
   art.at(onset, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.7 }));
   art.at(onset + vowelOnsetMs, art.vowel);
 
@@ -98,7 +100,7 @@ function normalConsonantRecipe(consonant: Consonant): ConsonantRecipe {
   const end = offsetStart + vowelOffsetMs;
   art.at(offsetStart, art.vowel);
   art.at(end, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.75, aspirationDb: -36 }));
-  art.at(end + 1, withChanges(art.vowel, { voicingDb: silentDb }));
+  art.at(end + 1, silenced(art.vowel));
   const durationMs = end + tailSilenceMs;
   return {
     keys,

@@ -31,6 +31,7 @@ export function recipeAtSpeed(recipe: SoundRecipe, speed: Speed, leadMs: number)
   if (speed === 'normal') return recipe;
   const span = recipe.pitchSpanMs;
   return {
+    ...recipe,
     keys: keysAtSpeed(recipe.keys, speed, leadMs),
     durationMs: atSpeed(recipe.durationMs, speed, leadMs),
     ...(span ? { pitchSpanMs: [atSpeed(span[0], speed, leadMs), atSpeed(span[1], speed, leadMs)] as const } : {}),
