@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh || exit 1
-npm run --silent assets || { echo "0 passed, 1 failed"; exit 1; }
+# The build generates what is missing or stale first.
 npm run --silent build || { echo "0 passed, 1 failed"; exit 1; }
 mkdir -p test-results
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json

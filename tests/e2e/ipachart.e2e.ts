@@ -5,6 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { pinch, tapAt, type Point } from './support/touch';
 import { useScreenSession } from './support/screen-session';
+import { languageCodes } from '../../www/core/language/language-codes';
 
 const session = useScreenSession();
 
@@ -116,7 +117,7 @@ describe('IPA chart fitting', () => {
   });
 });
 
-describe.each(['EN', 'TC', 'SC'] as const)('IPA chart in %s', (code) => {
+describe.each(languageCodes)('IPA chart in %s', (code) => {
   it('shows only its own block, with the picture of the language', async () => {
     await openChart(code);
     const visible = await session.page.evaluate(() =>

@@ -1,10 +1,10 @@
-// Runs every asset generator whose sources changed or whose outputs are missing.
+// Runs every asset generator whose inputs changed or whose outputs are missing.
 // Generators are files named *.generator.ts anywhere under tools/assets.
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { AssetGenerator } from './generator';
+import { generatorInputHash } from './generator-inputs';
 
 const repoRoot = resolve(import.meta.dirname, '../..');
 const stampDir = join(repoRoot, '.cache', 'asset-stamps');
@@ -21,35 +21,26 @@ function findGeneratorFiles(): string[] {
   return walkFiles(join(repoRoot, 'tools/assets')).filter((file) => file.endsWith('.generator.ts'));
 }
 
-export function hashSources(sources: readonly string[]): string {
-  const hash = createHash('sha256');
-  for (const file of sources.flatMap((source) => walkFiles(join(repoRoot, source)))) {
-    if (file.endsWith('.test.ts')) continue;
-    hash.update(relative(repoRoot, file)).update('\0').update(readFileSync(file)).update('\0');
-  }
-  return hash.digest('hex');
-}
-
-function isUpToDate(generator: AssetGenerator, sourceHash: string): boolean {
+function isUpToDate(generator: AssetGenerator, inputHash: string): boolean {
   const stampFile = join(stampDir, `${generator.name}.hash`);
-  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== sourceHash) return false;
+  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== inputHash) return false;
   return generator.outputs().every((output) => existsSync(join(repoRoot, output)));
 }
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   mkdirSync(stampDir, { recursive: true });
-  const generators: AssetGenerator[] = [];
+  const generators: { generator: AssetGenerator; file: string }[] = [];
   for (const file of findGeneratorFiles()) {
     const module = (await import(pathToFileURL(file).href)) as { default: AssetGenerator };
-    if (only.length === 0 || only.includes(module.default.name)) generators.push(module.default);
+    if (only.length === 0 || only.includes(module.default.name)) generators.push({ generator: module.default, file });
   }
   const started = performance.now();
   // Generators are independent of one another; the heavy ones spread over worker threads themselves.
   await Promise.all(
-    generators.map(async (generator) => {
-      const sourceHash = hashSources([...generator.sources, 'package-lock.json']);
-      if (isUpToDate(generator, sourceHash)) {
+    generators.map(async ({ generator, file }) => {
+      const inputHash = generatorInputHash(repoRoot, file, generator.extraInputs);
+      if (isUpToDate(generator, inputHash)) {
         console.log(`assets: ${generator.name} up to date`);
         return;
       }
@@ -59,7 +50,7 @@ async function main(): Promise<void> {
       if (missing.length > 0) {
         throw new Error(`assets: ${generator.name} did not write ${missing.slice(0, 5).join(', ')}`);
       }
-      writeFileSync(join(stampDir, `${generator.name}.hash`), sourceHash);
+      writeFileSync(join(stampDir, `${generator.name}.hash`), inputHash);
       console.log(`assets: ${generator.name} written in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
     }),
   );

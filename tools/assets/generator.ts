@@ -4,13 +4,14 @@ export interface AssetGenerator {
   /** Short unique name, used for the stamp file and in the log. */
   readonly name: string;
   /**
-   * Files or folders (relative to the repository root) whose content decides the output.
-   * The generator's own folder belongs here; so do the app data modules it reads.
+   * Data files (relative to the repository root) the generator reads at run time without importing
+   * them. The modules it imports, the worker modules it starts and package-lock.json are found and
+   * hashed without being listed.
    */
-  readonly sources: readonly string[];
+  readonly extraInputs?: readonly string[];
   /** Every file the generator writes, relative to the repository root. Missing ones force a run. */
   outputs(): readonly string[];
-  /** Writes every output. Must be deterministic: the same sources give the same bytes. */
+  /** Writes every output. Must be deterministic: the same inputs give the same bytes. */
   run(): Promise<void>;
 }
 

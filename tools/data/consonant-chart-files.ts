@@ -1,7 +1,8 @@
 // Builds the three consonant chart files from the consonant inventory, so that their labels,
 // symbols and order can never drift from it; only the two introduction paragraphs are written here.
 import { toSimplified } from './simplified-chinese';
-import { consonants, mannerWords, placeWords, type LanguageCode, type Manner } from '../../www/core/phonetics/consonant-inventory';
+import { consonants, glottalStopId, mannerWords, placeWords, type Manner } from '../../www/core/phonetics/consonant-inventory';
+import type { LanguageCode } from '../../www/core/language/language-codes';
 
 export interface ChartIntroBlock {
   readonly id: '0';
@@ -33,7 +34,7 @@ const introParagraphs: Readonly<Record<'EN' | 'TC', readonly [string, string]>> 
   ],
   TC: [
     '輔音是氣流受到阻礙而發出的語音：從肺部呼出的氣流在喉頭到雙唇之間的某處被阻塞或擠壓。下表列出國際音標中的肺氣流輔音。第一欄由上而下列出發音方法，說明氣流怎樣受阻；每一部分橫向列出發音部位，說明氣流在哪裡受阻。',
-    '點擊表中任何一個音標，就可以看到這個輔音的發音方法並聽到它的讀音。每個輔音都放在兩個 [a] 元音之間錄音，即 [a_a] 的格式，讓你聽清楚它怎樣開始、怎樣結束。',
+    '點選表中任何一個音標，就可以看到這個輔音的發音方法並聽到它的讀音。每個輔音都放在兩個 [a] 元音之間錄音，即 [a_a] 的格式，讓你聽清楚它怎樣開始、怎樣結束。',
   ],
 };
 
@@ -52,8 +53,8 @@ function sectionBlock(manner: Manner, language: LanguageCode): ChartSectionBlock
   const members = consonants.filter((consonant) => consonant.manner === manner);
   const block = members[0].block;
   const places = [...new Set(members.map((consonant) => consonant.place))];
-  const inRows = members.filter((consonant) => consonant.id !== '0212');
-  const last = members.find((consonant) => consonant.id === '0212');
+  const inRows = members.filter((consonant) => consonant.id !== glottalStopId);
+  const last = members.find((consonant) => consonant.id === glottalStopId);
   return {
     id: String(block),
     name: sectionName(manner, language),

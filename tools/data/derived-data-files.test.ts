@@ -5,12 +5,13 @@ import { mannerWords, placeWords, voicingWords } from '../../www/core/phonetics/
 import { glossary as glossaryLabels } from '../../www/core/language/label-store';
 import { chartFile } from './consonant-chart-files';
 import { simplifyValue, toSimplified } from './simplified-chinese';
+import { languageCodes } from '../../www/core/language/language-codes';
 
 const readData = (name: string): unknown =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, '../../www/app/data', name), 'utf8'));
 
 describe('derived data files', () => {
-  it.each(['EN', 'TC', 'SC'] as const)('consonant_%s.json is what the inventory gives', (code) => {
+  it.each(languageCodes)('consonant_%s.json is what the inventory gives', (code) => {
     expect(readData(`consonant_${code}.json`)).toEqual(chartFile(code));
   });
 

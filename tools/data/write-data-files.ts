@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chartFile } from './consonant-chart-files';
 import { simplifyValue } from './simplified-chinese';
+import { languageCodes } from '../../www/core/language/language-codes';
 
 const dataFolder = resolve(import.meta.dirname, '../../www/app/data');
 
@@ -13,7 +14,7 @@ function writeJson(name: string, value: unknown): void {
   writeFileSync(resolve(dataFolder, name), `${JSON.stringify(value, null, 2)}\n`, 'utf8');
 }
 
-for (const language of ['EN', 'TC', 'SC'] as const) writeJson(`consonant_${language}.json`, chartFile(language));
+for (const language of languageCodes) writeJson(`consonant_${language}.json`, chartFile(language));
 
 for (const base of ['consonantcontent', 'glossary']) {
   const traditional: unknown = JSON.parse(readFileSync(resolve(dataFolder, `${base}_TC.json`), 'utf8'));

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectConsonantDetail, selectGlossaryRecord } from '../core/data/data-restore';
 import { resetLanguage, setLanguage } from '../core/language/language';
 import { prepareRecordingPlayer } from '../screens/consonants/prepared-player';
-import { consonantChartRoute, consonantDetailRoute, dataLoader, glossaryTermRoute, type DataRoute } from './route-loaders';
+import { consonantChartData, consonantDetailData, dataLoader, glossaryTermData, type DataSelection } from './route-loaders';
 
 vi.mock('../screens/consonants/prepared-player', () => ({ prepareRecordingPlayer: vi.fn() }));
 
@@ -53,7 +53,9 @@ function fakeRouter() {
   return { router: { app }, preloader, dialogs };
 }
 
-async function runLoader(route: DataRoute, params: Record<string, string>, body: string | Error) {
+const screenPage = { default: 'the screen' };
+
+async function runLoader(route: DataSelection, params: Record<string, string>, body: string | Error) {
   const fetchFake = vi.fn(async (file: string) => {
     if (body instanceof Error) throw body;
     return new Response(body, { status: 200, headers: { 'content-type': 'application/json' }, statusText: file });
@@ -62,7 +64,7 @@ async function runLoader(route: DataRoute, params: Record<string, string>, body:
   const { router, preloader, dialogs } = fakeRouter();
   const resolve = vi.fn();
   const reject = vi.fn();
-  const loader = dataLoader(route);
+  const loader = dataLoader(route, async () => screenPage);
   await loader({ router, to: { params }, resolve, reject } as never);
   return { fetchFake, preloader, dialogs, resolve, reject };
 }
@@ -75,7 +77,7 @@ afterEach(() => {
 describe('data loaders', () => {
   it('reads the file of the language current when the route opens, and resolves once with the record', async () => {
     setLanguage('SC');
-    const run = await runLoader(consonantDetailRoute, { id: '021', title: 'x' }, JSON.stringify({ consonantcontents: details }));
+    const run = await runLoader(consonantDetailData, { id: '021', title: 'x' }, JSON.stringify({ consonantcontents: details }));
     expect(run.fetchFake).toHaveBeenCalledWith('app/data/consonantcontent_SC.json');
     expect(run.resolve).toHaveBeenCalledTimes(1);
     expect(run.resolve.mock.calls[0][1]).toEqual({ props: { consonantcontents: details[3] } });
@@ -90,13 +92,13 @@ describe('data loaders', () => {
   ])('the detail loader of id %j in %s loads the recording ahead from %s', async (id, code, path) => {
     setLanguage(code as 'EN' | 'TC');
     vi.mocked(prepareRecordingPlayer).mockClear();
-    const run = await runLoader(consonantDetailRoute, { id, title: 'x' }, JSON.stringify({ consonantcontents: details }));
+    const run = await runLoader(consonantDetailData, { id, title: 'x' }, JSON.stringify({ consonantcontents: details }));
     expect(run.resolve).toHaveBeenCalledTimes(1);
     expect(vi.mocked(prepareRecordingPlayer).mock.calls).toEqual(path ? [[path]] : []);
   });
 
   it('hands the glossary screen no record for a position outside the file', async () => {
-    const run = await runLoader(glossaryTermRoute, { id: '30', title: 'Vowel' }, JSON.stringify(terms));
+    const run = await runLoader(glossaryTermData, { id: '30', title: 'Vowel' }, JSON.stringify(terms));
     expect(run.resolve.mock.calls[0][1]).toEqual({ props: { content: undefined } });
   });
 
@@ -108,7 +110,7 @@ describe('data loaders', () => {
     ['of the wrong shape', JSON.stringify({ consonants: [] })],
   ])('a data file that is %s hides the preloader, rejects and tells the user in the current language', async (_case, body) => {
     setLanguage('TC');
-    const run = await runLoader(consonantChartRoute, { title: '輔音' }, body);
+    const run = await runLoader(consonantChartData, { title: '輔音' }, body);
     expect(run.resolve).not.toHaveBeenCalled();
     expect(run.reject).toHaveBeenCalledTimes(1);
     expect(run.preloader.hide).toHaveBeenCalledTimes(1);

@@ -15,7 +15,6 @@ import { reportLoadFailure } from '../core/kit/load-failure';
 import { hideLoading, showLoading } from './framework-patches/loading-overlay';
 import { prepareRecordingPlayer } from '../screens/consonants/prepared-player';
 import { requestJson } from '../core/data/request-json';
-import { screenModules } from './screen-modules';
 
 type PageModule = { default: unknown };
 
@@ -26,27 +25,27 @@ interface LoaderContext {
   reject: () => void;
 }
 
-export interface DataRoute {
+/** What a data route reads and what it hands its screen. */
+export interface DataSelection {
   readonly file: DataFileBase;
   readonly property: string;
-  readonly page: () => Promise<PageModule>;
   /** Turns the parsed file into the screen's property, given the route's parameters. */
   readonly select: (file: string, json: unknown, params: Record<string, string | undefined>) => unknown;
   /** Starts, while the file loads, what the screen will need from the route's parameters alone. */
   readonly prepare?: (params: Record<string, string | undefined>) => void;
 }
 
-export function dataLoader(route: DataRoute) {
+export function dataLoader(route: DataSelection, page: () => Promise<PageModule>) {
   return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
     const app = router.app;
     route.prepare?.(to.params);
     showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
-      const [json, page] = await Promise.all([requestJson(file), route.page()]);
+      const [json, pageModule] = await Promise.all([requestJson(file), page()]);
       const selection = route.select(file, json, to.params);
       hideLoading(app);
-      resolve({ component: page.default }, { props: { [route.property]: selection } });
+      resolve({ component: pageModule.default }, { props: { [route.property]: selection } });
     } catch (error) {
       hideLoading(app);
       reject();
@@ -56,17 +55,15 @@ export function dataLoader(route: DataRoute) {
   };
 }
 
-export const consonantChartRoute: DataRoute = {
+export const consonantChartData: DataSelection = {
   file: 'consonant',
   property: 'consonants',
-  page: screenModules.consonantChart,
   select: (file, json) => restoreConsonantChart(file, json),
 };
 
-export const consonantDetailRoute: DataRoute = {
+export const consonantDetailData: DataSelection = {
   file: 'consonantcontent',
   property: 'consonantcontents',
-  page: screenModules.consonantDetail,
   select: (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json), params.id ?? ''),
   // The recording's path follows from the id alone; only ids of the inventory make a path.
   prepare: (params) => {
@@ -75,9 +72,8 @@ export const consonantDetailRoute: DataRoute = {
   },
 };
 
-export const glossaryTermRoute: DataRoute = {
+export const glossaryTermData: DataSelection = {
   file: 'glossary',
   property: 'content',
-  page: screenModules.glossaryTerm,
   select: (file, json, params) => selectGlossaryRecord(restoreGlossary(file, json), params.id ?? ''),
 };

@@ -1,21 +1,18 @@
-// The route table, in matching order: the router takes the first route whose path matches.
+// The route table, in matching order: one route per screen of the screen table, then the catch-all.
 import type { Router } from 'framework7/types';
-import homePage from '../screens/home/home';
-import aboutPage from '../screens/text-pages/about.html?raw';
 import notFoundPage from '../screens/text-pages/404.html?raw';
-import { consonantChartRoute, consonantDetailRoute, dataLoader, glossaryTermRoute } from './route-loaders';
-import { screenModules } from './screen-modules';
+import { dataLoader } from './route-loaders';
+import { screens, type ScreenEntry, type ScreenPage } from './screen-table';
+import { contentMenuProps } from './content-menu-bands';
 
+type AsyncRoute = Router.RouteParameters['async'];
 type StaticPageModule = { default: string };
 
 /**
  * A static page whose behaviour comes from a module attached to its page-init event: the route
  * waits until that module has loaded, so the attachment is in place before the page is built.
  */
-function staticPageWithBehaviour(
-  markup: () => Promise<StaticPageModule>,
-  behaviour: () => Promise<unknown>,
-): Router.RouteParameters['async'] {
+function staticPageWithBehaviour(markup: () => Promise<StaticPageModule>, behaviour: () => Promise<unknown>): AsyncRoute {
   return (({ resolve, reject }: { resolve: Function; reject: Function }) => {
     Promise.all([markup(), behaviour()])
       .then(([page]) => resolve({ content: page.default }))
@@ -23,39 +20,30 @@ function staticPageWithBehaviour(
         console.log('page module', error);
         reject();
       });
-  }) as unknown as Router.RouteParameters['async'];
+  }) as unknown as AsyncRoute;
+}
+
+function routeFor(path: string, page: ScreenPage): Router.RouteParameters {
+  switch (page.kind) {
+    case 'eager':
+      return { path, component: page.component };
+    case 'static':
+      return { path, content: page.markup };
+    case 'component':
+      return { path, asyncComponent: page.module as Router.RouteParameters['asyncComponent'] };
+    case 'static-with-behaviour':
+      return { path, async: staticPageWithBehaviour(page.markup, page.behaviour) };
+    case 'data':
+      return { path, async: dataLoader(page.data, page.module) as unknown as AsyncRoute };
+  }
+}
+
+/** The content menu is handed its bands and its warm-up as properties, so it needs nothing of the shell. */
+function screenRoute(entry: ScreenEntry): Router.RouteParameters {
+  const route = routeFor(entry.path, entry.page);
+  return entry.name === 'content' ? { ...route, options: { props: contentMenuProps() } } : route;
 }
 
 export const notFoundPath = '(.*)';
 
-export const routes: Router.RouteParameters[] = [
-  { path: '/', component: homePage },
-  { path: '/about/', content: aboutPage },
-  { path: '/wta/', asyncComponent: () => import('../screens/text-pages/wta') },
-  {
-    path: '/game/',
-    async: staticPageWithBehaviour(screenModules.gameMarkup, screenModules.game),
-  },
-  { path: '/content/', asyncComponent: () => import('../screens/content/content') },
-  { path: '/articulator/:title', asyncComponent: screenModules.articulator },
-  { path: '/consonant/:title', async: dataLoader(consonantChartRoute) as unknown as Router.RouteParameters['async'] },
-  {
-    path: '/consonantContents/:id/:title',
-    async: dataLoader(consonantDetailRoute) as unknown as Router.RouteParameters['async'],
-  },
-  { path: '/vowel/:title', asyncComponent: screenModules.vowel },
-  {
-    path: '/vowel/sound/:title',
-    async: staticPageWithBehaviour(screenModules.vowelMapMarkup, screenModules.vowelMap),
-  },
-  { path: '/tone/:title', asyncComponent: screenModules.tone },
-  { path: '/glossary/:title', asyncComponent: screenModules.glossary },
-  {
-    path: '/glossary/content/:id/:title',
-    async: dataLoader(glossaryTermRoute) as unknown as Router.RouteParameters['async'],
-  },
-  { path: '/other/:title', asyncComponent: screenModules.other },
-  { path: '/introduction/:title', asyncComponent: () => import('../screens/text-pages/introduction') },
-  { path: '/ipa/', asyncComponent: screenModules.ipaChart },
-  { path: notFoundPath, content: notFoundPage },
-];
+export const routes: Router.RouteParameters[] = [...screens.map(screenRoute), { path: notFoundPath, content: notFoundPage }];

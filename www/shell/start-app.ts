@@ -12,6 +12,7 @@ import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
+import { topicColourRule } from '../core/kit/topic-colours';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
 
@@ -38,9 +39,18 @@ function markLayout(bridge: PhoneBridge): void {
   if (bridge.isNative()) rootClasses.add('device-native');
 }
 
+/** Declares the topic colours for the styles and markup that read them. */
+function declareTopicColours(): void {
+  const style = document.createElement('style');
+  style.dataset.role = 'topic-colours';
+  style.textContent = topicColourRule();
+  document.head.append(style);
+}
+
 export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   resetLanguage();
   markLayout(bridge);
+  declareTopicColours();
   nameControlsOnPageInit();
   const native = bridge.isNative() && !bridge.isDesktopShell();
   const app = new Framework7({

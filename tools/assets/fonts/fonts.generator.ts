@@ -26,7 +26,6 @@ const outputFolder = 'www/fonts';
 
 export default defineGenerator({
   name: 'fonts',
-  sources: ['tools/assets/fonts'],
   outputs: () => Object.keys(fontFiles).map((name) => `${outputFolder}/${name}`),
   async run() {
     for (const [name, source] of Object.entries(fontFiles)) {

@@ -11,7 +11,6 @@ export const frameworkColoursFile = 'www/assets/styles/framework-colours.css';
 
 export default defineGenerator({
   name: 'framework-colours',
-  sources: ['tools/assets/framework-colors', 'www/core/kit/app-colours.ts'],
   outputs: () => [frameworkColoursFile],
   async run() {
     const { utils } = await import('framework7');

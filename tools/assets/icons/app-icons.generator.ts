@@ -59,7 +59,6 @@ function drawIcon(sizePx: number, maskable: boolean): Buffer {
 
 export default defineGenerator({
   name: 'app-icons',
-  sources: ['tools/assets/icons', 'tools/assets/picture/draw/fonts.ts'],
   outputs: () => Object.keys(iconFiles).map((name) => `${outputFolder}/${name}`),
   async run() {
     registerPictureFonts();

@@ -8,6 +8,7 @@ import charts from './charts/charts.generator';
 import { regionsFile } from './charts/chart-tasks';
 import { chartRegions } from './charts/ipa-chart-regions';
 import { expectedSize, pictureProblems } from './picture-check';
+import { languageCodes } from '../../../www/core/language/language-codes';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 
@@ -60,8 +61,8 @@ describe('generated pictures', () => {
     const path = join(repoRoot, regionsFile);
     expect(existsSync(path), `${regionsFile} missing: run npm run assets`).toBe(true);
     const written = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
-    expect(Object.keys(written)).toEqual(['EN', 'TC', 'SC']);
-    for (const language of ['EN', 'TC', 'SC'] as const) {
+    expect(Object.keys(written)).toEqual([...languageCodes]);
+    for (const language of languageCodes) {
       expect(written[language]).toEqual(chartRegions(language).map((region) => ({ target: region.target, rect: [...region.rect] })));
     }
   });

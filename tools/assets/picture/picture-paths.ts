@@ -38,18 +38,3 @@ export const seeFilesOf = (language: LanguageCode): readonly [string, string] =>
 export function articulatorPictureFiles(): string[] {
   return languages.flatMap((language) => [articulatorsFileOf(language), ...seeFilesOf(language)]);
 }
-
-/** What every vocal-tract picture is drawn from: the model, the shared drawing and encoding code, the inventories. */
-export const vocalTractPictureSources: readonly string[] = [
-  'tools/assets/picture/vocal-tract',
-  'tools/assets/picture/encode',
-  'tools/assets/picture/draw',
-  'tools/assets/picture/picture-words.ts',
-  'tools/assets/picture/picture-fonts.ts',
-  'tools/assets/picture/picture-paths.ts',
-  'tools/assets/picture/label-drawing.ts',
-  'tools/assets/picture/white-canvas.ts',
-  'tools/assets/picture/tiled-sheet.ts',
-  'www/core/phonetics/consonant-inventory.ts',
-  'www/core/phonetics/vowel-inventory.ts',
-];

@@ -33,21 +33,6 @@ function writeListeningList(): void {
 
 export default defineGenerator({
   name: 'sounds',
-  sources: [
-    'tools/assets/sound/synth',
-    'tools/assets/sound/recipes',
-    'tools/assets/sound/encode',
-    'tools/assets/sound/loudness.ts',
-    'tools/assets/sound/render-consonant.ts',
-    'tools/assets/sound/render-sound.ts',
-    'tools/assets/sound/sound-catalogue.ts',
-    'tools/assets/sound/sound-worker.ts',
-    'tools/assets/sound/worker-boot.mjs',
-    'tools/assets/sound/sound.generator.ts',
-    'www/core/phonetics/consonant-inventory.ts',
-    'www/core/phonetics/vowel-inventory.ts',
-    'www/core/kit/seeded-random.ts',
-  ],
   outputs: () => [...soundCatalogue.flatMap((entry) => entry.files), listeningListFile],
   async run() {
     const workers = Math.max(1, Math.min(8, availableParallelism() - 1));

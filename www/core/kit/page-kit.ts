@@ -2,6 +2,7 @@
 import type Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
 import { controlName } from '../language/control-names';
+import { barColourVariable, type Topic } from './topic-colours';
 
 /** The framework's tagged template for page markup; interpolated texts become text, never markup. */
 export type Html = (strings: TemplateStringsArray, ...values: unknown[]) => unknown;
@@ -29,17 +30,17 @@ export function pageElement(context: PageContext): HTMLElement {
 }
 
 export interface TitleBarOptions {
-  /** The bar's colour, e.g. "rgb(219,151,101)". */
-  readonly colour?: string;
+  /** The topic whose bar colour the bar takes. */
+  readonly topic?: Topic;
   /** White bar with no shadow or hairline and a black back arrow. */
   readonly plain?: boolean;
   readonly title?: string;
 }
 
 /** The title bar with a back link at its left; the arrow comes from the look's icon font. */
-export function titleBar($h: Html, { colour, plain, title }: TitleBarOptions) {
+export function titleBar($h: Html, { topic, plain, title }: TitleBarOptions) {
   const barClass = plain ? 'navbar plain-bar' : 'navbar topic-bar';
-  const style = colour ? `--topic-colour: ${colour}` : '';
+  const style = topic ? `--topic-colour: ${barColourVariable(topic)}` : '';
   return $h`
     <div class="${barClass}" style="${style}">
       <div class="navbar-bg"></div>

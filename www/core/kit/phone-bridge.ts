@@ -80,7 +80,3 @@ export function phoneBridge(): PhoneBridge {
   return bridge;
 }
 
-/** For tests: put a fake bridge in place (or the real one back, with no argument). */
-export function setPhoneBridge(fake?: PhoneBridge): void {
-  bridge = fake;
-}

@@ -37,6 +37,24 @@ export function createScreenScope(): ScreenScope {
 }
 
 /** Disposes the scope when the framework removes the page element (the user went back past it). */
-export function disposeWithPage(scope: ScreenScope, pageEl: HTMLElement): void {
+function disposeWithPage(scope: ScreenScope, pageEl: HTMLElement): void {
   pageEl.addEventListener('page:beforeremove', () => scope.dispose(), { once: true });
+}
+
+const pageScopes = new WeakMap<HTMLElement, ScreenScope>();
+
+/**
+ * The scope of a screen's page, the same object for everything the screen starts: made the first
+ * time it is asked for, disposed when the framework removes the page element.
+ */
+export function pageScope(pageEl: HTMLElement): ScreenScope {
+  let scope = pageScopes.get(pageEl);
+  if (!scope) {
+    const made = createScreenScope();
+    made.onDispose(() => pageScopes.delete(pageEl));
+    disposeWithPage(made, pageEl);
+    pageScopes.set(pageEl, made);
+    scope = made;
+  }
+  return scope;
 }

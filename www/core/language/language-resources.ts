@@ -1,6 +1,7 @@
 // The one rule by which every screen picks its per-language data files, pictures and text blocks.
 import type { ConsonantId } from '../phonetics/consonant-inventory';
 import { currentLanguageCode, currentLanguageId, type LanguageCode, type LanguageId } from './language';
+import { languageCodes } from './language-codes';
 
 export type DataFileBase = 'consonant' | 'consonantcontent' | 'glossary';
 export type ChartPicture = 'articulators' | 'vowels' | 'tones' | 'ipachart';
@@ -50,7 +51,7 @@ export function phonePicturePaths(code: LanguageCode): readonly [string, string]
  * document may carry the same ids.
  */
 export function showLanguageBlock(root: ParentNode, prefix = '', code: LanguageCode = currentLanguageCode()): void {
-  for (const candidate of ['EN', 'TC', 'SC'] as const) {
+  for (const candidate of languageCodes) {
     const element = root.querySelector<HTMLElement>(`#${prefix}${candidate}`);
     if (element) element.style.display = candidate === code ? '' : 'none';
   }

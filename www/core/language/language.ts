@@ -1,14 +1,11 @@
 // The current language: one process-wide value, changed only by the home screen's language menu.
 // Every start begins in English; nothing is saved.
-import type { LanguageCode } from '../phonetics/consonant-inventory';
+import { languageCodes, type LanguageCode } from './language-codes';
 
-export type { LanguageCode };
+export { languageCodes, type LanguageCode };
 export type LanguageId = '1' | '2' | '3';
 
-export const languageIds: readonly LanguageId[] = ['1', '2', '3'];
-
 const idByCode: Readonly<Record<LanguageCode, LanguageId>> = { EN: '1', TC: '2', SC: '3' };
-const codeById: Readonly<Record<LanguageId, LanguageCode>> = { '1': 'EN', '2': 'TC', '3': 'SC' };
 
 /** Entry texts of the language menu, in menu order. */
 export const languageMenuEntries: readonly { readonly code: LanguageCode; readonly text: string }[] = [
@@ -29,18 +26,6 @@ export function currentLanguageId(): LanguageId {
 
 export function currentLanguageCode(): LanguageCode {
   return selected;
-}
-
-export function languageIdForCode(code: LanguageCode): LanguageId {
-  return idByCode[code];
-}
-
-export function languageCodeForId(id: LanguageId): LanguageCode {
-  return codeById[id];
-}
-
-export function isLanguageCode(text: string): text is LanguageCode {
-  return Object.hasOwn(idByCode, text);
 }
 
 /** Sets `selected` to the code and `LANGUAGE` to its id. Only the language menu calls this. */

@@ -5,7 +5,7 @@ export function loadFailureMessage(): { title: string; text: string } {
   return byLanguage({
     EN: { title: 'Cannot open', text: 'Sorry, this content could not be loaded. Please go back and try again.' },
     TC: { title: '無法開啟', text: '抱歉，無法載入此內容。請返回後再試。' },
-    SC: { title: '无法打开', text: '抱歉，无法载入此内容。请返回后再试。' },
+    SC: { title: '无法打开', text: '抱歉，无法加载此内容。请返回后再试。' },
   });
 }
 

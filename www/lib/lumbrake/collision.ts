@@ -1,6 +1,6 @@
 // Rectangle collisions among the registered objects, by their drawing surfaces.
 import { LBKBackground } from './background';
-import type { LBKObject } from './lbk-object';
+import type { WrappedElement } from './lumbrake-shapes';
 import { lumbrakeState } from './shared-state';
 
 interface Box {
@@ -11,7 +11,7 @@ interface Box {
 }
 
 /** A plain box has no drawing size, so every comparison with its edges fails and it never collides. */
-function drawingBox(obj: LBKObject): Box {
+function drawingBox(obj: WrappedElement): Box {
   const element = obj.htmlObject;
   const canvas = element instanceof HTMLCanvasElement ? element : null;
   const x1 = obj.getX();
@@ -23,10 +23,11 @@ function drawingBox(obj: LBKObject): Box {
  * The registered objects that `obj` overlaps. Deliberately one-sided: obj's right or bottom edge touching
  * another's left or top counts, the opposite contact does not.
  */
-export function getIsCollision(obj: LBKObject): LBKObject[] {
+export function getIsCollision<T extends WrappedElement>(obj: T): T[] {
   if (!obj.htmlObject) return [];
   const me = drawingBox(obj);
-  return lumbrakeState.objectList.filter((other) => {
+  // The registry holds only the library's own objects, of the caller's kind or a wider one.
+  return (lumbrakeState.objectList as T[]).filter((other) => {
     if (other === obj || !other.htmlObject || other instanceof LBKBackground) return false;
     const them = drawingBox(other);
     return me.x2 >= them.x1 && me.x1 < them.x2 && me.y2 >= them.y1 && me.y1 < them.y2;

@@ -1,7 +1,6 @@
 // Drag moving: a press on an object starts following the pointer; the document's move slot drives every drag.
 import { appUserAgent } from '../../core/kit/app-window';
 import { checkBrowserTouchSupported } from './device-class';
-import type { LBKObject } from './lbk-object';
 import {
   attachPointerHandler,
   getHandlerSlot,
@@ -61,7 +60,28 @@ function pointerPoint(event: LBKPointerEvent, touchDevice: boolean, touchIndex: 
   return 'pageX' in event ? { x: event.pageX, y: event.pageY } : null;
 }
 
-type Positionable = LBKObject & { setX?: (x: number) => void; setY?: (y: number) => void };
+/** Where a drag stands: moving or not, the touch it follows and the pointer's offset from the object. */
+export interface LBKDragState {
+  isMoving: boolean;
+  touchPoint: number;
+  xDif: number;
+  yDif: number;
+}
+
+/** What drag moving needs of an object. */
+export interface DraggableObject {
+  readonly htmlObject: HTMLElement | null;
+  movingobjJSON: LBKDragState;
+  movingFunction: DragMoveFunction | null;
+  readonly movesFunctions: readonly DragMoveFunction[];
+  dragMovingData: DragHandlers;
+  getX(): number;
+  getY(): number;
+  setLeft(x: number): unknown;
+  setTop(y: number): unknown;
+}
+
+type Positionable = DraggableObject & { setX?: (x: number) => void; setY?: (y: number) => void };
 
 /** Sprites move (and collide) through setX/setY; any other object moves by its left and top. */
 function moveTo(obj: Positionable, x: number, y: number): void {
@@ -71,7 +91,7 @@ function moveTo(obj: Positionable, x: number, y: number): void {
   else obj.setTop(y);
 }
 
-export function makeDraggable(obj: LBKObject, onPress: LBKPointerHandler | null): void {
+export function makeDraggable(obj: DraggableObject, onPress: LBKPointerHandler | null): void {
   const element = obj.htmlObject;
   if (!element) return;
   element.style.position = 'absolute';
@@ -112,7 +132,7 @@ export function makeDraggable(obj: LBKObject, onPress: LBKPointerHandler | null)
   attachPointerHandler(element, 'mouseup', release);
 }
 
-export function makeUndraggable(obj: LBKObject): void {
+export function makeUndraggable(obj: DraggableObject): void {
   removeMovingFunction(obj.movingFunction);
   obj.movingFunction = null;
   const element = obj.htmlObject;

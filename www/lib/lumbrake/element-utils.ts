@@ -1,6 +1,5 @@
 // Small element helpers: raw pointer attachment by element or id, and turning off text selection.
-import { isLBKPage, type LBKObject } from './lbk-object';
-import type { LBKPage } from './lbk-page';
+import { isPageShape, type PageShape, type WrappedElement } from './lumbrake-shapes';
 import { attachPointerHandler, type LBKEventName, type LBKPointerHandler } from './pointer-adapter';
 
 /** An id that names no element attaches nothing. */
@@ -18,8 +17,8 @@ export function ontouchupRaw(target: HTMLElement | string, handler: LBKPointerHa
 }
 
 /** A page's content view, any other object's element. */
-export function getObjectHTMLElement(obj: LBKPage | LBKObject): HTMLElement | null {
-  return isLBKPage(obj) ? obj.contentView : obj.htmlObject;
+export function getObjectHTMLElement(obj: PageShape | WrappedElement): HTMLElement | null {
+  return isPageShape(obj) ? obj.contentView : obj.htmlObject;
 }
 
 export function setNonSelectableRaw(element: HTMLElement): void {
@@ -29,7 +28,7 @@ export function setNonSelectableRaw(element: HTMLElement): void {
   element.style.setProperty('user-select', 'none');
 }
 
-export function setNonSelectable(obj: LBKPage | LBKObject): void {
+export function setNonSelectable(obj: PageShape | WrappedElement): void {
   const element = getObjectHTMLElement(obj);
   if (element) setNonSelectableRaw(element);
 }

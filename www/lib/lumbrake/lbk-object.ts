@@ -1,22 +1,22 @@
 // The wrapper around one screen element: geometry, settings, pointer handlers and drag moving.
 import { appUserAgent, appWindowSize } from '../../core/kit/app-window';
 import { checkBrowserTouchSupported } from './device-class';
-import { makeDraggable, makeUndraggable, type DragHandlers } from './drag-moving';
+import { makeDraggable, makeUndraggable, type DragHandlers, type LBKDragState } from './drag-moving';
 import { releaseObject } from './object-registry';
 import { attachPointerHandler, setHandlerSlot, type LBKEventName, type LBKPointerEvent, type LBKPointerHandler } from './pointer-adapter';
 import { leadingInt, toStyleLength, type LBKLength } from './size-rule';
-import type { LBKPage } from './lbk-page';
+import { isPageShape, type PageShape } from './lumbrake-shapes';
 
-export interface LBKDragState {
-  isMoving: boolean;
-  touchPoint: number;
-  xDif: number;
-  yDif: number;
+export type { LBKDragState };
+
+/** A page as an object is appended to it (the page class itself sits above this one). */
+export interface AppendablePage extends PageShape {
+  appendChild(obj: LBKObject): void;
 }
 
 /** Named operations reachable from a settings record; keys an object lacks are skipped silently. */
 export interface LBKValueSettings {
-  appendTo?: LBKPage | LBKObject;
+  appendTo?: AppendablePage | LBKObject;
   onclick?: LBKPointerHandler;
   title?: string;
   titleColor?: string;
@@ -46,8 +46,8 @@ const valueOperations: Readonly<Record<keyof LBKValueSettings, string>> = {
 
 export type MovesFunction = (event: LBKPointerEvent) => void;
 
-export function isLBKPage(target: LBKPage | LBKObject): target is LBKPage {
-  return 'contentView' in target && 'appendedList' in target;
+export function isLBKPage(target: AppendablePage | LBKObject): target is AppendablePage {
+  return isPageShape(target);
 }
 
 export function setStyleValue(element: HTMLElement, name: string, value: string): void {
@@ -132,7 +132,7 @@ export class LBKObject<E extends HTMLElement = HTMLElement> {
     else this.setLeft(`${50 - this.getWidth() / 2}%`);
   }
 
-  appendTo(target: LBKPage | LBKObject): void {
+  appendTo(target: AppendablePage | LBKObject): void {
     if (!this.htmlObject) return;
     if (isLBKPage(target)) target.appendChild(this);
     else target.htmlObject?.appendChild(this.htmlObject);

@@ -1,13 +1,13 @@
 // The list of registered objects: sprites and backgrounds register themselves; release takes them off screen.
-import type { LBKObject } from './lbk-object';
+import type { WrappedElement } from './lumbrake-shapes';
 import { lumbrakeState } from './shared-state';
 
-export function pushObject(obj: LBKObject): void {
+export function pushObject(obj: WrappedElement): void {
   if (!lumbrakeState.objectList.includes(obj)) lumbrakeState.objectList.push(obj);
 }
 
 /** An object that was never registered is left alone, element included. */
-export function releaseObject(obj: LBKObject): void {
+export function releaseObject(obj: WrappedElement): void {
   const index = lumbrakeState.objectList.indexOf(obj);
   if (index < 0) return;
   lumbrakeState.objectList.splice(index, 1);

@@ -1,5 +1,5 @@
 // The list of library pages and the 0.5 s sliding transition between two of them.
-import type { LBKPage } from './lbk-page';
+import type { PageShape } from './lumbrake-shapes';
 import { lumbrakeState } from './shared-state';
 
 export type PageTransitionMethod = 'push' | 'pop';
@@ -10,11 +10,11 @@ const SLIDE_START_MS = 1;
 const SLIDE_END_MS = 501;
 const NAVIGATION_FREE_MS = 600;
 
-export function addPage(page: LBKPage): void {
+export function addPage(page: PageShape): void {
   lumbrakeState.pagesArray.push(page);
 }
 
-function removePagesWhere(matches: (page: LBKPage) => boolean): void {
+function removePagesWhere(matches: (page: PageShape) => boolean): void {
   const pages = lumbrakeState.pagesArray;
   for (let i = pages.length - 1; i >= 0; i--) {
     const page = pages[i];
@@ -24,7 +24,7 @@ function removePagesWhere(matches: (page: LBKPage) => boolean): void {
   }
 }
 
-export function removePage(page: LBKPage): void {
+export function removePage(page: PageShape): void {
   removePagesWhere((candidate) => candidate === page);
 }
 
@@ -33,7 +33,7 @@ export function removePageWithName(name: string): void {
 }
 
 /** Slides `to` in over `from`: from the right for "push", from the left for "pop"; any other method does nothing. */
-export function toPage(from: LBKPage, to: LBKPage, method: PageTransitionMethod | (string & {})): void {
+export function toPage(from: PageShape, to: PageShape, method: PageTransitionMethod | (string & {})): void {
   if (method !== 'push' && method !== 'pop') return;
   const entering = to.htmlObject.style;
   const leaving = from.htmlObject.style;

@@ -1,5 +1,4 @@
 // Movement along a straight path at a fixed step per run-loop tick, with a done handler.
-import type { LBKVector } from './lbk-vector';
 import { addRuntimeLoopFunction, removeRuntimeLoopFunction, stepOfKind } from './run-loop';
 import type { RunLoopStep } from './shared-state';
 
@@ -7,6 +6,16 @@ import type { RunLoopStep } from './shared-state';
 export type LBKPath = [targetX: number, targetY: number, stepX: number, stepY: number];
 
 const READY_POLL_MS = 10;
+
+/** What a path move needs of a sprite. */
+export interface PathMover {
+  /** Whether the sprite has been placed (its picture set). */
+  getHtmlHasSet(): boolean;
+  getX(): number;
+  getY(): number;
+  moveByX(distancePx: number): void;
+  moveByY(distancePx: number): void;
+}
 
 interface AxisMove {
   done: boolean;
@@ -18,7 +27,7 @@ interface AxisMove {
  * already at its target, counts that axis as done. Movers and checkers of one axis are one kind of step for
  * every sprite, so the first sprite to arrive stops the others on that axis.
  */
-export function moveAlongPath(sprite: LBKVector, path: LBKPath, onDone: (() => void) | null): void {
+export function moveAlongPath(sprite: PathMover, path: LBKPath, onDone: (() => void) | null): void {
   const poll = setInterval(() => {
     if (!sprite.getHtmlHasSet()) return;
     clearInterval(poll);
@@ -29,8 +38,8 @@ export function moveAlongPath(sprite: LBKVector, path: LBKPath, onDone: (() => v
 interface AxisAccess {
   name: 'x' | 'y';
   stepIndex: 2 | 3;
-  position(sprite: LBKVector): number;
-  moveBy(sprite: LBKVector, distance: number): void;
+  position(sprite: PathMover): number;
+  moveBy(sprite: PathMover, distance: number): void;
 }
 
 const axes: readonly [AxisAccess, AxisAccess] = [
@@ -38,7 +47,7 @@ const axes: readonly [AxisAccess, AxisAccess] = [
   { name: 'y', stepIndex: 3, position: (sprite) => sprite.getY(), moveBy: (sprite, distance) => sprite.moveByY(distance) },
 ];
 
-function start(sprite: LBKVector, path: LBKPath, onDone: (() => void) | null): void {
+function start(sprite: PathMover, path: LBKPath, onDone: (() => void) | null): void {
   const moves = axes.map((axis, index): AxisMove => {
     const target = path[index];
     return { done: target === 0 || axis.position(sprite) === target, checker: null };
@@ -54,7 +63,7 @@ function start(sprite: LBKVector, path: LBKPath, onDone: (() => void) | null): v
 }
 
 /** Moving towards a smaller coordinate negates the step in the caller's record. */
-function startAxis(sprite: LBKVector, path: LBKPath, axis: AxisAccess, target: number, move: AxisMove, complete: () => void): void {
+function startAxis(sprite: PathMover, path: LBKPath, axis: AxisAccess, target: number, move: AxisMove, complete: () => void): void {
   const backwards = axis.position(sprite) > target;
   if (backwards) path[axis.stepIndex] = -path[axis.stepIndex];
   const step = path[axis.stepIndex];

@@ -1,19 +1,18 @@
 // The library's process-wide lists and flags, shared by the object registry, drag moving, the run-loop and pages.
-import type { LBKObject } from './lbk-object';
-import type { LBKPage } from './lbk-page';
+import type { DragMoveFunction, PageShape, WrappedElement } from './lumbrake-shapes';
 
 /** A run-loop step; `stepKind` names the piece of code that made it, shared by every step that code makes. */
 export type RunLoopStep = (() => void) & { readonly stepKind?: string };
-export type DragMoveFunction = (event: import('./pointer-adapter').LBKPointerEvent) => void;
+export type { DragMoveFunction };
 
 export interface LumbrakeState {
-  objectList: LBKObject[];
+  objectList: WrappedElement[];
   movingFunctionArray: DragMoveFunction[];
   runtimeLoopFunctionArray: RunLoopStep[];
   runtimeLoopInterval: number;
   appInAnimation: boolean;
-  pagesArray: LBKPage[];
-  pagesPushPopArray: LBKPage[];
+  pagesArray: PageShape[];
+  pagesPushPopArray: PageShape[];
 }
 
 export const lumbrakeState: LumbrakeState = {

@@ -3,11 +3,10 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
 
-export const articulatorColour = 'rgb(227,187,136)';
 
 const articulatorPage: PageComponent<{ readonly title: string }> = (props, { $h }) => () => $h`
   <div class="page" data-name="articulator">
-    ${titleBar($h, { colour: articulatorColour, title: props.title })}
+    ${titleBar($h, { topic: 'articulators', title: props.title })}
     <div class="page-content">
       <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('articulators')}" alt="${pictureDescription('articulators')}" draggable="false" />
     </div>

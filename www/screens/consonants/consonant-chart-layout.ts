@@ -1,6 +1,6 @@
 // Turns the consonant chart file's blocks into the sections the chart screen draws: place labels on
 // the left, rows of symbol cells on the right, every cell carrying the consonant id of its position.
-import { consonantIdAt, type ConsonantId } from '../../core/phonetics/consonant-inventory';
+import { consonantIdAt, glottalStopId, type ConsonantId } from '../../core/phonetics/consonant-inventory';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 
 export interface ChartCell {
@@ -21,8 +21,6 @@ export interface ChartLayout {
   readonly sections: readonly ChartSection[];
 }
 
-/** The glottal stop sits on a row of its own after the plosive pairs and keeps this id whatever precedes it. */
-export const lastPlosiveId = '0212' as ConsonantId;
 
 function sectionOf(block: ConsonantChartBlock, position: number): ChartSection {
   const places = block.leftcontent ?? [];
@@ -33,7 +31,7 @@ function sectionOf(block: ConsonantChartBlock, position: number): ChartSection {
   const cells = symbols.map((symbol, index) => ({ symbol, id: consonantIdAt(position, index) }));
   const rows: ChartCell[][] = [];
   for (let start = 0; start < cells.length; start += perRow) rows.push(cells.slice(start, start + perRow));
-  if (last !== undefined) rows.push([{ symbol: last, id: lastPlosiveId }]);
+  if (last !== undefined) rows.push([{ symbol: last, id: glottalStopId }]);
   return { name: block.name ?? '', places, rows };
 }
 

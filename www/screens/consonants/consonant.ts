@@ -6,7 +6,6 @@ import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
 import { titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
 
-export const consonantChartColour = 'rgb(219,151,101)';
 
 interface ConsonantChartProps {
   readonly title: string;
@@ -30,7 +29,7 @@ const consonantChartPage: PageComponent<ConsonantChartProps> = (props, { $h }) =
   const title = props.title;
   return () => $h`
     <div class="page" data-name="consonant">
-      ${titleBar($h, { colour: consonantChartColour, title })}
+      ${titleBar($h, { topic: 'consonants', title })}
       <div class="page-content consonant-chart">
         <div class="block consonant-intro">
           <p>${paragraphs[0]}</p>

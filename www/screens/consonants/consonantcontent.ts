@@ -10,7 +10,6 @@ import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { takeRecordingPlayer } from './prepared-player';
-import { consonantChartColour } from './consonant';
 
 /** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
 const controlsPending = 'controls-pending';
@@ -20,8 +19,9 @@ interface ConsonantDetailProps {
   readonly consonantcontents?: ConsonantDetailRecord;
 }
 
-function pictureTexts(symbol: string, name: string) {
-  return byLanguage({
+/** The text alternatives of the screen's pictures and player, in the three languages. */
+export function pictureTextsByLanguage(symbol: string, name: string) {
+  return {
     EN: {
       still: `The articulators in position for ${symbol}, ${name}`,
       animation: `Animation of the articulators saying ${symbol}`,
@@ -40,7 +40,11 @@ function pictureTexts(symbol: string, name: string) {
       player: `${symbol} 夹在两个 [a] 之间的录音`,
       more: `${symbol} 发音方法的图片`,
     },
-  });
+  };
+}
+
+function pictureTexts(symbol: string, name: string) {
+  return byLanguage(pictureTextsByLanguage(symbol, name));
 }
 
 const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context) => {
@@ -51,7 +55,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
   if (!record) {
     return () => $h`
       <div class="page" data-name="consonantcontent">
-        ${titleBar($h, { colour: consonantChartColour, title: props.title })}
+        ${titleBar($h, { topic: 'consonants', title: props.title })}
         <div class="page-content"><p class="missing-content">${missingRecordMessage()}</p></div>
       </div>`;
   }
@@ -89,7 +93,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
 
   return () => $h`
     <div class="page" data-name="consonantcontent">
-      ${titleBar($h, { colour: consonantChartColour, title: props.title })}
+      ${titleBar($h, { topic: 'consonants', title: props.title })}
       <div class="page-content consonant-detail">
         <div class="consonant-media-row">
           <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>

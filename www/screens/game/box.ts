@@ -8,7 +8,7 @@ import type { GameHost } from './game-host';
 import type { BoxView } from './game-screen';
 import type { Cancel } from './game-timers';
 import type { LevelRule } from './level-rules';
-import type { Round } from './round';
+import type { FallingBox } from './timer-controller';
 
 /**
  * What a screen reader says for a box: what the box shows, with the consonant's name where that does
@@ -21,7 +21,14 @@ export function boxLabel(rule: LevelRule, anspic: number): string {
   return consonantLabel(consonants[anspic].id, currentLanguageCode());
 }
 
-export class Box {
+/** What a box reads from and calls on the round that made it. */
+export interface BoxRound {
+  /** Indexes of the boxes that answer the round. */
+  readonly willberighted: readonly number[];
+  releaseBox(box: Box): void;
+}
+
+export class Box implements FallingBox {
   isRight = false;
   top: number;
   readonly htmlObject: BoxView;
@@ -29,7 +36,7 @@ export class Box {
   private stopDelayPoll: Cancel | null;
 
   constructor(
-    readonly father: Round,
+    readonly father: BoxRound,
     readonly index: number,
     /** The pool entry the box shows. */
     readonly anspic: number,
@@ -69,6 +76,10 @@ export class Box {
   moveTo(topPx: number): void {
     this.top = topPx;
     this.htmlObject.setTop(topPx);
+  }
+
+  countOut(): void {
+    this.father.releaseBox(this);
   }
 
   /** Takes the box off the play area, with the release sound when it was pressed right. */

@@ -2,6 +2,7 @@
 // event and ends when the page starts to leave, whatever made it leave.
 import { currentLanguageId } from '../../core/language/language';
 import { GameSession } from './game-session';
+import { pageScope } from '../../core/kit/screen-scope';
 
 export const GAME_PAGE_NAME = 'game';
 
@@ -33,12 +34,15 @@ export function attachGamePage(target: Document = document): () => void {
     });
     sessions.set(page.el, session);
     const end = () => {
+      if (sessions.get(page.el) !== session) return;
       session.end();
       sessions.delete(page.el);
     };
-    // The game page is only ever left backwards: it ends as soon as the way back begins.
-    page.el.addEventListener('page:beforeout', end, { once: true });
-    page.el.addEventListener('page:beforeremove', end, { once: true });
+    // The game page is only ever left backwards: it ends as soon as the way back begins, and at the
+    // latest when the page goes.
+    const scope = pageScope(page.el);
+    scope.listen(page.el, 'page:beforeout', end, { once: true });
+    scope.onDispose(end);
   };
   target.addEventListener('page:init', onPageInit);
   return () => target.removeEventListener('page:init', onPageInit);

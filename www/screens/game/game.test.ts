@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from './random-source';
+import type { Box } from './box';
 import { Round } from './round';
 import { currentRound, isRightBox, pressRight, pressWrong, startTestGame, viewOf, type TestGame } from '../../../test-support/game/test-game';
 
@@ -57,7 +58,7 @@ describe('the game', () => {
     expect([t.game.corrected, t.game.roundMarks[0], t.game.badge, t.screen.badgeCells]).toEqual([1, 1, 0, 0]);
     // Cleared boxes go on falling unseen until the floor, then leave the drop list.
     t.clock.advance(20000);
-    expect(t.game.TimerController.objects.every((box) => box.father !== round)).toBe(true);
+    expect(t.game.TimerController.objects.every((box) => (box as Box).father !== round)).toBe(true);
   });
 
   it('costs a heart on a wrong press and shows "Incorrect"', () => {

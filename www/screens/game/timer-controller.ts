@@ -1,11 +1,19 @@
 // The drop controller: the list of falling boxes and the 14 ms drop timer that moves them down.
-import type { Box } from './box';
 import { DROP_STEP_PX, DROP_TIMER_PERIOD_MS, FLOOR_OFFSET_PX } from './game-constants';
 import type { Cancel, GameTimers } from './game-timers';
 
+/** What the drop controller moves: a falling box that it can count out at the floor. */
+export interface FallingBox {
+  readonly top: number;
+  readonly isRight: boolean;
+  moveTo(topPx: number): void;
+  /** Counts the box out of its round (it reached the floor unpressed). */
+  countOut(): void;
+}
+
 export class TimerController {
   /** The drop list: boxes whose delay has passed and that have not reached the floor, in joining order. */
-  readonly objects: Box[] = [];
+  readonly objects: FallingBox[] = [];
   private stopTimer: Cancel | null = null;
 
   constructor(
@@ -23,11 +31,11 @@ export class TimerController {
     this.stopTimer = null;
   }
 
-  registerObject(box: Box): void {
+  registerObject(box: FallingBox): void {
     this.objects.push(box);
   }
 
-  resignObject(box: Box): void {
+  resignObject(box: FallingBox): void {
     const at = this.objects.indexOf(box);
     if (at >= 0) this.objects.splice(at, 1);
   }
@@ -41,7 +49,7 @@ export class TimerController {
       if (box.top >= floorPx) {
         this.resignObject(box);
         // A right box was pressed and its round already cleared; any other box is counted out here.
-        if (!box.isRight) box.father.releaseBox(box);
+        if (!box.isRight) box.countOut();
       }
     }
   }

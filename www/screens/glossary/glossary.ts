@@ -3,7 +3,6 @@ import { glossary, labelsFor } from '../../core/language/label-store';
 import { currentLanguageId } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
 
-export const glossaryColour = 'rgb(49,34,35)';
 
 interface GlossaryListProps {
   readonly title: string;
@@ -17,7 +16,7 @@ const glossaryListPage: PageComponent<GlossaryListProps> = (props, { $h }) => {
   const labels = labelsFor(glossary, currentLanguageId()).content;
   return () => $h`
     <div class="page" data-name="glossary">
-      ${titleBar($h, { colour: glossaryColour, title: props.title })}
+      ${titleBar($h, { topic: 'glossary', title: props.title })}
       <div class="page-content">
         <ul class="glossary-list">
           ${labels.map(

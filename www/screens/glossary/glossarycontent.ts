@@ -3,7 +3,6 @@ import type { GlossaryRecord } from '../../core/data/data-restore';
 import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { glossaryColour } from './glossary';
 
 interface GlossaryTermProps {
   readonly title: string;
@@ -16,7 +15,7 @@ const glossaryTermPage: PageComponent<GlossaryTermProps> = (props, context) => {
   context.$on('pageInit', () => hideBrokenPictures(pageElement(context), '.glossary-picture'));
   return () => $h`
     <div class="page" data-name="glossarycontent">
-      ${titleBar($h, { colour: glossaryColour, title: props.title })}
+      ${titleBar($h, { topic: 'glossary', title: props.title })}
       <div class="page-content">
         ${
           record

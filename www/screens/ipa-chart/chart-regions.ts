@@ -1,6 +1,6 @@
 // The IPA chart's tap regions as read from data/ipachart-regions.json: checked once at the boundary,
 // so the chart screen can trust the shape, the order and every rectangle.
-import type { LanguageCode } from '../../core/phonetics/consonant-inventory';
+import { languageCodes, type LanguageCode } from '../../core/language/language-codes';
 import { ipaChartRegionOrder, type RegionTarget } from '../../core/phonetics/ipa-chart-region-order';
 
 /** A rectangle in px: left and top edges, right and bottom edges. */
@@ -23,7 +23,6 @@ export class ChartRegionsError extends Error {
   override name = 'ChartRegionsError';
 }
 
-const languageCodes: readonly LanguageCode[] = ['EN', 'TC', 'SC'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,23 +6,19 @@ import { languageLabelsBesideContents } from '../../core/language/label-store';
 import { htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath, showLanguageBlock } from '../../core/language/language-resources';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { createScreenScope } from '../../core/kit/screen-scope';
-
-export const ipaChartColour = 'rgb(2,2,2)';
+import { pageScope } from '../../core/kit/screen-scope';
 
 const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h } = context;
   const title = languageLabelsBesideContents().ipa;
-  const scope = createScreenScope();
   context.$on('pageInit', () => {
     const pageEl = pageElement(context);
     showLanguageBlock(pageEl);
-    setUpIpaChart(pageEl, context.$f7router, scope);
+    setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
   });
-  context.$onBeforeUnmount(() => scope.dispose());
   return () => $h`
     <div class="page" data-name="ipachart">
-      ${titleBar($h, { colour: ipaChartColour, title })}
+      ${titleBar($h, { topic: 'ipaChart', title })}
       <div class="page-content">
         ${ipaChartBlocks.map(
           ({ code, picture, map }) => $h`

@@ -1,6 +1,6 @@
 // Where a tap region of the IPA chart leads: a consonant's detail screen or the vowel chart,
 // titled in the chart's language.
-import type { LanguageCode } from '../../core/phonetics/consonant-inventory';
+import type { LanguageCode } from '../../core/language/language-codes';
 import type { RegionTarget } from '../../core/phonetics/ipa-chart-region-order';
 
 const consonantTitle: Readonly<Record<LanguageCode, string>> = { EN: 'consonant', TC: '輔音', SC: '辅音' };

@@ -21,7 +21,6 @@ import {
 } from './tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
 
-export const toneTopicColour = 'rgb(111,98,99)';
 
 interface ToneProps {
   readonly title: string;
@@ -77,8 +76,8 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { colour: toneTopicColour, title: props.title })}
-      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: ${toneTopicColour}">
+      ${titleBar($h, { topic: 'tones', title: props.title })}
+      <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">

@@ -2,7 +2,7 @@
 // Opening it asks the phone to turn to landscape; leaving it releases the lock again, so the
 // screens after it are not left a quarter turn round.
 import { phoneBridge } from '../../core/kit/phone-bridge';
-import { createScreenScope, disposeWithPage } from '../../core/kit/screen-scope';
+import { pageScope } from '../../core/kit/screen-scope';
 import { setUpVowelMap } from './vowel-map-screen';
 
 interface PageInitDetail {
@@ -22,10 +22,9 @@ function openVowelMap(pageEl: HTMLElement): void {
   const bridge = phoneBridge();
   // Not awaited: the screen is laid out for the window as it is now.
   requestOrientation(() => bridge.lockLandscape(), 'landscape');
-  const scope = createScreenScope();
+  const scope = pageScope(pageEl);
   scope.onDispose(() => requestOrientation(() => bridge.unlockOrientation(), 'unlocked'));
   setUpVowelMap(pageEl, scope);
-  disposeWithPage(scope, pageEl);
 }
 
 document.addEventListener('page:init', (event) => {

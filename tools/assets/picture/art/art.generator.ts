@@ -31,7 +31,6 @@ export function artPictures(): readonly (readonly [path: string, draw: () => Can
 
 export default defineGenerator({
   name: 'art',
-  sources: ['tools/assets/picture/art', 'tools/assets/picture/draw', 'tools/assets/picture/picture-fonts.ts', 'tools/assets/picture/charts/chart-words.ts', 'tools/assets/picture/charts/tone-chart-picture.ts', 'www/core/phonetics/consonant-inventory.ts'],
   outputs: () => artPictures().map(([path]) => path),
   async run() {
     registerPictureFonts();

@@ -21,18 +21,6 @@ export function chartOutputs(): string[] {
 
 export default defineGenerator({
   name: 'charts',
-  sources: [
-    'tools/assets/picture/charts',
-    'tools/assets/picture/draw',
-    'tools/assets/picture/vocal-tract',
-    'tools/assets/picture/picture-fonts.ts',
-    'tools/assets/picture/art/home-picture.ts',
-    'tools/assets/worker-pool.ts',
-    'tools/assets/run-ts-worker.mjs',
-    'www/core/phonetics/consonant-inventory.ts',
-    'www/core/phonetics/vowel-inventory.ts',
-    'www/core/phonetics/ipa-chart-region-order.ts',
-  ],
   outputs: chartOutputs,
   async run() {
     registerPictureFonts();

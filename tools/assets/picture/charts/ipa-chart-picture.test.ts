@@ -4,6 +4,7 @@ import { regionProblems } from './chart-check';
 import { registerPictureFonts } from '../picture-fonts';
 import { drawIpaChart, type ChartPicture } from './ipa-chart-picture';
 import { chartGeometry, chartRegions, columnLeftX, consonantPlaces, rowTopY, type ChartLanguage } from './ipa-chart-regions';
+import { languageCodes } from '../../../../www/core/language/language-codes';
 
 /** Bounding box of the dark pixels inside `area` of the picture, or undefined if there are none. */
 function darkBoxWithin(picture: ChartPicture, area: Box): Box | undefined {
@@ -21,7 +22,7 @@ function darkBoxWithin(picture: ChartPicture, area: Box): Box | undefined {
   return box;
 }
 
-describe.each(['EN', 'TC', 'SC'] as const)('IPA chart picture %s', (language: ChartLanguage) => {
+describe.each(languageCodes)('IPA chart picture %s', (language: ChartLanguage) => {
   let picture: ChartPicture;
   beforeAll(() => {
     registerPictureFonts();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../../www/core/phonetics/consonant-inventory';
 import type { Box } from '../draw/ink-box';
 import { chartRegions, overlappingPairs, regionOrder, type ChartLanguage } from './ipa-chart-regions';
+import { languageCodes } from '../../../../www/core/language/language-codes';
 
 const rectOf = (language: ChartLanguage, target: string): Box =>
   chartRegions(language).find((region) => region.target === target)!.rect;
@@ -12,7 +13,7 @@ describe('IPA chart regions', () => {
     expect(regionOrder[0]).toBe('020');
     expect(regionOrder.at(-1)).toBe('vowel');
     expect([...regionOrder.slice(0, 59)].sort()).toEqual(consonants.map((consonant) => consonant.id).sort());
-    for (const language of ['EN', 'TC', 'SC'] as const) {
+    for (const language of languageCodes) {
       expect(chartRegions(language).map((region) => region.target)).toEqual(regionOrder);
     }
   });

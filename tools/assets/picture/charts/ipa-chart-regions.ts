@@ -3,9 +3,10 @@
 import { consonants, type Consonant, type Manner, type Place } from '../../../../www/core/phonetics/consonant-inventory';
 import { ipaChartRegionOrder } from '../../../../www/core/phonetics/ipa-chart-region-order';
 import type { Box } from '../draw/ink-box';
+import { languageCodes } from '../../../../www/core/language/language-codes';
 
 export type ChartLanguage = 'EN' | 'TC' | 'SC';
-export const chartLanguages: readonly ChartLanguage[] = ['EN', 'TC', 'SC'];
+export const chartLanguages: readonly ChartLanguage[] = languageCodes;
 
 /** The region list's order, the same in every language, as the app reads it: a tap in an overlap goes to the one listed first. */
 export const regionOrder: readonly string[] = ipaChartRegionOrder;

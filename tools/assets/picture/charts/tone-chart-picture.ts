@@ -18,7 +18,7 @@ export const toneWords = {
     ['mid-low', '半低'],
     ['low', '低'],
   ],
-  note: ['Each letter draws the pitch track against the bar on its right: 5 is highest, 1 is lowest.', '每個調號以右邊的豎線為標尺畫出音高走勢：5 最高，1 最低。'],
+  note: ['Each letter draws the pitch track against the bar on its right: 5 is highest, 1 is lowest.', '每個調符以右邊的豎線為標尺畫出音高走勢：5 最高，1 最低。'],
 } as const satisfies { title: Bilingual; scale: Bilingual; levels: readonly Bilingual[]; note: Bilingual };
 
 /** The tone groups of the tone screen with their labels. */

@@ -8,7 +8,7 @@ import { runInWorkers } from '../../worker-pool';
 import { writeContactSheet } from '../tiled-sheet';
 import type { ConsonantJob, ConsonantResult } from './consonant-pictures.worker';
 import { registerPictureFonts } from '../picture-fonts';
-import { consonantPictureFiles, languageFolderOf, vocalTractPictureSources } from '../picture-paths';
+import { consonantPictureFiles, languageFolderOf } from '../picture-paths';
 import { languages } from '../picture-words';
 
 const repoRoot = resolve(import.meta.dirname, '../../../..');
@@ -21,7 +21,6 @@ const consonantsPerJob = 8;
 export default defineGenerator({
   name: 'consonant-pictures',
   // The sound folder is a source: the animations follow the recordings' timelines.
-  sources: ['tools/assets/picture/consonants', 'tools/assets/sound', 'tools/assets/worker-pool.ts', ...vocalTractPictureSources],
   outputs: consonantPictureFiles,
   async run() {
     registerPictureFonts();

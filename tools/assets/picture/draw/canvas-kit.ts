@@ -2,7 +2,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Canvas, SKRSContext2D } from '@napi-rs/canvas';
-import { originToCentreInk } from './ink-box';
 
 export type Ctx = SKRSContext2D;
 
@@ -57,16 +56,6 @@ export function withShadow(ctx: Ctx, blurPx: number, offsetYPx: number, colour: 
   ctx.shadowOffsetY = offsetYPx;
   draw();
   ctx.restore();
-}
-
-/** Draws `text` with its ink box centred on (cx, cy); returns the origin used. */
-export function fillTextInkCentred(ctx: Ctx, text: string, fontSpec: string, cx: number, cy: number): { x: number; y: number } {
-  const origin = originToCentreInk(text, fontSpec, cx, cy);
-  ctx.font = fontSpec;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'alphabetic';
-  ctx.fillText(text, origin.x, origin.y);
-  return origin;
 }
 
 /** Draws text with a baseline, aligned left, centre or right of x. */

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineGenerator } from '../../generator';
-import { articulatorPictureFiles, articulatorsFileOf, seeFilesOf, vocalTractPictureSources } from '../picture-paths';
+import { articulatorPictureFiles, articulatorsFileOf, seeFilesOf } from '../picture-paths';
 import { registerPictureFonts } from '../picture-fonts';
 import { languages } from '../picture-words';
 import { drawArticulatorsPicture } from './articulators-picture';
@@ -17,7 +17,6 @@ function write(file: string, bytes: Uint8Array): void {
 
 export default defineGenerator({
   name: 'articulator-pictures',
-  sources: ['tools/assets/picture/speech-organs', 'tools/assets/picture/consonants/airflow-marks.ts', ...vocalTractPictureSources],
   outputs: articulatorPictureFiles,
   async run() {
     registerPictureFonts();

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { warmUpModules } from './screen-modules';
+import { warmUpModules } from './screen-warm-up';
 
 it('warms modules one per idle moment, in order, past a module that fails to load', async () => {
   const idle: (() => void)[] = [];

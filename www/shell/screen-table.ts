@@ -1,0 +1,170 @@
+// Every screen of the app, once, in route-matching order (the router takes the first path that
+// matches). The route table, the content menu's bands and the idle warm-up are all read from here,
+// so adding a screen is one entry (and its module).
+import type { Router } from 'framework7/types';
+import homePage from '../screens/home/home';
+import aboutPage from '../screens/text-pages/about.html?raw';
+import type { ContentLabels } from '../core/language/label-store';
+import type { Topic } from '../core/kit/topic-colours';
+import { consonantChartData, consonantDetailData, glossaryTermData, type DataSelection } from './route-loaders';
+
+type ModuleLoader = () => Promise<unknown>;
+type PageModule = { default: unknown };
+
+/** How a screen's page is made. */
+export type ScreenPage =
+  /** A component page already in the start bundle (home only). */
+  | { readonly kind: 'eager'; readonly component: Router.RouteParameters['component'] }
+  /** A component page whose module loads the first time the route opens. */
+  | { readonly kind: 'component'; readonly module: () => Promise<PageModule> }
+  /** Static markup in the start bundle. */
+  | { readonly kind: 'static'; readonly markup: string }
+  /** Static markup whose behaviour comes from a module attached to the page-init event by page name. */
+  | { readonly kind: 'static-with-behaviour'; readonly markup: () => Promise<{ default: string }>; readonly behaviour: ModuleLoader }
+  /** A component page handed a selection from the current language's data file. */
+  | { readonly kind: 'data'; readonly module: () => Promise<PageModule>; readonly data: DataSelection };
+
+export type ContentField = Exclude<keyof ContentLabels, 'id'>;
+
+export interface ContentMenuBand {
+  readonly field: ContentField;
+  /** The band's colour is its topic's. */
+  readonly topic: Topic;
+  /** Whether the band's route carries its label as the screen's title. */
+  readonly carriesTitle: boolean;
+}
+
+/** When a screen's code loads ahead of its first opening. */
+export type WarmUp =
+  /** In idle time once the content menu is on screen: screens one tap from it. */
+  | 'from-menu'
+  /** After those: screens one tap further. */
+  | 'further';
+
+export interface ScreenEntry {
+  /** The page's name (its `data-name`). */
+  readonly name: string;
+  readonly path: string;
+  readonly page: ScreenPage;
+  /** Its band in the content menu, in band order. */
+  readonly band?: ContentMenuBand;
+  readonly warmUp?: WarmUp;
+}
+
+const consonantChartModule = () => import('../screens/consonants/consonant');
+const consonantDetailModule = () => import('../screens/consonants/consonantcontent');
+const glossaryTermModule = () => import('../screens/glossary/glossarycontent');
+
+export const screens: readonly ScreenEntry[] = [
+  { name: 'home', path: '/', page: { kind: 'eager', component: homePage } },
+  { name: 'about', path: '/about/', page: { kind: 'static', markup: aboutPage } },
+  { name: 'wta', path: '/wta/', page: { kind: 'component', module: () => import('../screens/text-pages/wta') } },
+  {
+    name: 'game',
+    path: '/game/',
+    page: {
+      kind: 'static-with-behaviour',
+      markup: () => import('../screens/game/game.html?raw'),
+      behaviour: () => import('../screens/game/index'),
+    },
+    band: { field: 'content7', topic: 'game', carriesTitle: false },
+    warmUp: 'from-menu',
+  },
+  { name: 'content', path: '/content/', page: { kind: 'component', module: () => import('../screens/content/content') } },
+  {
+    name: 'articulator',
+    path: '/articulator/:title',
+    page: { kind: 'component', module: () => import('../screens/articulators/articulator') },
+    band: { field: 'content1', topic: 'articulators', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
+    name: 'consonant',
+    path: '/consonant/:title',
+    page: { kind: 'data', module: consonantChartModule, data: consonantChartData },
+    band: { field: 'content2', topic: 'consonants', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
+    name: 'consonantcontent',
+    path: '/consonantContents/:id/:title',
+    page: { kind: 'data', module: consonantDetailModule, data: consonantDetailData },
+    warmUp: 'further',
+  },
+  {
+    name: 'vowel',
+    path: '/vowel/:title',
+    page: { kind: 'component', module: () => import('../screens/vowel-chart/vowel') },
+    band: { field: 'content3', topic: 'vowels', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
+    name: 'sound',
+    path: '/vowel/sound/:title',
+    page: {
+      kind: 'static-with-behaviour',
+      markup: () => import('../screens/vowel-map/sound.html?raw'),
+      behaviour: () => import('../screens/vowel-map/index'),
+    },
+    warmUp: 'further',
+  },
+  {
+    name: 'tone',
+    path: '/tone/:title',
+    page: { kind: 'component', module: () => import('../screens/tone/tone') },
+    band: { field: 'content4', topic: 'tones', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
+    name: 'glossary',
+    path: '/glossary/:title',
+    page: { kind: 'component', module: () => import('../screens/glossary/glossary') },
+    band: { field: 'content6', topic: 'glossary', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
+    name: 'glossarycontent',
+    path: '/glossary/content/:id/:title',
+    page: { kind: 'data', module: glossaryTermModule, data: glossaryTermData },
+    warmUp: 'further',
+  },
+  {
+    name: 'other',
+    path: '/other/:title',
+    page: { kind: 'component', module: () => import('../screens/text-pages/other') },
+    band: { field: 'content5', topic: 'others', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
+    name: 'introduction',
+    path: '/introduction/:title',
+    page: { kind: 'component', module: () => import('../screens/text-pages/introduction') },
+  },
+  {
+    name: 'ipachart',
+    path: '/ipa/',
+    page: { kind: 'component', module: () => import('../screens/ipa-chart/ipachart') },
+    band: { field: 'content8', topic: 'ipaChart', carriesTitle: false },
+    warmUp: 'from-menu',
+  },
+];
+
+/** The route prefix of a band: its path up to the title parameter. */
+export function bandRoute(entry: ScreenEntry): string {
+  return entry.path.replace(/:title$/, '');
+}
+
+/** The code a screen needs before it can open, in the order it is needed. */
+export function screenCode(entry: ScreenEntry): readonly ModuleLoader[] {
+  const { page } = entry;
+  switch (page.kind) {
+    case 'eager':
+    case 'static':
+      return [];
+    case 'component':
+    case 'data':
+      return [page.module];
+    case 'static-with-behaviour':
+      return [page.markup, page.behaviour];
+  }
+}
