@@ -35,10 +35,12 @@ export interface TitleBarOptions {
   /** White bar with no shadow or hairline and a black back arrow. */
   readonly plain?: boolean;
   readonly title?: string;
+  /** An empty slot at the bar's right for a control the screen puts there when it is mounted. */
+  readonly rightSlot?: boolean;
 }
 
 /** The title bar with a back link at its left; the arrow comes from the look's icon font. */
-export function titleBar($h: Html, { topic, plain, title }: TitleBarOptions) {
+export function titleBar($h: Html, { topic, plain, title, rightSlot }: TitleBarOptions) {
   const barClass = plain ? 'navbar plain-bar' : 'navbar topic-bar';
   const style = topic ? `--topic-colour: ${barColourVariable(topic)}` : '';
   return $h`
@@ -52,6 +54,7 @@ export function titleBar($h: Html, { topic, plain, title }: TitleBarOptions) {
           </a>
         </div>
         ${title === undefined ? '' : $h`<div class="title">${title}</div>`}
+        ${rightSlot ? $h`<div class="right"></div>` : ''}
       </div>
     </div>`;
 }

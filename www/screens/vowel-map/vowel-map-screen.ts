@@ -17,6 +17,7 @@ import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
 import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
+import { atSpeed, createSlowPlayToggle, slowVersionOf } from '../../core/kit/slow-play';
 
 const hitTable = buildHitTable();
 
@@ -59,11 +60,15 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   imgDiv.style.height = `${display.height}px`;
   imgDiv.style.left = `${centredLeftPx(windowSize.width, display.width)}px`;
 
-  const players = createVowelPlayers(
-    imgDiv,
-    recordedArr.map((vowel) => vowelSoundPath(vowel.display)),
-  );
+  const soundPaths = recordedArr.map((vowel) => vowelSoundPath(vowel.display));
+  const players = createVowelPlayers(imgDiv, soundPaths, soundPaths.map(slowVersionOf));
   scope.onDispose(() => players.dispose());
+  // The "½×" toggle in the control row: taps play the half-speed recordings while it is on.
+  const slowToggle = createSlowPlayToggle((slow) => {
+    players.stop();
+    if (slow) players.preloadLater();
+  });
+  required<HTMLDivElement>(pageEl, '.vowel-map-controls').append(slowToggle.button);
 
   const state: VowelMapState = { picture: display, zoomBase: startZoomBase, pinchDistance: 0 };
   const preview = createPinchPreview(imgDiv, theImg);
@@ -73,7 +78,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
 
   const playVowel = (vowel: string): void => {
     // The sound first: the picture's load and paint would otherwise hold up the player's start.
-    players.play(vowelSoundPath(vowel));
+    players.play(atSpeed(vowelSoundPath(vowel), slowToggle.isSlow()));
     theImg.src = vowelPicturePath(vowel);
   };
 
