@@ -8,6 +8,7 @@ import { soundCatalogue } from '../sound-catalogue';
 import { measureConsonant } from './consonant-measures';
 import { measureBurst, measureTrillPhases, measureVoiceBar, type Burst } from './release-measures';
 import { levelDb, lowPass, slice } from '../../../../www/core/signal/signal-measures';
+import { measureFormants } from '../../../../www/core/signal/formants';
 import { decodeFile } from './sound-report';
 
 interface Decoded {
@@ -79,6 +80,23 @@ describe('trills', () => {
         expect(ms, consonant.symbol).toBeLessThanOrEqual(27);
       }
     }
+  });
+});
+
+describe('taps and flaps', () => {
+  it('move the formants of their place: the retroflex flap lowers F3 before its contact, the labiodental flap F2', () => {
+    /** F2 and F3 just before the contact and just after it. */
+    const around = (symbol: string) => {
+      const d = decoded.find((x) => x.consonant.symbol === symbol);
+      if (!d) throw new Error(`No recording of [${symbol}]`);
+      const t = consonantTimeline(d.consonant);
+      const at = (from: number, to: number) => measureFormants(slice(d.samples, d.rateHz, from, to), d.rateHz, 3);
+      return { before: at(t.constrictionStartMs - 40, t.constrictionStartMs - 5), after: at(t.releaseMs + 5, t.releaseMs + 40) };
+    };
+    const [tap, flap, labial] = ['ɾ', 'ɽ', 'ⱱ'].map(around);
+    expect(flap.before[2]).toBeLessThan(tap.before[2] - 400);
+    expect(flap.before[2]).toBeLessThan(flap.after[2] - 300);
+    expect(labial.before[1]).toBeLessThan(tap.before[1] - 300);
   });
 });
 
