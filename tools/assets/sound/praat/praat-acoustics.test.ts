@@ -25,13 +25,19 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
   };
   const measured = (): VoiceMeasures => results().voice;
 
-  it('finds voice in at least 90 % of the middle half of every voiced consonant but [ɦ], in at most 10 % of every voiceless one but [ʔ h]', () => {
-    const wrong = measured().voicing
-      .filter(({ consonant }) => !['ɦ', 'ʔ', 'h'].includes(consonant.symbol))
-      .filter(({ consonant, middleHalf }) => (consonant.voicing === 'voiced' ? middleHalf < 0.9 : middleHalf > 0.1))
-      .map(({ consonant, middleHalf }) => `[${consonant.symbol}] ${consonant.voicing} ${middleHalf.toFixed(2)}`);
-    expect(wrong).toEqual([]);
-  });
+  it.each([
+    ['normal', 'middleHalf'],
+    ['half-speed', 'slowMiddleHalf'],
+  ] as const)(
+    'finds voice in at least 90 %% of the middle half of every voiced consonant but [ɦ], in at most 10 %% of every voiceless one but [ʔ h] (%s)',
+    (_speed, key) => {
+      const wrong = measured()
+        .voicing.filter(({ consonant }) => !['ɦ', 'ʔ', 'h'].includes(consonant.symbol))
+        .filter((v) => (v.consonant.voicing === 'voiced' ? v[key] < 0.9 : v[key] > 0.1))
+        .map((v) => `[${v.consonant.symbol}] ${v.consonant.voicing} ${v[key].toFixed(2)}`);
+      expect(wrong).toEqual([]);
+    },
+  );
 
   it('finds the trills and taps voiced from their first contact to the end of their last', () => {
     const wrong = measured().voicing

@@ -24,6 +24,8 @@ export interface ConsonantVoicing {
   readonly middleHalf: number;
   /** The same over the whole constriction (trills and taps: first contact to the end of the last). */
   readonly constriction: number;
+  /** The middle half again, in the half-speed recording. */
+  readonly slowMiddleHalf: number;
 }
 
 export interface SpeedComparison {
@@ -122,14 +124,19 @@ export async function measureVoice(): Promise<VoiceMeasures> {
     const tasks: PraatTask[] = [];
     const voicingAt: number[] = [];
     for (const consonant of consonants) {
-      const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === 'normal');
-      if (!entry) throw new Error(`No recording of [${consonant.symbol}]`);
-      const wav = await asWav(entry.files[0]);
+      const fileAt = (speed: Speed): string => {
+        const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === speed);
+        if (!entry) throw new Error(`No ${speed} recording of [${consonant.symbol}]`);
+        return entry.files[0];
+      };
+      const wav = await asWav(fileAt('normal'));
       const t = consonantTimeline(consonant);
       const [fromMs, toMs] = middleHalf(t);
       voicingAt.push(tasks.length);
       tasks.push({ kind: 'voicing', file: wav, fromMs, toMs });
       tasks.push({ kind: 'voicing', file: wav, fromMs: t.constrictionStartMs, toMs: t.releaseMs });
+      const [slowFromMs, slowToMs] = middleHalf(consonantTimeline(consonant, 'slow'));
+      tasks.push({ kind: 'voicing', file: await asWav(fileAt('slow')), fromMs: slowFromMs, toMs: slowToMs });
     }
 
     const speedPairs = pairs();
@@ -150,6 +157,7 @@ export async function measureVoice(): Promise<VoiceMeasures> {
       consonant,
       middleHalf: answers[voicingAt[i]][0],
       constriction: answers[voicingAt[i] + 1][0],
+      slowMiddleHalf: answers[voicingAt[i] + 2][0],
     }));
     const speeds = pairTasks.map(({ pair, wavs, at }) => {
       const length = (speed: Speed): number => {
