@@ -29,7 +29,7 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
     ['normal', 'middleHalf'],
     ['half-speed', 'slowMiddleHalf'],
   ] as const)(
-    'finds voice in at least 90 %% of the middle half of every voiced consonant but [ɦ], in at most 10 %% of every voiceless one but [ʔ h] (%s)',
+    '%s recordings: voice in nine tenths or more of the middle half of every voiced consonant but [ɦ], a tenth or less of every voiceless one but [ʔ h]',
     (_speed, key) => {
       const wrong = measured()
         .voicing.filter(({ consonant }) => !['ɦ', 'ʔ', 'h'].includes(consonant.symbol))
