@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { consonants } from '../../www/core/phonetics/consonant-inventory';
-import { launchBrowser, newContext, openApp, phoneUserAgent } from './support/browser';
+import { launchBrowser, navigate, newContext, openApp, phoneUserAgent } from './support/browser';
+import { displayWidthsCssPx } from '../../tools/assets/picture/display-sizes';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -80,6 +81,36 @@ describe('layout', () => {
     });
     expect(layout.transform).toBe('none');
     expect(layout.column).toEqual([480, 800, 400]);
+    await context.close();
+  });
+});
+
+describe('pictures on a 390 px phone', () => {
+  // The pictures size their texts for these widths; a screen that showed them smaller would make
+  // their texts smaller than 11 CSS px.
+  it.each([
+    ['/consonantContents/0610/Consonants', 'bo.png', displayWidthsCssPx.still],
+    ['/consonantContents/0610/Consonants', 'gif.gif', displayWidthsCssPx.animation],
+    ['/consonantContents/0610/Consonants', 'des.gif', displayWidthsCssPx.spectrogram],
+    ['/articulator/Articulators', 'articulators.png', displayWidthsCssPx.articulators],
+    ['/tone/Tones', 'tones.png', displayWidthsCssPx.toneChart],
+    ['/vowel/Vowels', 'vowels.png', displayWidthsCssPx.vowelChart],
+    ['/vowel/sound/Vowels', '12.png', displayWidthsCssPx.vowelPicture],
+    ['/', 'main_img1.png', displayWidthsCssPx.home],
+    ['/glossary/content/18/Glossary', 'tones_2.jpg', displayWidthsCssPx.seePicture],
+  ] as const)('%s shows %s at least %i CSS px wide', async (route, file, widthCssPx) => {
+    const context = await newContext(browser, 'phone');
+    const page = await context.newPage();
+    await openApp(page);
+    if (route !== '/') await navigate(page, route);
+    const picture = page.locator(`.view-main .page-current img[src$="/${file}"]`);
+    await picture.waitFor();
+    await page.waitForFunction((name) => {
+      const image = document.querySelector<HTMLImageElement>(`.view-main .page-current img[src$="/${name}"]`);
+      return image !== null && image.complete && image.naturalWidth > 0;
+    }, file);
+    const shownCssPx = await picture.evaluate((image) => image.getBoundingClientRect().width);
+    expect(shownCssPx).toBeGreaterThanOrEqual(widthCssPx - 0.5);
     await context.close();
   });
 });
