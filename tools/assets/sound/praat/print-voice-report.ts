@@ -20,7 +20,9 @@ for (const { consonant, middleHalf, constriction } of voice.voicing) {
     const bar = measureVoiceBar(samples, sampleRateHz, t);
     const burst = measureBurst(samples, sampleRateHz, t);
     const barText = consonant.voicing === 'voiced' ? `voice bar ${f(Math.max(...bar.framesDb))}…${f(Math.min(...bar.framesDb))} dB, ` : '';
-    detail = `${barText}burst ${f(burst.peakDb, 1)} dB, peak ${f(burst.spectralPeakHz)} Hz, noise ${burst.noiseMs} ms`;
+    // After a voiced release the voice goes on, so only a voiceless one's frication can be timed.
+    const noise = consonant.voicing === 'voiceless' ? `, frication ${burst.noiseMs} ms` : '';
+    detail = `${barText}burst ${f(burst.peakDb, 1)} dB, peak ${f(burst.spectralPeakHz)} Hz${noise}`;
   } else if (consonant.manner === 'trill' || consonant.manner === 'tap') {
     const m = measureConsonant(consonant, t, samples, sampleRateHz);
     const phases = measureTrillPhases(samples, sampleRateHz, t);
