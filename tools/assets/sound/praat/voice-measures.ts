@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { consonants, type Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
+import { semitones } from '../../../../www/core/signal/pitch';
 import { levelTrack } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from '../analysis/sound-report';
 import { consonantTimeline, type ConsonantTimeline } from '../consonant-timeline';
@@ -104,8 +105,6 @@ const middleHalf = (t: ConsonantTimeline): [number, number] => {
   return [t.constrictionStartMs + quarter, t.releaseMs - quarter];
 };
 
-const semitonesBetween = (fromHz: number, toHz: number): number => 12 * Math.log2(toHz / fromHz);
-
 /** Measures every recording; needs the generated files and the praat program. */
 export async function measureVoice(): Promise<VoiceMeasures> {
   const folder = mkdtempSync(join(tmpdir(), 'voice-measures-'));
@@ -171,7 +170,7 @@ export async function measureVoice(): Promise<VoiceMeasures> {
       return {
         label: pair.label,
         durationRatio: length('slow') / length('normal'),
-        f0DifferencesSt: pair.pitchMs.map((_, i) => semitonesBetween(normal[i][0], slow[i][0])),
+        f0DifferencesSt: pair.pitchMs.map((_, i) => semitones(normal[i][0], slow[i][0])),
         formantDifferencesPercent: [0, 1].map((i) => (100 * (slow[formants][i] - normal[formants][i])) / normal[formants][i]),
       };
     });
