@@ -67,20 +67,30 @@ describe('layout', () => {
     await context.close();
   });
 
-  it('shows a desktop browser a centred column that is never wider than tall, unrotated', async () => {
+  it('shows a desktop browser a centred column of the tablet width, unrotated, read as the app window', async () => {
     const context = await newContext(browser, 'desktop');
     const page = await context.newPage();
     await openApp(page);
-    const layout = await page.evaluate(() => {
-      const app = document.getElementById('app');
-      const rect = app?.getBoundingClientRect();
-      return {
-        column: rect && [Math.round(rect.width), Math.round(rect.height), Math.round(rect.left)],
-        transform: getComputedStyle(document.documentElement).transform,
-      };
-    });
-    expect(layout.transform).toBe('none');
-    expect(layout.column).toEqual([480, 800, 400]);
+    const layout = async () =>
+      page.evaluate(() => {
+        const app = document.getElementById('app');
+        const rect = app?.getBoundingClientRect();
+        return {
+          column: rect && [Math.round(rect.width), Math.round(rect.height), Math.round(rect.left)],
+          transform: getComputedStyle(document.documentElement).transform,
+        };
+      });
+    expect((await layout()).transform).toBe('none');
+    expect((await layout()).column).toEqual([768, 800, 256]);
+    // A narrower window keeps the phone-shaped column, never wider than tall.
+    await page.setViewportSize({ width: 1000, height: 800 });
+    expect((await layout()).column).toEqual([480, 800, 260]);
+    // The game's play area follows the column, which is the window every screen reads.
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.evaluate(() => window.app?.views.main.router.navigate('/game/'));
+    await page.waitForSelector('.page-current[data-name="game"]');
+    const playArea = await page.locator('.page-current #mainView').boundingBox();
+    expect(Math.round(playArea!.width)).toBe(Math.round(768 * 0.92));
     await context.close();
   });
 });

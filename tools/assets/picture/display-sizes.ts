@@ -27,8 +27,8 @@ export const displayWidthsCssPx: Readonly<Record<PictureKind, number>> = {
   articulators: 390,
   toneChart: 390,
   vowelChart: 390,
-  // The vowel sound map's window below 1024 × 704.
-  vowelPicture: 400,
+  // The vowel sound map's window across the upright phone (held sideways it lies along the long side, wider).
+  vowelPicture: 390,
   home: 390,
   // The glossary's pictures are 200 pt wide.
   seePicture: 266,

@@ -10,6 +10,7 @@ export const controlNames = {
   vowelChartLink: { EN: 'Vowel chart: open it to hear each vowel', TC: '元音圖：開啟後可聆聽每個元音', SC: '元音图：打开后可聆听每个元音' },
   vowelMap: { EN: 'Vowel chart', TC: '元音圖', SC: '元音图' },
   vowelList: { EN: 'Play a vowel', TC: '播放元音', SC: '播放元音' },
+  vowelMapControls: { EN: 'Vowel chart tools', TC: '元音圖工具', SC: '元音图工具' },
   playSlowly: { EN: 'Play slowly', TC: '慢速播放', SC: '慢速播放' },
 } as const satisfies Readonly<Record<string, Texts>>;
 

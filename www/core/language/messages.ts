@@ -20,3 +20,8 @@ export function missingRecordMessage(): string {
 export function dialogOkLabel(): string {
   return byLanguage({ EN: 'OK', TC: '確定', SC: '确定' });
 }
+
+/** Said once, small, on the IPA chart in a desktop browser. */
+export function chartZoomHint(): string {
+  return byLanguage({ EN: 'Scroll to zoom, drag to move', TC: '滾動滑鼠縮放，拖動移動', SC: '滚动鼠标缩放，拖动移动' });
+}
