@@ -11,9 +11,12 @@ import '../styles/picture-screens.css';
 import '../screens/tone/tone.css';
 import '../screens/vowel-map/vowel-map.css';
 import { registerOfflineSupport } from './offline-support';
+import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
 
+endSplashWithFirstPage();
 startApp();
+markAppStarted();
 registerOfflineSupport();
 
 // The toolkits are loaded after the app object exists; home, the first screen, uses neither.
