@@ -14,6 +14,7 @@ import { measureMemory, type MemoryReading } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
+import { launchTraceBrowser, measureTracePerformance } from './measures/tone-practice-trace';
 import { measurePinchStep } from './measures/vowel-pinch';
 import { summarise, type Summary } from './stats';
 
@@ -24,8 +25,9 @@ interface Row {
   readonly measure: string;
   readonly unit: string;
   readonly summary: Summary;
-  /** Upper bound we hold ourselves to, if any. */
+  /** Upper bound we hold ourselves to, if any (a lower bound with `atLeast`). */
   readonly target?: number;
+  readonly atLeast?: boolean;
 }
 
 async function repeat<T>(count: number, run: () => Promise<T>): Promise<T[]> {
@@ -41,8 +43,9 @@ function rowsOf<T>(results: readonly T[], fields: readonly [string, (result: T) 
 /** Every measure, in the order of the table. Screens add theirs here. */
 async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   const rows: Row[] = [];
-  // BENCH_ONLY=memory runs the memory trips alone.
+  // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=tone-practice the practice screen's measures.
   if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
+  if (process.env.BENCH_ONLY === 'tone-practice') return tonePracticeRows(url);
   const cold = await repeat(runs, () => measureColdStart(browser, url));
   rows.push(
     ...rowsOf(cold, [
@@ -97,8 +100,25 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
   );
+  rows.push(...(await tonePracticeRows(url)));
   rows.push(...(await memoryRows(url)));
   return rows;
+}
+
+/** Tone practice in a browser of its own, whose fake microphone is set when it starts. */
+async function tonePracticeRows(url: string): Promise<Row[]> {
+  const traceBrowser = await launchTraceBrowser();
+  try {
+    const traces = await repeat(runs, () => measureTracePerformance(traceBrowser, url));
+    return rowsOf(traces, [
+      ['tone practice: microphone frame → trace drawn', (r) => r.frameToTraceMs, 'ms', 100],
+      ['tone practice: trace redraws per second', (r) => r.updatesPerSecond, '/s', 30],
+      ['tone practice: main thread per trace update', (r) => r.mainThreadPerUpdateMs, 'ms', 2],
+      ['tone practice: one redraw, script alone', (r) => r.updateScriptMs, 'ms'],
+    ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row));
+  } finally {
+    await traceBrowser.close();
+  }
 }
 
 /**
@@ -127,7 +147,16 @@ async function memoryRows(url: string): Promise<Row[]> {
 function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
-    const verdict = row.target === undefined ? '' : median <= row.target ? `≤ ${row.target} ok` : `> ${row.target} OVER`;
+    const verdict =
+      row.target === undefined
+        ? ''
+        : row.atLeast
+          ? median >= row.target
+            ? `≥ ${row.target} ok`
+            : `< ${row.target} UNDER`
+          : median <= row.target
+            ? `≤ ${row.target} ok`
+            : `> ${row.target} OVER`;
     return `${row.measure.padEnd(52)} ${median.toFixed(1).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });
   console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);

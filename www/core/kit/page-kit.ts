@@ -35,12 +35,12 @@ export interface TitleBarOptions {
   /** White bar with no shadow or hairline and a black back arrow. */
   readonly plain?: boolean;
   readonly title?: string;
-  /** An empty slot at the bar's right for a control the screen puts there when it is mounted. */
-  readonly rightSlot?: boolean;
+  /** A control at the bar's right end (a link made with the same `$h`). */
+  readonly right?: unknown;
 }
 
 /** The title bar with a back link at its left; the arrow comes from the look's icon font. */
-export function titleBar($h: Html, { topic, plain, title, rightSlot }: TitleBarOptions) {
+export function titleBar($h: Html, { topic, plain, title, right }: TitleBarOptions) {
   const barClass = plain ? 'navbar plain-bar' : 'navbar topic-bar';
   const style = topic ? `--topic-colour: ${barColourVariable(topic)}` : '';
   return $h`
@@ -54,7 +54,7 @@ export function titleBar($h: Html, { topic, plain, title, rightSlot }: TitleBarO
           </a>
         </div>
         ${title === undefined ? '' : $h`<div class="title">${title}</div>`}
-        ${rightSlot ? $h`<div class="right"></div>` : ''}
+        ${right === undefined ? '' : $h`<div class="right">${right}</div>`}
       </div>
     </div>`;
 }

@@ -97,6 +97,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
       player.load();
       restartAnimation(animation, animationPath);
     });
+    // The bar's right end was left empty for it.
     root.querySelector('.navbar .right')?.append(toggle.button);
     // Every start of playback, the automatic one included, runs the animation again with the sound,
     // in the first frame drawn after it: the restart lays the page out, which inside the play event
@@ -111,7 +112,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
 
   return () => $h`
     <div class="page" data-name="consonantcontent">
-      ${titleBar($h, { topic: 'consonants', title: props.title, rightSlot: true })}
+      ${titleBar($h, { topic: 'consonants', title: props.title, right: '' })}
       <div class="page-content consonant-detail">
         <div class="consonant-media-row">
           <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>
