@@ -5,7 +5,6 @@ import { join, resolve } from 'node:path';
 import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr, type PlayableVowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { consonantTimeline } from '../consonant-timeline';
-import { cantoneseLevelHz } from '../recipes/chao-tones';
 import { cantoneseFanRecipe, toneRecipe } from '../recipes/tone-recipes';
 import { referenceFormants } from '../recipes/vowel-formants';
 import { vowelRecipe } from '../recipes/vowel-recipe';
@@ -86,7 +85,7 @@ export async function buildSoundReport(): Promise<SoundReport> {
       const { samples, sampleRateHz } = await decodeFile(entry.files[0]);
       const span = recipe.pitchSpanMs ?? [0, recipe.durationMs];
       if (job.kind === 'tone') tones.push(measureTone(job.tone, samples, sampleRateHz, span));
-      else fan.push(measureTone(job.tone, samples, sampleRateHz, span, cantoneseLevelHz));
+      else fan.push(measureTone(job.tone, samples, sampleRateHz, span));
     } else {
       const { samples, sampleRateHz } = await decodeFile(entry.files[0]);
       releaseMs = (samples.length / sampleRateHz) * 1000;

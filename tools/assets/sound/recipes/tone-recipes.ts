@@ -3,7 +3,7 @@
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { interpolateFrame, silentDb, type KeyFrame } from '../synth/synth-frame';
 import { between, nasalMurmur, withNoise } from './articulation';
-import { cantoneseLevelHz, chaoContour, chaoDigits, chaoLevelHz } from './chao-tones';
+import { chaoContour, chaoDigits, chaoLevelHz } from './chao-tones';
 import { leadSilenceMs } from './consonant-recipe';
 import { silenced, vowelFrame, withChanges } from './frames';
 import { placeAcoustics } from './place-acoustics';
@@ -59,11 +59,12 @@ const shortA = recordedArr.find((vowel) => vowel.symbol === '\u0250');
 const speakingVoice = { jitter: 0.009, shimmer: 0.06 };
 
 /**
- * Cantonese fan [fɐn] as a male speaker says it in citation form: voiceless labiodental frication,
+ * Cantonese fan [fɐn] as a speaker says it in citation form: voiceless labiodental frication,
  * the short open-central vowel gliding towards the alveolar closure, and a long nasal coda that
- * carries the rest of the tone and fades out. The pitch follows the tone in the speaker's own range,
- * with what a voice adds to it: a slightly raised start after the voiceless [f], a gentle declination
- * over the syllable and a small fall as the voice dies away.
+ * carries the rest of the tone and fades out. The pitch follows the tone,
+ * with what a voice adds to it: a slightly raised start after the voiceless [f], and a speaking
+ * voice's jitter and shimmer. The levels are the synthetic tones' scale (a male voice's range), on
+ * which the listening screens read a voice as well; its ends stay on their levels so that they read so.
  */
 export function cantoneseFanRecipe(label: string): SoundRecipe {
   if (!shortA) throw new Error('The vowel inventory lacks [ɐ]');
@@ -94,12 +95,10 @@ export function cantoneseFanRecipe(label: string): SoundRecipe {
     { timeMs: end + 1, frame: silenced(murmur) },
   ];
   const durationMs = end + tailMs;
-  const f0At = (level: number, position: number, timeMs: number): number => {
+  const f0At = (level: number, _position: number, timeMs: number): number => {
     const afterOnsetMs = Math.max(0, timeMs - voiceStart);
     const onsetSt = 0.5 * Math.exp(-afterOnsetMs / 25);
-    const declinationSt = -0.6 * Math.min(1, Math.max(0, position));
-    const fadeSt = -0.8 * Math.min(1, Math.max(0, (timeMs - (end - 70)) / 70));
-    return cantoneseLevelHz(level) * 2 ** ((onsetSt + declinationSt + fadeSt) / 12);
+    return chaoLevelHz(level) * 2 ** (onsetSt / 12);
   };
   return {
     keys: withPitch(keys, durationMs, voiceStart, end, label, f0At),
