@@ -15,7 +15,7 @@ const repoRoot = resolve(import.meta.dirname, '../../..');
 
 const expectedSize = (file: string): [number, number | undefined] => {
   if (file.endsWith('bo.png')) return [480, 480];
-  if (file.endsWith('gif.gif')) return [360, 360];
+  if (file.endsWith('gif.gif') || file.endsWith('gif-slow.gif')) return [360, 360];
   if (file.endsWith('des.gif')) return [720, 440];
   if (file.endsWith('articulators.png')) return [1080, undefined];
   return [400, undefined];
@@ -77,13 +77,16 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  it('animate each consonant once, as long as its recording, with in-betweens while it moves', () => {
+  it.each([
+    ['gif.gif', 'normal'],
+    ['gif-slow.gif', 'slow'],
+  ] as const)('animate each consonant once in %s, as long as its recording, with in-betweens while it moves', (name, speed) => {
     for (const consonant of consonants) {
-      const file = join(repoRoot, languageFolderOf(consonant, 'EN'), 'gif.gif');
+      const file = join(repoRoot, languageFolderOf(consonant, 'EN'), name);
       const { frameDelaysMs, loops } = readGifOutline(readFileSync(file));
       expect(loops, consonant.id).toBe(false);
       const loopMs = frameDelaysMs.reduce((a, b) => a + b, 0);
-      expect(Math.abs(loopMs - consonantTimeline(consonant).totalMs), consonant.id).toBeLessThanOrEqual(5);
+      expect(Math.abs(loopMs - consonantTimeline(consonant, speed).totalMs), consonant.id).toBeLessThanOrEqual(5);
       expect(Math.min(...frameDelaysMs), consonant.id).toBeGreaterThanOrEqual(20);
       // Only the first [a], a held consonant and the last [a] stand longer than 50 ms.
       expect(frameDelaysMs.filter((ms) => ms > 50).length, consonant.id).toBeLessThanOrEqual(3);
@@ -91,13 +94,17 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  it('stay under 12 MB together, each distinct file counted once as the offline copy stores it', () => {
+  // The half-speed animations have a budget of their own.
+  it.each([
+    ['the pictures', (file: string) => !file.endsWith('gif-slow.gif'), 12],
+    ['the half-speed animations', (file: string) => file.endsWith('gif-slow.gif'), 3],
+  ] as const)('%s stay under their megabytes together, each distinct file counted once as the offline copy stores it', (_kind, counted, megabytes) => {
     const distinct = new Map<string, number>();
-    for (const file of files) {
+    for (const file of files.filter(counted)) {
       const bytes = readFileSync(join(repoRoot, file));
       distinct.set(createHash('sha256').update(bytes).digest('hex'), bytes.length);
     }
     const total = [...distinct.values()].reduce((sum, size) => sum + size, 0);
-    expect(total).toBeLessThan(12 * 1024 * 1024);
+    expect(total).toBeLessThan(megabytes * 1024 * 1024);
   });
 });

@@ -10,6 +10,7 @@ import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';
 import { wavSampleRateHz } from './encode/wav-file';
+import { slowVersionOf } from '../../../www/core/kit/slow-play';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const read = (file: string): Uint8Array => new Uint8Array(readFileSync(join(repoRoot, file)));
@@ -19,11 +20,20 @@ describe('generated recordings', () => {
 
   it('lists every file the app plays', () => {
     expect(files.filter((f) => f.endsWith('/sound.mp3'))).toHaveLength(59 * 4);
-    expect(files.filter((f) => f.includes('/vowels/'))).toHaveLength(24);
-    expect(files.filter((f) => f.includes('/tones/'))).toHaveLength(21);
+    expect(files.filter((f) => f.endsWith('/sound-slow.mp3'))).toHaveLength(59 * 4);
+    expect(files.filter((f) => /\/vowels\/\d\d\.mp3$/.test(f))).toHaveLength(24);
+    expect(files.filter((f) => /\/vowels\/\d\d-slow\.mp3$/.test(f))).toHaveLength(24);
+    expect(files.filter((f) => /\/tones\/grid\d\/\d\d\.wav$/.test(f))).toHaveLength(21);
+    expect(files.filter((f) => /\/tones\/grid\d\/\d\d-slow\.wav$/.test(f))).toHaveLength(21);
     expect(files).toContain('www/assets/tones/grid4/01.wav');
-    expect(files).toContain('www/assets/tones/grid6/13.wav');
+    expect(files).toContain('www/assets/tones/grid6/13-slow.wav');
     expect(files).toContain('www/assets/game/line_release.mp3');
+  });
+
+  it('puts each half-speed file where the app looks for it, beside its normal file', () => {
+    const slow = files.filter((f) => f.includes('-slow.'));
+    const normal = files.filter((f) => !f.includes('-slow.') && !f.endsWith('line_release.mp3'));
+    expect(normal.map(slowVersionOf).sort()).toEqual([...slow].sort());
   });
 
   const groups = [...new Set(soundCatalogue.map((entry) => entry.group))];

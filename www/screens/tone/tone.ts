@@ -1,5 +1,6 @@
 // The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
+// The "½×" toggle at the right of the title bar binds every cell to its half-speed recording.
 import './tone.css';
 // The title bar's link to the practice screen is styled with that screen.
 import './tone-practice.css';
@@ -11,6 +12,7 @@ import { pictureDescription } from '../../core/language/picture-descriptions';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
 import { touchTapHandlers } from './touch-tap';
+import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -53,6 +55,11 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
       if (player.htmlObject) holder.append(player.htmlObject);
       players.set(cell.playerId, player);
     }
+    // Switching speed stops every cell (binding a player to another file stops it).
+    const toggle = createSlowPlayToggle((slow) => {
+      for (const cell of allToneCells) players.get(cell.playerId)?.setSrc(atSpeed(cell.file, slow));
+    });
+    root.querySelector('.navbar .right')?.append(toggle.button);
   });
   // Leaving the screen lets every player go, so none keeps its recording after the page.
   context.$onBeforeUnmount(() => {

@@ -5,11 +5,12 @@
 export const chaoLevel1Hz = 100;
 export const chaoLevel5Hz = 178;
 
-/** F0 of a (possibly fractional) Chao level. */
-export function chaoLevelHz(level: number): number {
-  const semitonesPerStep = (12 * Math.log2(chaoLevel5Hz / chaoLevel1Hz)) / 4;
-  return chaoLevel1Hz * 2 ** (((level - 1) * semitonesPerStep) / 12);
+/** F0 of a (possibly fractional) Chao level, by default on the synthetic tones' scale. */
+export function chaoLevelHz(level: number, level1Hz = chaoLevel1Hz, level5Hz = chaoLevel5Hz): number {
+  const semitonesPerStep = (12 * Math.log2(level5Hz / level1Hz)) / 4;
+  return level1Hz * 2 ** (((level - 1) * semitonesPerStep) / 12);
 }
+
 
 /** The digits of a tone label: "[214]" → [2, 1, 4]. */
 export function chaoDigits(label: string): number[] {
