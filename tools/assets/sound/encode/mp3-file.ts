@@ -7,10 +7,11 @@ import { toInt16 } from './pcm';
 /** Measured with the decoder of the acoustic checks (LAME's 576-sample encoder delay plus 529 of the decoder). */
 export const mp3DelaySamples = 1105;
 /**
- * 64 kbit/s mono keeps every acoustic check of the recordings as at 96; it is the lowest rate at which
- * the encoder keeps 44.1 kHz (at 48 it resamples to 32 kHz, which the checks and the delay above rule out).
+ * 80 kbit/s mono keeps every acoustic check of the recordings, Praat's voicing through the whole
+ * closure of the voiced plosives included (at 64 the voice bar of [d] breaks up before its release); at
+ * 48 the encoder resamples to 32 kHz, which the checks and the delay above rule out.
  */
-export const mp3BitRateKbps = 64;
+export const mp3BitRateKbps = 80;
 const frameSamples = 1152;
 
 export function encodeMp3(samples: Float32Array, sampleRateHz: number): Uint8Array {
