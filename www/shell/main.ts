@@ -9,6 +9,7 @@ import '../screens/glossary/glossary.css';
 import '../screens/game/game.css';
 import '../styles/picture-screens.css';
 import '../screens/tone/tone.css';
+import '../screens/tone/tone-practice.css';
 import '../screens/vowel-map/vowel-map.css';
 import { registerOfflineSupport } from './offline-support';
 import { startApp } from './start-app';

@@ -34,6 +34,7 @@ describe('route table', () => {
     ['/vowel/Vowels', '/vowel/:title'],
     ['/vowel/sound/Vowels', '/vowel/sound/:title'],
     ['/tone/Tones', '/tone/:title'],
+    ['/tone/practice/Tone%20practice', '/tone/practice/:title'],
     ['/glossary/Glossary', '/glossary/:title'],
     ['/glossary/content/29/Vowel', '/glossary/content/:id/:title'],
     ['/other/Others', '/other/:title'],

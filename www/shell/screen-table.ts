@@ -108,6 +108,13 @@ export const screens: readonly ScreenEntry[] = [
     },
     warmUp: 'further',
   },
+  // Before the tone screen's route, which would otherwise take "practice" for a title.
+  {
+    name: 'tone-practice',
+    path: '/tone/practice/:title',
+    page: { kind: 'component', module: () => import('../screens/tone/tone-practice') },
+    warmUp: 'further',
+  },
   {
     name: 'tone',
     path: '/tone/:title',

@@ -35,10 +35,12 @@ export interface TitleBarOptions {
   /** White bar with no shadow or hairline and a black back arrow. */
   readonly plain?: boolean;
   readonly title?: string;
+  /** A control at the bar's right end (a link made with the same `$h`). */
+  readonly right?: unknown;
 }
 
 /** The title bar with a back link at its left; the arrow comes from the look's icon font. */
-export function titleBar($h: Html, { topic, plain, title }: TitleBarOptions) {
+export function titleBar($h: Html, { topic, plain, title, right }: TitleBarOptions) {
   const barClass = plain ? 'navbar plain-bar' : 'navbar topic-bar';
   const style = topic ? `--topic-colour: ${barColourVariable(topic)}` : '';
   return $h`
@@ -52,6 +54,7 @@ export function titleBar($h: Html, { topic, plain, title }: TitleBarOptions) {
           </a>
         </div>
         ${title === undefined ? '' : $h`<div class="title">${title}</div>`}
+        ${right === undefined ? '' : $h`<div class="right">${right}</div>`}
       </div>
     </div>`;
 }

@@ -19,6 +19,7 @@ import {
   type ToneGroupKey,
   type ToneExampleItem,
 } from './tone-players';
+import { practiceTexts } from './practice-texts';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
 
 
@@ -74,9 +75,12 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
       <div class="tone-example-line">${item.tone}</div>
     </div>`;
 
+  const practiseLink = $h`
+    <a class="link tone-practise" href="/tone/practice/${encodeURIComponent(practiceTexts.screenTitle[code])}">${practiceTexts.practise[code]}</a>`;
+
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { topic: 'tones', title: props.title })}
+      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>

@@ -1,0 +1,15 @@
+// What the listening machinery tells a screen every 10 ms: small enough to post between threads.
+
+export interface ListeningFrame {
+  /** Centre of the analysis window, from the start of listening. */
+  readonly timeMs: number;
+  /** Smoothed F0, 0 for an unvoiced frame. */
+  readonly f0Hz: number;
+  readonly voiced: boolean;
+  /** Window level in dB relative to full scale, for the level meter. */
+  readonly levelDb: number;
+}
+
+/** Analysis hop and window. */
+export const frameHopMs = 10;
+export const frameWindowMs = 40;

@@ -1,0 +1,52 @@
+// Off the page's thread: gathers the worklet's chunks into 40 ms windows every 10 ms, tracks their
+// pitch, and posts one small frame per hop. It keeps the take's samples for replay until asked.
+import { frameWindowMs } from './listening-frame';
+import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
+import { PitchTracker } from './pitch-tracker';
+
+interface Take {
+  readonly tracker: PitchTracker;
+  readonly window: Float32Array;
+  readonly kept: Float32Array;
+  readonly chunks: MessagePort;
+  heardSamples: number;
+}
+
+let take: Take | undefined;
+// The DOM library types `self` as a window; a worker's postMessage takes the same options object.
+const post = (message: FromListeningWorker, transfer: Transferable[] = []): void => self.postMessage(message, { transfer });
+
+function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void {
+  const { window, kept } = current;
+  // Slide the window by one chunk: the oldest samples drop off the front.
+  window.copyWithin(0, chunk.length);
+  window.set(chunk, window.length - chunk.length);
+  if (current.heardSamples < kept.length) kept.set(chunk.subarray(0, kept.length - current.heardSamples), current.heardSamples);
+  current.heardSamples += chunk.length;
+  if (current.heardSamples < window.length) return;
+  const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
+  const frame = current.tracker.push(window, centreMs);
+  post({ kind: 'frame', frame, heardAtMs: performance.timeOrigin + performance.now() });
+}
+
+self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
+  const message = event.data;
+  if (message.kind === 'start') {
+    const tracker = new PitchTracker(message.sampleRateHz, frameWindowMs);
+    const current: Take = {
+      tracker,
+      window: new Float32Array(tracker.windowSamples),
+      kept: new Float32Array(Math.round((message.keepMs / 1000) * message.sampleRateHz)),
+      chunks: message.chunks,
+      heardSamples: 0,
+    };
+    take = current;
+    message.chunks.onmessage = (chunk: MessageEvent<Float32Array>) => onChunk(current, chunk.data, message.sampleRateHz);
+    return;
+  }
+  if (!take) return;
+  take.chunks.close();
+  const samples = take.kept.slice(0, Math.min(take.heardSamples, take.kept.length));
+  take = undefined;
+  post({ kind: 'recording', samples }, [samples.buffer]);
+};

@@ -1,0 +1,68 @@
+// Asking for the microphone, with every way it can fail sorted into what the learner can do about it.
+
+export type MicrophoneProblem =
+  /** The learner or the system said no. */
+  | 'refused'
+  /** There is no microphone to use. */
+  | 'no-microphone'
+  /** Another app holds the microphone, or the system could not start it. */
+  | 'in-use'
+  /** The browser cannot listen at all (no getUserMedia or no AudioWorklet, or not a secure page). */
+  | 'unsupported';
+
+export class MicrophoneError extends Error {
+  constructor(
+    readonly problem: MicrophoneProblem,
+    cause?: unknown,
+  ) {
+    super(`Microphone: ${problem}`, { cause });
+    this.name = 'MicrophoneError';
+  }
+}
+
+/** The error names of `getUserMedia` (current and older) by what they mean for the learner. */
+export function classifyMicrophoneError(error: unknown): MicrophoneProblem {
+  const name = error instanceof Error || (typeof error === 'object' && error !== null && 'name' in error) ? String((error as { name: unknown }).name) : '';
+  switch (name) {
+    case 'NotAllowedError':
+    case 'PermissionDeniedError':
+    case 'SecurityError':
+      return 'refused';
+    case 'NotFoundError':
+    case 'DevicesNotFoundError':
+    case 'OverconstrainedError':
+    case 'ConstraintNotSatisfiedError':
+      return 'no-microphone';
+    case 'TypeError':
+      return 'unsupported';
+    default:
+      // NotReadableError, TrackStartError, AbortError and anything unknown: the device exists but
+      // could not be started, most often because another app has it.
+      return 'in-use';
+  }
+}
+
+export function canListen(scope: typeof globalThis = globalThis): boolean {
+  const audioContext = (scope as { AudioContext?: { prototype: object } }).AudioContext;
+  return (
+    typeof scope.navigator?.mediaDevices?.getUserMedia === 'function' &&
+    audioContext !== undefined &&
+    'audioWorklet' in audioContext.prototype &&
+    typeof (scope as { AudioWorkletNode?: unknown }).AudioWorkletNode === 'function'
+  );
+}
+
+/**
+ * The microphone's raw signal: echo cancelling, noise suppression and gain control are off, since
+ * they bend the pitch and level the practice screens measure.
+ */
+export async function openMicrophone(): Promise<MediaStream> {
+  if (!canListen()) throw new MicrophoneError('unsupported');
+  try {
+    return await navigator.mediaDevices.getUserMedia({
+      audio: { echoCancellation: false, noiseSuppression: false, autoGainControl: false, channelCount: 1 },
+    });
+  } catch (error) {
+    throw new MicrophoneError(classifyMicrophoneError(error), error);
+  }
+}

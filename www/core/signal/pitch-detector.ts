@@ -1,0 +1,117 @@
+// F0 of one analysis window by McLeod's method (the normalised square difference function, on the
+// `pitchy` package's FFT autocorrelation), on a copy low-passed and
+// decimated to about 11–12 kHz: speech pitch lies far below, and the shorter window is cheaper and
+// less tempted by formant peaks.
+import { Autocorrelator } from 'pitchy';
+import { lowPassKernel } from './low-pass-kernel';
+
+export interface PitchEstimate {
+  /** 0 when the window gives no periodicity at all. */
+  readonly f0Hz: number;
+  /** McLeod's normalised peak height: 1 a perfectly periodic window, near 0 noise. */
+  readonly clarity: number;
+}
+
+/** The pitch range we look for: creaky male voices down to 60 Hz, children's up to 500 Hz. */
+export const lowestF0Hz = 60;
+export const highestF0Hz = 500;
+
+export class WindowPitchDetector {
+  readonly windowSamples: number;
+  private readonly factor: number;
+  private readonly kernel: Float64Array;
+  private readonly decimated: Float32Array;
+  private readonly autocorrelator: Autocorrelator<Float32Array>;
+  private readonly nsdf: Float32Array;
+
+  constructor(
+    readonly sampleRateHz: number,
+    windowMs = 40,
+  ) {
+    this.factor = Math.max(1, Math.floor(sampleRateHz / 11000));
+    this.kernel = lowPassKernel(8 * this.factor + 1, 0.8 / (2 * this.factor));
+    this.windowSamples = Math.round((windowMs / 1000) * sampleRateHz);
+    this.decimated = new Float32Array(Math.floor(this.windowSamples / this.factor));
+    this.autocorrelator = Autocorrelator.forFloat32Array(this.decimated.length);
+    this.nsdf = new Float32Array(this.decimated.length);
+  }
+
+  /** `window` holds `windowSamples` samples at `sampleRateHz`. */
+  estimate(window: Float32Array): PitchEstimate {
+    const x = this.decimate(window);
+    const rateHz = this.sampleRateHz / this.factor;
+    const shortestLag = Math.floor(rateHz / highestF0Hz);
+    const longestLag = Math.min(Math.ceil(rateHz / lowestF0Hz), Math.floor(x.length / 2));
+    const n = this.normalisedSquareDifference(x, longestLag + 1);
+    // Key maxima: the highest point of each stretch where the function is positive, after the first
+    // time it goes below zero (the lags around 0 always correlate).
+    const peaks: number[] = [];
+    let lag = 1;
+    while (lag <= longestLag && n[lag] > 0) lag += 1;
+    let best = -1;
+    for (; lag <= longestLag; lag += 1) {
+      if (n[lag] > 0 && n[lag] >= n[lag - 1] && n[lag] >= n[lag + 1] && (best < 0 || n[lag] > n[best])) best = lag;
+      if ((n[lag] <= 0 || lag === longestLag) && best >= 0) {
+        peaks.push(best);
+        best = -1;
+      }
+    }
+    const usable = peaks.filter((p) => p >= shortestLag);
+    if (usable.length === 0) return { f0Hz: 0, clarity: 0 };
+    const highest = Math.max(...usable.map((p) => n[p]));
+    // The first key maximum near the highest wins (McLeod and Wyvill's k = 0.9): the period, not a
+    // multiple of it, which correlates about as well.
+    const chosen = usable.find((p) => n[p] >= pickShare * highest) ?? usable[0];
+    const [refinedLag, clarity] = parabolicPeak(n, chosen);
+    return { f0Hz: rateHz / refinedLag, clarity: Math.min(1, clarity) };
+  }
+
+  private decimate(window: Float32Array): Float32Array {
+    const { factor, kernel, decimated } = this;
+    const half = (kernel.length - 1) / 2;
+    for (let j = 0; j < decimated.length; j += 1) {
+      const centre = j * factor;
+      let acc = 0;
+      for (let i = 0; i < kernel.length; i += 1) {
+        const at = centre + i - half;
+        if (at >= 0 && at < window.length) acc += kernel[i] * window[at];
+      }
+      decimated[j] = acc;
+    }
+    return decimated;
+  }
+
+  /** n(τ) = 2 r(τ) / m(τ), r by the package's FFT autocorrelation, m the summed energies of both parts. */
+  private normalisedSquareDifference(x: Float32Array, lags: number): Float32Array {
+    const r = this.autocorrelator.autocorrelate(x);
+    const n = this.nsdf;
+    let m = 0;
+    for (let i = 0; i < x.length; i += 1) m += 2 * x[i] * x[i];
+    for (let tau = 0; tau <= lags && tau < x.length; tau += 1) {
+      n[tau] = m > 0 ? (2 * r[tau]) / m : 0;
+      m -= x[tau] * x[tau] + x[x.length - 1 - tau] * x[x.length - 1 - tau];
+    }
+    return n;
+  }
+}
+
+const pickShare = 0.9;
+
+function parabolicPeak(n: Float32Array, at: number): [number, number] {
+  const [a, b, c] = [n[at - 1], n[at], n[at + 1]];
+  const denominator = a - 2 * b + c;
+  if (denominator === 0) return [at, b];
+  const shift = (0.5 * (a - c)) / denominator;
+  return [at + shift, b - 0.25 * (a - c) * shift];
+}
+
+/** Level of a window in dB relative to full scale (a full-scale sine reads -3 dB). */
+export function windowLevelDb(window: Float32Array): number {
+  let sum = 0;
+  for (let i = 0; i < window.length; i += 1) sum += window[i] * window[i];
+  return 10 * Math.log10(sum / Math.max(1, window.length) + 1e-12);
+}
+
+export function semitonesBetween(fromHz: number, toHz: number): number {
+  return 12 * Math.log2(toHz / fromHz);
+}

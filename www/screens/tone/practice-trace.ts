@@ -1,0 +1,53 @@
+// The geometry of the practice chart, apart from the DOM: the learner's trace and the target's
+// contour over the five Chao levels. Both charts share the vertical scale: y = (5.5 − level) × 100,
+// so level 5 lies at 50 and level 1 at 450 in a 500-high view; the trace's x is the time in 10 ms frames.
+import type { ChaoDigits } from '../../core/signal/chao-reading';
+import { frameHopMs, type ListeningFrame } from '../../core/signal/listening-frame';
+import { chaoLevelOf, type SpeakerRange } from '../../core/signal/speaker-range';
+
+export const chartHeight = 500;
+/** The target's panel is this wide; its contour runs across it like a tone letter's stroke. */
+export const targetPanelWidth = 100;
+
+export const levelY = (level: number): number => (5.5 - level) * 100;
+
+/** Clamped half a level beyond 1 and 5: a voice outside the range stays at the chart's edge. */
+function clampedY(level: number): number {
+  return Math.min(chartHeight, Math.max(0, levelY(level)));
+}
+
+const point = (x: number, y: number): string => `${Math.round(x * 10) / 10},${Math.round(y * 10) / 10}`;
+
+/**
+ * One polyline's points per voiced stretch. `f0Hz` holds one value per frame (0 unvoiced); the
+ * frames' times give x. A lone voiced frame draws nothing.
+ */
+export function traceLines(frames: readonly ListeningFrame[], f0Hz: readonly number[], range: SpeakerRange): string[] {
+  const lines: string[] = [];
+  let current: string[] = [];
+  const close = (): void => {
+    if (current.length > 1) lines.push(current.join(' '));
+    current = [];
+  };
+  frames.forEach((frame, i) => {
+    const hz = f0Hz[i];
+    if (!(hz > 0)) {
+      close();
+      return;
+    }
+    current.push(point(frame.timeMs / frameHopMs, clampedY(chaoLevelOf(hz, range))));
+  });
+  close();
+  return lines;
+}
+
+/** The target's contour across its panel: straight strokes through its numbers, as a tone letter draws them. */
+export function targetLine(digits: ChaoDigits): string {
+  const steps = digits.length === 1 ? [digits[0], digits[0]] : digits;
+  return steps.map((level, i) => point((i / (steps.length - 1)) * targetPanelWidth, levelY(level))).join(' ');
+}
+
+/** The level meter's fill, 0 to 1, over the 60 dB below full scale. */
+export function meterFill(levelDb: number): number {
+  return Math.min(1, Math.max(0, (levelDb + 60) / 60));
+}
