@@ -14,7 +14,7 @@ const repoRoot = resolve(import.meta.dirname, '../../..');
 
 const expectedSize = (file: string): [number, number | undefined] => {
   if (file.endsWith('bo.png')) return [480, 480];
-  if (file.endsWith('gif.gif')) return [360, 360];
+  if (file.endsWith('gif.gif') || file.endsWith('gif-slow.gif')) return [360, 360];
   if (file.endsWith('des.gif')) return [720, 360];
   if (file.endsWith('articulators.png')) return [1080, undefined];
   return [400, undefined];
@@ -76,19 +76,26 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  it('animate each consonant over several frames, one loop as long as its recording', () => {
+  it.each([
+    ['gif.gif', 'normal'],
+    ['gif-slow.gif', 'slow'],
+  ] as const)('animate each consonant over several frames, one loop of %s as long as its recording', (name, speed) => {
     for (const consonant of consonants) {
-      const file = join(repoRoot, languageFolderOf(consonant, 'EN'), 'gif.gif');
+      const file = join(repoRoot, languageFolderOf(consonant, 'EN'), name);
       const { frameDelaysMs } = readGifOutline(readFileSync(file));
       expect(frameDelaysMs.length, consonant.id).toBeGreaterThan(1);
       const loopMs = frameDelaysMs.reduce((a, b) => a + b, 0);
-      expect(Math.abs(loopMs - consonantTimeline(consonant).totalMs), consonant.id).toBeLessThanOrEqual(5);
+      expect(Math.abs(loopMs - consonantTimeline(consonant, speed).totalMs), consonant.id).toBeLessThanOrEqual(5);
       expect(Math.min(...frameDelaysMs), consonant.id).toBeGreaterThanOrEqual(20);
     }
   });
 
-  it('stay under 15 MB together', () => {
-    const bytes = files.reduce((sum, file) => sum + statSync(join(repoRoot, file)).size, 0);
-    expect(bytes).toBeLessThan(15 * 1024 * 1024);
+  // The half-speed animations have their own budget: they are copies of one drawing per consonant.
+  it('stay under 15 MB together, and the half-speed animations under 2.5 MB of distinct files', () => {
+    const size = (file: string): number => statSync(join(repoRoot, file)).size;
+    const slow = files.filter((file) => file.endsWith('gif-slow.gif'));
+    expect(files.filter((file) => !slow.includes(file)).reduce((sum, file) => sum + size(file), 0)).toBeLessThan(15 * 1024 * 1024);
+    const distinct = new Map(slow.map((file) => [readFileSync(join(repoRoot, file)).toString('base64'), size(file)]));
+    expect([...distinct.values()].reduce((a, b) => a + b, 0)).toBeLessThan(2.5 * 1024 * 1024);
   });
 });

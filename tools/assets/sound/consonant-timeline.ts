@@ -3,6 +3,7 @@
 // Times count from the first sample of the decoded MP3 (the encoder's delay is already allowed for).
 import type { Consonant } from '../../../www/core/phonetics/consonant-inventory';
 import { consonantRecipe } from './recipes/consonant-recipe';
+import type { Speed } from './recipes/speed';
 
 export interface ConsonantTimeline {
   /** Length of the whole recording. */
@@ -17,7 +18,7 @@ export interface ConsonantTimeline {
   readonly secondVowelStartMs: number;
 }
 
-export type ConsonantTimelineFn = (consonant: Consonant) => ConsonantTimeline;
+export type ConsonantTimelineFn = (consonant: Consonant, speed?: Speed) => ConsonantTimeline;
 
-/** The timeline of a consonant's recording, straight from its recipe (no synthesis needed). */
-export const consonantTimeline: ConsonantTimelineFn = (consonant) => consonantRecipe(consonant).timeline;
+/** The timeline of a consonant's recording at a speed, straight from its recipe (no synthesis needed). */
+export const consonantTimeline: ConsonantTimelineFn = (consonant, speed = 'normal') => consonantRecipe(consonant, speed).timeline;

@@ -18,10 +18,13 @@ describe('generated recordings', () => {
 
   it('lists every file the app plays', () => {
     expect(files.filter((f) => f.endsWith('/sound.mp3'))).toHaveLength(59 * 4);
-    expect(files.filter((f) => f.includes('/vowels/'))).toHaveLength(24);
-    expect(files.filter((f) => f.includes('/tones/'))).toHaveLength(21);
+    expect(files.filter((f) => f.endsWith('/sound-slow.mp3'))).toHaveLength(59 * 4);
+    expect(files.filter((f) => /\/vowels\/\d\d\.mp3$/.test(f))).toHaveLength(24);
+    expect(files.filter((f) => /\/vowels\/\d\d-slow\.mp3$/.test(f))).toHaveLength(24);
+    expect(files.filter((f) => /\/tones\/grid\d\/\d\d\.wav$/.test(f))).toHaveLength(21);
+    expect(files.filter((f) => /\/tones\/grid\d\/\d\d-slow\.wav$/.test(f))).toHaveLength(21);
     expect(files).toContain('www/assets/tones/grid4/01.wav');
-    expect(files).toContain('www/assets/tones/grid6/13.wav');
+    expect(files).toContain('www/assets/tones/grid6/13-slow.wav');
     expect(files).toContain('www/assets/game/line_release.mp3');
   });
 

@@ -4,6 +4,7 @@ import type { Consonant } from '../../../www/core/phonetics/consonant-inventory'
 import type { ConsonantTimeline } from './consonant-timeline';
 import { normaliseLoudness } from './loudness';
 import { consonantRecipe } from './recipes/consonant-recipe';
+import type { Speed } from './recipes/speed';
 import { synthesize } from './synth/formant-synthesizer';
 import { seedFromText } from './synth/seeded-random';
 
@@ -16,8 +17,8 @@ export interface RenderedConsonant {
   readonly timeline: ConsonantTimeline;
 }
 
-export function renderConsonant(consonant: Consonant): RenderedConsonant {
-  const recipe = consonantRecipe(consonant);
+export function renderConsonant(consonant: Consonant, speed: Speed = 'normal'): RenderedConsonant {
+  const recipe = consonantRecipe(consonant, speed);
   const raw = synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(`consonant ${consonant.id}`));
   return { sampleRateHz: soundSampleRateHz, samples: normaliseLoudness(raw), timeline: recipe.timeline };
 }

@@ -8,12 +8,15 @@ import { releaseChime } from './recipes/release-chime';
 import { cantoneseFanRecipe, toneRecipe } from './recipes/tone-recipes';
 import { vowelRecipe, type SoundRecipe } from './recipes/vowel-recipe';
 import { renderConsonant, soundSampleRateHz } from './render-consonant';
+import { leadSilenceMs } from './recipes/consonant-recipe';
+import { recipeAtSpeed, type Speed } from './recipes/speed';
 import type { SoundJob } from './sound-catalogue';
 import { synthesize } from './synth/formant-synthesizer';
 import { seedFromText } from './synth/seeded-random';
 
-function renderRecipe(recipe: SoundRecipe, seedText: string): Float32Array {
-  return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText)));
+function renderRecipe(normal: SoundRecipe, speed: Speed, seedText: string): Float32Array {
+  const recipe = recipeAtSpeed(normal, speed, leadSilenceMs);
+  return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText), recipe.voice));
 }
 
 export function renderSoundFile(job: SoundJob): Uint8Array {
@@ -21,17 +24,17 @@ export function renderSoundFile(job: SoundJob): Uint8Array {
     case 'consonant': {
       const consonant = findConsonantById(job.id);
       if (!consonant) throw new Error(`Unknown consonant id ${job.id}`);
-      return encodeMp3(renderConsonant(consonant).samples, soundSampleRateHz);
+      return encodeMp3(renderConsonant(consonant, job.speed).samples, soundSampleRateHz);
     }
     case 'vowel': {
       const vowel = recordedArr.find((v) => v.display === job.display);
       if (!vowel) throw new Error(`Unknown vowel display ${job.display}`);
-      return encodeMp3(renderRecipe(vowelRecipe(vowel), `vowel ${job.display}`), soundSampleRateHz);
+      return encodeMp3(renderRecipe(vowelRecipe(vowel), job.speed, `vowel ${job.display}`), soundSampleRateHz);
     }
     case 'tone':
-      return encodeWav(renderRecipe(toneRecipe(job.tone), `tone ${job.tone}`), soundSampleRateHz);
+      return encodeWav(renderRecipe(toneRecipe(job.tone), job.speed, `tone ${job.tone}`), soundSampleRateHz);
     case 'cantonese-fan':
-      return encodeWav(renderRecipe(cantoneseFanRecipe(job.tone), `fan ${job.tone}`), soundSampleRateHz);
+      return encodeWav(renderRecipe(cantoneseFanRecipe(job.tone), job.speed, `fan ${job.tone}`), soundSampleRateHz);
     case 'release':
       return encodeMp3(normaliseLoudness(releaseChime(soundSampleRateHz), -22), soundSampleRateHz);
   }

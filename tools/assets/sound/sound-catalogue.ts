@@ -3,12 +3,14 @@
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
 import { cantoneseFanTones, toneGroups } from './recipes/chao-tones';
+import { speeds, type Speed } from './recipes/speed';
 
+/** Every recording but the game's release sound comes in two speeds, the slow one for close listening. */
 export type SoundJob =
-  | { readonly kind: 'consonant'; readonly id: string }
-  | { readonly kind: 'vowel'; readonly display: string }
-  | { readonly kind: 'tone'; readonly tone: string }
-  | { readonly kind: 'cantonese-fan'; readonly tone: string }
+  | { readonly kind: 'consonant'; readonly id: string; readonly speed: Speed }
+  | { readonly kind: 'vowel'; readonly display: string; readonly speed: Speed }
+  | { readonly kind: 'tone'; readonly tone: string; readonly speed: Speed }
+  | { readonly kind: 'cantonese-fan'; readonly tone: string; readonly speed: Speed }
   | { readonly kind: 'release' };
 
 export interface SoundEntry {
@@ -21,49 +23,59 @@ export interface SoundEntry {
 
 const assets = 'www/assets';
 const pad2 = (n: number): string => String(n).padStart(2, '0');
+/** The file name of a recording at a speed: `sound.mp3` → `sound-slow.mp3`. */
+export const atSpeedName = (name: string, speed: Speed): string => (speed === 'normal' ? name : name.replace(/\.(\w+)$/, '-slow.$1'));
+const slowLabel = (speed: Speed): string => (speed === 'slow' ? ', half speed' : '');
 
 function buildCatalogue(): SoundEntry[] {
   const entries: SoundEntry[] = [];
-  for (const c of consonants) {
-    entries.push({
-      job: { kind: 'consonant', id: c.id },
-      files: [
-        ...[1, 2, 3].map((language) => `${assets}/consonants/consonants-${language}/${c.id}/sound.mp3`),
-        `${assets}/consonants/${c.code}/sound.mp3`,
-      ],
-      group: 'Consonants in [a_a]',
-      label: `[a${c.symbol}a] ${c.description} (${c.id}, ${c.code})`,
-    });
-  }
-  for (const v of recordedArr) {
-    entries.push({
-      job: { kind: 'vowel', display: v.display },
-      files: [`${assets}/vowels/${v.display}.mp3`],
-      group: 'Vowels',
-      label: `${v.display} [${v.symbol}] ${v.height} ${v.backness} ${v.rounded ? 'rounded' : 'unrounded'}`,
-    });
-  }
-  toneGroups.forEach((tones, groupIndex) => {
-    tones.forEach((tone, index) => {
+  for (const speed of speeds) {
+    for (const c of consonants) {
+      const name = atSpeedName('sound.mp3', speed);
       entries.push({
-        job: { kind: 'tone', tone },
-        files: [`${assets}/tones/grid${groupIndex + 1}/${pad2(index + 1)}.wav`],
-        group: 'Tones',
-        label: `grid${groupIndex + 1} ${tone}`,
+        job: { kind: 'consonant', id: c.id, speed },
+        files: [
+          ...[1, 2, 3].map((language) => `${assets}/consonants/consonants-${language}/${c.id}/${name}`),
+          `${assets}/consonants/${c.code}/${name}`,
+        ],
+        group: `Consonants in [a_a]${slowLabel(speed)}`,
+        label: `[a${c.symbol}a] ${c.description} (${c.id}, ${c.code})`,
+      });
+    }
+  }
+  for (const speed of speeds) {
+    for (const v of recordedArr) {
+      entries.push({
+        job: { kind: 'vowel', display: v.display, speed },
+        files: [`${assets}/vowels/${atSpeedName(`${v.display}.mp3`, speed)}`],
+        group: `Vowels${slowLabel(speed)}`,
+        label: `${v.display} [${v.symbol}] ${v.height} ${v.backness} ${v.rounded ? 'rounded' : 'unrounded'}`,
+      });
+    }
+  }
+  for (const speed of speeds) {
+    toneGroups.forEach((tones, groupIndex) => {
+      tones.forEach((tone, index) => {
+        entries.push({
+          job: { kind: 'tone', tone, speed },
+          files: [`${assets}/tones/grid${groupIndex + 1}/${atSpeedName(`${pad2(index + 1)}.wav`, speed)}`],
+          group: `Tones${slowLabel(speed)}`,
+          label: `grid${groupIndex + 1} ${tone}`,
+        });
       });
     });
-  });
-  const fanWords = { left: ['紛', '粉', '瞓'], right: ['墳', '憤', '份'] };
-  (['left', 'right'] as const).forEach((side) => {
-    cantoneseFanTones[side].forEach((tone, index) => {
-      entries.push({
-        job: { kind: 'cantonese-fan', tone },
-        files: [`${assets}/tones/grid6/${side === 'left' ? '0' : '1'}${index + 1}.wav`],
-        group: 'Cantonese fan [fɐn]',
-        label: `${fanWords[side][index]} fan ${tone}`,
+    const fanWords = { left: ['紛', '粉', '瞓'], right: ['墳', '憤', '份'] };
+    (['left', 'right'] as const).forEach((side) => {
+      cantoneseFanTones[side].forEach((tone, index) => {
+        entries.push({
+          job: { kind: 'cantonese-fan', tone, speed },
+          files: [`${assets}/tones/grid6/${atSpeedName(`${side === 'left' ? '0' : '1'}${index + 1}.wav`, speed)}`],
+          group: `Cantonese fan [fɐn]${slowLabel(speed)}`,
+          label: `${fanWords[side][index]} fan ${tone}`,
+        });
       });
     });
-  });
+  }
   entries.push({ job: { kind: 'release' }, files: [`${assets}/game/line_release.mp3`], group: 'Game', label: 'line release' });
   return entries;
 }

@@ -11,6 +11,7 @@ import { consonantPictureColours } from './airflow-marks';
 import { codeFolderOf, languageFolderOf } from '../picture-paths';
 import { encodePalettePng } from '../encode/png-writer';
 import { renderConsonant } from '../../sound/render-consonant';
+import { consonantTimeline } from '../../sound/consonant-timeline';
 import { animationFrames } from '../vocal-tract/articulation-frames';
 import { languages } from '../picture-words';
 
@@ -38,6 +39,8 @@ function run(job: ConsonantJob): ConsonantResult {
     if (!consonant) throw new Error(`unknown consonant id ${id}`);
     const recording = renderConsonant(consonant);
     const animation = drawConsonantAnimation(consonant, recording.timeline);
+    // The half-speed recording's animation: the same drawing on its stretched timeline.
+    const slowAnimation = drawConsonantAnimation(consonant, consonantTimeline(consonant, 'slow'));
     for (const language of languages) {
       const folders = [languageFolderOf(consonant, language), ...(language === 'EN' ? [codeFolderOf(consonant)] : [])];
       const still = drawConsonantStill(consonant, language);
@@ -45,6 +48,7 @@ function run(job: ConsonantJob): ConsonantResult {
       for (const folder of folders) {
         write(folder, 'bo.png', still);
         write(folder, 'gif.gif', animation);
+        write(folder, 'gif-slow.gif', slowAnimation);
         write(folder, 'des.gif', description);
       }
     }

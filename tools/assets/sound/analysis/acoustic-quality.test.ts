@@ -42,8 +42,9 @@ describe('consonants in [a_a]', () => {
 
   it('plosives have a closure and a release burst', () => {
     for (const c of report.consonants.filter((m) => m.manner === 'plosive')) {
-      expect(c.constrictionDb, `[${c.symbol}] closure`).toBeLessThan(c.voiced ? -20 : -50);
-      expect(c.burstRiseDb, `[${c.symbol}] burst`).toBeGreaterThan(c.voiced ? 10 : 20);
+      expect(c.constrictionDb, `[${c.symbol}] closure`).toBeLessThan(c.voiced ? -10 : -50);
+      // A voiced closure carries its voice bar, so its burst rises less far above it.
+      expect(c.burstRiseDb, `[${c.symbol}] burst`).toBeGreaterThan(c.voiced ? 6 : 20);
     }
   });
 

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr, type PlayableVowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { consonantTimeline } from '../consonant-timeline';
+import { cantoneseLevelHz } from '../recipes/chao-tones';
 import { cantoneseFanRecipe, toneRecipe } from '../recipes/tone-recipes';
 import { referenceFormants } from '../recipes/vowel-formants';
 import { vowelRecipe } from '../recipes/vowel-recipe';
@@ -70,6 +71,8 @@ export async function buildSoundReport(): Promise<SoundReport> {
   let releasePeak = 0;
   for (const entry of soundCatalogue) {
     const job = entry.job;
+    // The report is of the normal recordings; the slow ones are checked against them apart.
+    if (job.kind !== 'release' && job.speed === 'slow') continue;
     if (job.kind === 'consonant') {
       const consonant = findConsonantById(job.id);
       if (!consonant) throw new Error(`Unknown consonant ${job.id}`);
@@ -82,7 +85,8 @@ export async function buildSoundReport(): Promise<SoundReport> {
       const recipe = job.kind === 'tone' ? toneRecipe(job.tone) : cantoneseFanRecipe(job.tone);
       const { samples, sampleRateHz } = await decodeFile(entry.files[0]);
       const span = recipe.pitchSpanMs ?? [0, recipe.durationMs];
-      (job.kind === 'tone' ? tones : fan).push(measureTone(job.tone, samples, sampleRateHz, span));
+      if (job.kind === 'tone') tones.push(measureTone(job.tone, samples, sampleRateHz, span));
+      else fan.push(measureTone(job.tone, samples, sampleRateHz, span, cantoneseLevelHz));
     } else {
       const { samples, sampleRateHz } = await decodeFile(entry.files[0]);
       releaseMs = (samples.length / sampleRateHz) * 1000;

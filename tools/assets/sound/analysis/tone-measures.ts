@@ -25,6 +25,7 @@ export function measureTone(
   samples: Float32Array,
   sampleRateHz: number,
   span: readonly [number, number],
+  levelHz: (level: number) => number = chaoLevelHz,
 ): ToneMeasures {
   const digits = chaoDigits(label);
   const [from, to] = span;
@@ -33,7 +34,7 @@ export function measureTone(
   const inside = track.filter((p) => p.timeMs >= position(0.1) && p.timeMs <= position(0.9));
   const hz = inside.map((p) => p.f0Hz);
   const deviations = inside.map((p) =>
-    Math.abs(semitones(chaoLevelHz(chaoContour(digits, (p.timeMs - from) / (to - from))), p.f0Hz)),
+    Math.abs(semitones(levelHz(chaoContour(digits, (p.timeMs - from) / (to - from))), p.f0Hz)),
   );
   const turn = digits.length === 3 && digits[1] < digits[0] && digits[1] < digits[2] ? 0.4 : 0.5;
   return {

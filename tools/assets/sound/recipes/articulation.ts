@@ -25,8 +25,10 @@ function intonationHz(timeMs: number): number {
 
 export function createArticulation(consonant: Consonant, keys: KeyFrame[]): Articulation {
   const place = placeAcoustics[consonant.place];
-  // Every frame carries the place's noise spectrum with the noise off, so only the level ever moves.
-  const vowel = withNoise(vowelFrame(vowelTarget(carrierVowel), 120), place.noise, silentDb);
+  // Every frame carries the place's noise spectrum (a plosive's: its burst) with the noise off, so only
+  // the level ever moves.
+  const spectrum = consonant.manner === 'plosive' ? place.burst : place.noise;
+  const vowel = withNoise(vowelFrame(vowelTarget(carrierVowel), 120), spectrum, silentDb);
   const locus = withChanges(vowel, {
     f1Hz: place.f1Hz,
     f2Hz: place.f2Hz,

@@ -5,11 +5,21 @@
 export const chaoLevel1Hz = 100;
 export const chaoLevel5Hz = 178;
 
-/** F0 of a (possibly fractional) Chao level. */
-export function chaoLevelHz(level: number): number {
-  const semitonesPerStep = (12 * Math.log2(chaoLevel5Hz / chaoLevel1Hz)) / 4;
-  return chaoLevel1Hz * 2 ** (((level - 1) * semitonesPerStep) / 12);
+/**
+ * A male Cantonese speaker's range for the six tones of fan (levels 1 and 5): lower and a little
+ * narrower than the synthetic tones', as measured in citation forms of male speakers.
+ */
+export const cantoneseLevel1Hz = 88;
+export const cantoneseLevel5Hz = 148;
+
+/** F0 of a (possibly fractional) Chao level, by default on the synthetic tones' scale. */
+export function chaoLevelHz(level: number, level1Hz = chaoLevel1Hz, level5Hz = chaoLevel5Hz): number {
+  const semitonesPerStep = (12 * Math.log2(level5Hz / level1Hz)) / 4;
+  return level1Hz * 2 ** (((level - 1) * semitonesPerStep) / 12);
 }
+
+/** F0 of a Chao level in the Cantonese speaker's range. */
+export const cantoneseLevelHz = (level: number): number => chaoLevelHz(level, cantoneseLevel1Hz, cantoneseLevel5Hz);
 
 /** The digits of a tone label: "[214]" → [2, 1, 4]. */
 export function chaoDigits(label: string): number[] {

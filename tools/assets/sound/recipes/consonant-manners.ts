@@ -11,7 +11,13 @@ export interface MannerTimes {
   readonly secondVowelStartMs: number;
 }
 
-/** Closure, burst and (for voiceless ones) a short voice-onset lag, as in a plain, unaspirated stop. */
+/**
+ * Closure, release and (for voiceless ones) a short voice-onset lag, as in a plain, unaspirated stop.
+ * Voiced ones keep the folds vibrating through the closure: air still flows into the closed tract,
+ * whose walls give way, so the voice bar weakens towards the release as the pressure behind the
+ * closure rises, but does not stop. The release is a transient, the cavity in front of the closure
+ * ringing at the place's burst spectrum, followed by frication for the place's usual time.
+ */
 export function plosive(art: Articulation, startMs: number): MannerTimes {
   const { place, voiced, vowel, locus } = art;
   const closure = startMs + 45;
@@ -19,28 +25,28 @@ export function plosive(art: Articulation, startMs: number): MannerTimes {
   art.at(startMs, vowel);
   art.at(closure - 8, withChanges(between(vowel, locus, 0.8), { voicingDb: -4 }), voiced ? 0.97 : 1);
   if (voiced) {
-    art.at(closure, voiceBar(locus, -14), 0.95);
-    art.at(release - 1, voiceBar(locus, -20), 0.93);
+    art.at(closure, voiceBar(locus, -2), 0.95);
+    art.at(release - 1, voiceBar(locus, -7), 0.93);
   } else {
     art.at(closure - 1, withChanges(between(vowel, locus, 0.95), { voicingDb: -14 }));
     art.at(closure, silenced(locus));
     art.at(release - 1, silenced(locus));
   }
-  const burstLevelDb = place.burstDb - (voiced ? 6 : 0);
-  const burst = withChanges(locus, {
-    fricationDb: burstLevelDb,
-    voicingDb: voiced ? -14 : silentDb,
-    tiltDb: voiced ? 12 : locus.tiltDb,
-  });
-  art.at(release, burst, voiced ? 0.95 : 1);
+  // Less pressure builds up behind a voiced closure, so its release is a little weaker.
+  const peakDb = place.burstDb - (voiced ? 1 : 0);
+  const releaseFrame = (db: number): SynthFrame =>
+    withChanges(locus, voiced ? { fricationDb: db, voicingDb: -6, tiltDb: 12 } : { fricationDb: db, voicingDb: silentDb });
+  art.at(release, releaseFrame(peakDb), voiced ? 0.95 : 1);
+  art.at(release + 1.5, releaseFrame(peakDb - 8), voiced ? 0.95 : 1);
   const burstEnd = release + place.burstMs;
+  art.at(burstEnd, releaseFrame(peakDb - 18), voiced ? 0.96 : 1);
   let voiceOnset = burstEnd;
   if (!voiced) {
     // Aspiration noise through the opening tract fills the short lag before voicing.
     voiceOnset = burstEnd + 8;
-    art.at(burstEnd, withChanges(between(locus, vowel, 0.15), { voicingDb: silentDb, aspirationDb: -14, b1Hz: 250 }));
+    art.at(burstEnd + 2, withChanges(between(locus, vowel, 0.15), { voicingDb: silentDb, fricationDb: silentDb, aspirationDb: -14, b1Hz: 250 }));
   }
-  art.at(voiceOnset, withChanges(between(locus, vowel, 0.3), { voicingDb: -6, aspirationDb: -28 }), voiced ? 0.97 : 1.03);
+  art.at(voiceOnset, withChanges(between(locus, vowel, 0.3), { voicingDb: -6, aspirationDb: -28, fricationDb: silentDb }), voiced ? 0.97 : 1.03);
   const secondVowelStart = voiceOnset + 45;
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
@@ -84,24 +90,38 @@ export function nasal(art: Articulation, startMs: number): MannerTimes {
 
 const trillPeriodMs = 38;
 const trillContacts = 3;
+/**
+ * The contact of a trill or a tap: the tract closed at one point for a moment, the voice going on
+ * weaker and duller (F1 low and heavily damped by the yielding walls, the highs weakened), its upper
+ * formants those of the shape around it. The damping keeps each pulse's ringing short, so the
+ * periodicity stays plain from one phase to the next.
+ */
+function contactOf(frame: SynthFrame): SynthFrame {
+  return withChanges(frame, { voicingDb: -8, f1Hz: 400, b1Hz: 250, tiltDb: 16, aspirationDb: silentDb });
+}
 
 /**
- * An articulator vibrating in the airstream: three brief contacts about 26 times a second,
- * each a dip to a voice bar, with open vowel-like phases between them.
+ * An articulator vibrating in the airstream: three brief contacts about 26 times a second with open,
+ * vowel-like phases between them, the folds vibrating throughout. The articulator swings rather than
+ * switches (7 ms each way): a sudden jump of F1 would shift the ringing of every pulse in time and
+ * break up the periodicity that a listener (and a pitch tracker) hears as voice.
  */
 export function trill(art: Articulation, startMs: number): MannerTimes {
   const { vowel, locus } = art;
-  const open = withChanges(between(vowel, locus, 0.7), { voicingDb: -2 });
-  const closed = voiceBar(locus, -24);
-  const contactMs = 15;
+  const open = withChanges(between(vowel, locus, 0.4), { voicingDb: 0 });
+  // In contact the tract is closed at one point only for a moment: the voice goes on, weaker and duller.
+  const closed = contactOf(open);
+  const contactMs = 18;
+  const swingMs = 10;
   const first = startMs + 50;
   art.at(startMs, vowel);
-  art.at(first - 4, open);
+  // One smooth pitch through the trill: the vibrating articulator does not disturb the folds' rhythm.
+  art.at(first - swingMs / 2, open, 0.98);
   for (let k = 0; k < trillContacts; k += 1) {
     const contact = first + k * trillPeriodMs;
-    art.at(contact, closed, 0.97);
-    art.at(contact + contactMs - 3, closed, 0.97);
-    art.at(contact + contactMs + 1, open);
+    art.at(contact + swingMs / 2, closed, 0.98);
+    art.at(contact + contactMs - swingMs / 2, closed, 0.98);
+    art.at(contact + contactMs + swingMs / 2, open, 0.98);
   }
   const release = first + (trillContacts - 1) * trillPeriodMs + contactMs;
   const secondVowelStart = release + 50;
@@ -109,18 +129,35 @@ export function trill(art: Articulation, startMs: number): MannerTimes {
   return { constrictionStartMs: first, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
 
-/** One quick ballistic contact. */
+/**
+ * One quick ballistic contact, with the formant movements of the place on both sides. The retroflex
+ * flap curls the tongue tip back on the way in (F3 falls well before the contact) and flicks it
+ * forward out of it; the labiodental flap draws the lower lip in and strikes it outward past the teeth.
+ */
 export function tap(art: Articulation, startMs: number): MannerTimes {
-  const { vowel, locus } = art;
-  const contactMs = art.consonant.place === 'alveolar' ? 22 : 27;
+  const { vowel, locus, consonant } = art;
+  const contactMs = consonant.place === 'alveolar' ? 20 : 24;
   const contact = startMs + 55;
   const release = contact + contactMs;
+  // As in a trill, the articulator swings into and out of the contact rather than switching.
+  const swingMs = 5;
   art.at(startMs, vowel);
-  art.at(contact - 4, withChanges(between(vowel, locus, 0.8), { voicingDb: -2 }));
-  art.at(contact, voiceBar(locus, -24), 0.98);
-  art.at(release - 3, voiceBar(locus, -24), 0.98);
-  art.at(release + 1, withChanges(between(locus, vowel, 0.25), { voicingDb: -2 }));
-  const secondVowelStart = release + 45;
+  if (consonant.place === 'retroflex') {
+    const curled = withChanges(between(vowel, locus, 0.6), { f3Hz: locus.f3Hz - 150, f4Hz: locus.f4Hz - 150 });
+    art.at(contact - 25, curled);
+    art.at(contact - swingMs / 2, withChanges(between(vowel, locus, 0.85), { f3Hz: locus.f3Hz - 150, voicingDb: -2 }));
+  } else if (consonant.place === 'labiodental') {
+    // Lip rounding on the way in lowers every formant a little.
+    art.at(contact - 25, withChanges(between(vowel, locus, 0.5), { f2Hz: locus.f2Hz + 50, f3Hz: vowel.f3Hz - 200 }));
+    art.at(contact - swingMs / 2, withChanges(between(vowel, locus, 0.85), { voicingDb: -2 }));
+  } else {
+    art.at(contact - swingMs / 2, withChanges(between(vowel, locus, 0.8), { voicingDb: -2 }));
+  }
+  const closed = contactOf(between(vowel, locus, 0.85));
+  art.at(contact + swingMs / 2, closed, 0.98);
+  art.at(release - swingMs / 2, closed, 0.98);
+  art.at(release + swingMs / 2, withChanges(between(locus, vowel, 0.25), { voicingDb: -2 }));
+  const secondVowelStart = release + (consonant.place === 'retroflex' ? 35 : 45);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: contact, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }

@@ -6,7 +6,8 @@ import type { ConsonantTimeline } from '../consonant-timeline';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
-import { withChanges } from './frames';
+import { silenced, withChanges } from './frames';
+import { atSpeed, keysAtSpeed, type Speed } from './speed';
 import {
   approximant,
   fricative,
@@ -37,12 +38,33 @@ function assertNever(value: never): never {
   throw new Error(`Unknown manner ${String(value)}`);
 }
 
-export function consonantRecipe(consonant: Consonant): ConsonantRecipe {
+/** The recipe at a speed: the half-speed one is the same recipe with its timeline stretched. */
+export function consonantRecipe(consonant: Consonant, speed: Speed = 'normal'): ConsonantRecipe {
+  const recipe = normalConsonantRecipe(consonant);
+  if (speed === 'normal') return recipe;
+  const t = recipe.timeline;
+  const at = (timeMs: number): number => atSpeed(timeMs, speed, leadSilenceMs);
+  return {
+    keys: keysAtSpeed(recipe.keys, speed, leadSilenceMs),
+    durationMs: at(recipe.durationMs),
+    timeline: {
+      totalMs: at(t.totalMs),
+      firstVowelEndMs: at(t.firstVowelEndMs),
+      constrictionStartMs: at(t.constrictionStartMs),
+      releaseMs: at(t.releaseMs),
+      secondVowelStartMs: at(t.secondVowelStartMs),
+    },
+  };
+}
+
+function normalConsonantRecipe(consonant: Consonant): ConsonantRecipe {
   const keys: KeyFrame[] = [];
   const art = createArticulation(consonant, keys);
   const onset = leadSilenceMs;
   const firstVowelEndMs = onset + vowelOnsetMs + firstVowelSteadyMs;
-  art.at(0, withChanges(art.vowel, { voicingDb: silentDb }));
+  // Silence, breath included, until the voice starts and after it ends.
+  // (Before the first key frame the synthesizer holds it.)
+  art.at(onset - 2, silenced(art.vowel));
   art.at(onset, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.7 }));
   art.at(onset + vowelOnsetMs, art.vowel);
 
@@ -78,7 +100,7 @@ export function consonantRecipe(consonant: Consonant): ConsonantRecipe {
   const end = offsetStart + vowelOffsetMs;
   art.at(offsetStart, art.vowel);
   art.at(end, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.75, aspirationDb: -36 }));
-  art.at(end + 1, withChanges(art.vowel, { voicingDb: silentDb }));
+  art.at(end + 1, silenced(art.vowel));
   const durationMs = end + tailSilenceMs;
   return {
     keys,

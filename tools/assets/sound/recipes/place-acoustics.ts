@@ -21,77 +21,93 @@ export interface PlaceAcoustics {
   readonly f3Hz: number;
   readonly f4Hz: number;
   readonly noise: NoiseSpectrum;
-  /** Level of a plosive's release burst, relative to the noise level. */
+  /**
+   * A plosive's release: the spectrum of its burst (the cavity in front of the closure excited by the
+   * sudden outflow), the level of the transient at its start (dB of frication) and how long the
+   * frication after it lasts: longer where the tongue body parts slowly from the palate or velum.
+   */
+  readonly burst: NoiseSpectrum;
   readonly burstDb: number;
-  /** Length of the release burst: longer where the constriction opens slowly (dorsal places). */
   readonly burstMs: number;
   /** Murmur formants and the antiresonance of a nasal at this place. */
   readonly nasal: { readonly f2Hz: number; readonly f3Hz: number; readonly zeroHz: number };
 }
 
 const off = -70;
+/** No burst: there is no closure in front of the glottis or the pharynx to release. */
+const silentNoise: NoiseSpectrum = { peaks: [[1000, 500, off], [2000, 500, off], [3000, 500, off]], bypassDb: off, levelDb: off };
 
 export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   bilabial: {
     f1Hz: 300, f2Hz: 1050, f3Hz: 2250, f4Hz: 3300,
     noise: { peaks: [[900, 700, -4], [2400, 1200, -14], [5000, 2000, -24]], bypassDb: -10, levelDb: -14 },
-    burstDb: -2, burstMs: 6,
+    burst: { peaks: [[900, 900, 0], [2000, 1500, -14], [3500, 3000, -26]], bypassDb: -36, levelDb: 0 },
+    burstDb: 17, burstMs: 8,
     nasal: { f2Hz: 1100, f3Hz: 2150, zeroHz: 1000 },
   },
   labiodental: {
     f1Hz: 300, f2Hz: 1150, f3Hz: 2300, f4Hz: 3300,
     noise: { peaks: [[7500, 3000, 2], [4500, 2000, -6], [1500, 1000, -18]], bypassDb: -2, levelDb: -24 },
-    burstDb: -4, burstMs: 6,
+    burst: { peaks: [[1500, 1500, 0], [4500, 2500, -4], [7500, 3000, -6]], bypassDb: -10, levelDb: 0 },
+    burstDb: 10, burstMs: 8,
     nasal: { f2Hz: 1150, f3Hz: 2250, zeroHz: 1100 },
   },
   dental: {
     f1Hz: 300, f2Hz: 1500, f3Hz: 2600, f4Hz: 3400,
     noise: { peaks: [[7000, 3000, 3], [4500, 2000, -4], [2500, 1500, -16]], bypassDb: -3, levelDb: -24 },
-    burstDb: 0, burstMs: 8,
+    burst: { peaks: [[4000, 2000, 0], [6000, 2500, -2], [2500, 1500, -10]], bypassDb: -14, levelDb: 0 },
+    burstDb: 12, burstMs: 12,
     nasal: { f2Hz: 1500, f3Hz: 2550, zeroHz: 1600 },
   },
   alveolar: {
     f1Hz: 300, f2Hz: 1750, f3Hz: 2700, f4Hz: 3500,
     noise: { peaks: [[6500, 1200, 0], [8500, 1800, -6], [4500, 1000, -14]], bypassDb: -28, levelDb: 0 },
-    burstDb: 0, burstMs: 8,
+    burst: { peaks: [[4600, 1400, 0], [6500, 2000, -3], [3000, 1000, -12]], bypassDb: -22, levelDb: 0 },
+    burstDb: 9, burstMs: 14,
     nasal: { f2Hz: 1550, f3Hz: 2600, zeroHz: 1700 },
   },
   postalveolar: {
     f1Hz: 300, f2Hz: 1950, f3Hz: 2450, f4Hz: 3300,
     noise: { peaks: [[2800, 450, 0], [4300, 1400, -3], [6500, 2000, -16]], bypassDb: -30, levelDb: 4 },
-    burstDb: 0, burstMs: 10,
+    burst: { peaks: [[3000, 800, 0], [4300, 1400, -4], [2200, 600, -10]], bypassDb: -24, levelDb: 0 },
+    burstDb: 12, burstMs: 16,
     nasal: { f2Hz: 1800, f3Hz: 2500, zeroHz: 1900 },
   },
   // The tongue tip curled back lowers F3 and F4 on both sides of the constriction.
   retroflex: {
     f1Hz: 320, f2Hz: 1550, f3Hz: 1900, f4Hz: 2900,
     noise: { peaks: [[2200, 400, 0], [3300, 1000, -5], [5000, 2000, -18]], bypassDb: -30, levelDb: 2 },
-    burstDb: -2, burstMs: 10,
+    burst: { peaks: [[2700, 800, 0], [1900, 500, -6], [4000, 1500, -8]], bypassDb: -24, levelDb: 0 },
+    burstDb: 12, burstMs: 14,
     nasal: { f2Hz: 1400, f3Hz: 2000, zeroHz: 1500 },
   },
   palatal: {
     f1Hz: 280, f2Hz: 2250, f3Hz: 2950, f4Hz: 3600,
     noise: { peaks: [[3300, 500, 0], [2500, 500, -14], [4600, 900, -16]], bypassDb: -32, levelDb: 0 },
-    burstDb: 0, burstMs: 14,
+    burst: { peaks: [[3300, 700, 0], [2600, 600, -6], [4500, 1200, -10]], bypassDb: -26, levelDb: 0 },
+    burstDb: 12, burstMs: 20,
     nasal: { f2Hz: 2050, f3Hz: 2850, zeroHz: 2300 },
   },
   // The "velar pinch": F2 and F3 meet near 2 kHz.
   velar: {
     f1Hz: 300, f2Hz: 1850, f3Hz: 2150, f4Hz: 3300,
     noise: { peaks: [[1850, 300, 0], [2900, 600, -14], [1100, 400, -14]], bypassDb: -34, levelDb: 3 },
-    burstDb: 2, burstMs: 18,
+    burst: { peaks: [[1900, 350, 0], [2700, 500, -10], [1300, 400, -14]], bypassDb: -30, levelDb: 0 },
+    burstDb: 15, burstMs: 24,
     nasal: { f2Hz: 1900, f3Hz: 2450, zeroHz: 3000 },
   },
   uvular: {
     f1Hz: 450, f2Hz: 1150, f3Hz: 2450, f4Hz: 3300,
     noise: { peaks: [[1150, 250, 0], [2300, 500, -12], [3500, 1000, -24]], bypassDb: -36, levelDb: 3 },
-    burstDb: 2, burstMs: 20,
+    burst: { peaks: [[1300, 300, 0], [2300, 600, -14], [800, 300, -14]], bypassDb: -32, levelDb: 0 },
+    burstDb: 16, burstMs: 28,
     nasal: { f2Hz: 1250, f3Hz: 2400, zeroHz: 3300 },
   },
   // A constriction low in the throat raises F1 and lowers F2.
   pharyngeal: {
     f1Hz: 850, f2Hz: 1200, f3Hz: 2450, f4Hz: 3400,
     noise: { peaks: [[1200, 400, 0], [2400, 600, -8], [3500, 1000, -18]], bypassDb: -30, levelDb: -8 },
+    burst: silentNoise,
     burstDb: off, burstMs: 0,
     nasal: { f2Hz: 1200, f3Hz: 2450, zeroHz: 3000 },
   },
@@ -99,6 +115,7 @@ export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   glottal: {
     f1Hz: 850, f2Hz: 1610, f3Hz: 2700, f4Hz: 3500,
     noise: { peaks: [[1600, 600, -6], [2700, 800, -8], [850, 400, -6]], bypassDb: -20, levelDb: -10 },
+    burst: silentNoise,
     burstDb: off, burstMs: 0,
     nasal: { f2Hz: 1600, f3Hz: 2700, zeroHz: 3000 },
   },

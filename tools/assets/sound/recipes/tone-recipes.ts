@@ -3,9 +3,9 @@
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { interpolateFrame, silentDb, type KeyFrame } from '../synth/synth-frame';
 import { between, nasalMurmur, withNoise } from './articulation';
-import { chaoContour, chaoDigits, chaoLevelHz } from './chao-tones';
+import { cantoneseLevelHz, chaoContour, chaoDigits, chaoLevelHz } from './chao-tones';
 import { leadSilenceMs } from './consonant-recipe';
-import { vowelFrame, withChanges } from './frames';
+import { silenced, vowelFrame, withChanges } from './frames';
 import { placeAcoustics } from './place-acoustics';
 import type { SoundRecipe } from './vowel-recipe';
 import { carrierVowel, vowelTarget } from './vowel-formants';
@@ -14,13 +14,20 @@ const pitchStepMs = 10;
 const tailMs = 50;
 
 /** Samples the key frames every 10 ms and sets F0 from the contour between two times. */
-function withPitch(keys: readonly KeyFrame[], durationMs: number, fromMs: number, toMs: number, label: string): KeyFrame[] {
+function withPitch(
+  keys: readonly KeyFrame[],
+  durationMs: number,
+  fromMs: number,
+  toMs: number,
+  label: string,
+  f0At: (level: number, position: number, timeMs: number) => number = (level) => chaoLevelHz(level),
+): KeyFrame[] {
   const digits = chaoDigits(label);
   const dense: KeyFrame[] = [];
   for (let t = 0; t <= durationMs; t += pitchStepMs) {
     const position = (t - fromMs) / (toMs - fromMs);
     const frame = interpolateFrame(keys, t);
-    dense.push({ timeMs: t, frame: withChanges(frame, { f0Hz: chaoLevelHz(chaoContour(digits, position)) }) });
+    dense.push({ timeMs: t, frame: withChanges(frame, { f0Hz: f0At(chaoContour(digits, position), position, t) }) });
   }
   return dense;
 }
@@ -34,12 +41,13 @@ export function toneRecipe(label: string): SoundRecipe {
   const start = leadSilenceMs;
   const end = start + voicedMs;
   const keys: KeyFrame[] = [
-    { timeMs: 0, frame: withChanges(frame, { voicingDb: silentDb }) },
+    // Silence, breath included, until the voice starts and after it ends.
+    { timeMs: start - 2, frame: silenced(frame) },
     { timeMs: start, frame: withChanges(frame, { voicingDb: -30, openQuotient: 0.7 }) },
     { timeMs: start + 35, frame },
     { timeMs: end - 90, frame },
     { timeMs: end, frame: withChanges(frame, { voicingDb: -30, openQuotient: 0.75, aspirationDb: -40 }) },
-    { timeMs: end + 1, frame: withChanges(frame, { voicingDb: silentDb }) },
+    { timeMs: end + 1, frame: silenced(frame) },
   ];
   const durationMs = end + tailMs;
   return { keys: withPitch(keys, durationMs, start, end, label), durationMs, pitchSpanMs: [start, end] };
@@ -47,7 +55,16 @@ export function toneRecipe(label: string): SoundRecipe {
 
 const shortA = recordedArr.find((vowel) => vowel.symbol === '\u0250');
 
-/** Cantonese fan [fɐn]: voiceless labiodental frication, the short open-central vowel, an alveolar nasal coda. */
+/** A speaking voice's small irregularities, a little more than the steady synthetic tones have. */
+const speakingVoice = { jitter: 0.009, shimmer: 0.06 };
+
+/**
+ * Cantonese fan [fɐn] as a male speaker says it in citation form: voiceless labiodental frication,
+ * the short open-central vowel gliding towards the alveolar closure, and a long nasal coda that
+ * carries the rest of the tone and fades out. The pitch follows the tone in the speaker's own range,
+ * with what a voice adds to it: a slightly raised start after the voiceless [f], a gentle declination
+ * over the syllable and a small fall as the voice dies away.
+ */
 export function cantoneseFanRecipe(label: string): SoundRecipe {
   if (!shortA) throw new Error('The vowel inventory lacks [ɐ]');
   const labial = placeAcoustics.labiodental;
@@ -55,26 +72,39 @@ export function cantoneseFanRecipe(label: string): SoundRecipe {
   const vowel = withNoise(vowelFrame(vowelTarget(shortA), 0), labial.noise, silentDb);
   const labialLocus = withChanges(vowel, { f1Hz: labial.f1Hz, f2Hz: labial.f2Hz, f3Hz: labial.f3Hz, f4Hz: labial.f4Hz });
   const alveolarLocus = withChanges(vowel, { f1Hz: alveolar.f1Hz, f2Hz: alveolar.f2Hz, f3Hz: alveolar.f3Hz });
-  const fricative = withChanges(labialLocus, { voicingDb: silentDb, fricationDb: labial.noise.levelDb });
+  const fricative = withChanges(labialLocus, { voicingDb: silentDb, aspirationDb: silentDb, fricationDb: labial.noise.levelDb });
   const murmur = nasalMurmur(alveolarLocus, alveolar);
   const fricationStart = leadSilenceMs;
-  const voiceStart = fricationStart + 120;
-  const closure = voiceStart + 200;
-  const end = closure + 230;
+  const voiceStart = fricationStart + 125;
+  const closure = voiceStart + 150;
+  const end = closure + 240;
   const keys: KeyFrame[] = [
-    { timeMs: 0, frame: withChanges(fricative, { fricationDb: silentDb }) },
+    { timeMs: fricationStart - 2, frame: silenced(fricative) },
     { timeMs: fricationStart, frame: withChanges(fricative, { fricationDb: labial.noise.levelDb - 20 }) },
-    { timeMs: fricationStart + 25, frame: fricative },
+    { timeMs: fricationStart + 30, frame: fricative },
     { timeMs: voiceStart - 10, frame: fricative },
-    { timeMs: voiceStart, frame: withChanges(between(labialLocus, vowel, 0.2), { voicingDb: -8, fricationDb: -30 }) },
-    { timeMs: voiceStart + 45, frame: vowel },
-    { timeMs: closure - 50, frame: vowel },
-    { timeMs: closure - 5, frame: withChanges(between(vowel, alveolarLocus, 0.85), { nasalZeroHz: 450 }) },
+    { timeMs: voiceStart, frame: withChanges(between(labialLocus, vowel, 0.3), { voicingDb: -10, fricationDb: -34, aspirationDb: -30 }) },
+    { timeMs: voiceStart + 40, frame: vowel },
+    { timeMs: closure - 60, frame: vowel },
+    // The tongue tip rises towards the alveolar ridge; the velum is already lowering.
+    { timeMs: closure - 5, frame: withChanges(between(vowel, alveolarLocus, 0.85), { nasalZeroHz: 450, voicingDb: -2 }) },
     { timeMs: closure, frame: murmur },
-    { timeMs: end - 80, frame: murmur },
-    { timeMs: end, frame: withChanges(murmur, { voicingDb: -34 }) },
-    { timeMs: end + 1, frame: withChanges(murmur, { voicingDb: silentDb }) },
+    { timeMs: end - 120, frame: withChanges(murmur, { voicingDb: -6 }) },
+    { timeMs: end, frame: withChanges(murmur, { voicingDb: -30, openQuotient: 0.7 }) },
+    { timeMs: end + 1, frame: silenced(murmur) },
   ];
   const durationMs = end + tailMs;
-  return { keys: withPitch(keys, durationMs, voiceStart, end, label), durationMs, pitchSpanMs: [voiceStart, end] };
+  const f0At = (level: number, position: number, timeMs: number): number => {
+    const afterOnsetMs = Math.max(0, timeMs - voiceStart);
+    const onsetSt = 0.5 * Math.exp(-afterOnsetMs / 25);
+    const declinationSt = -0.6 * Math.min(1, Math.max(0, position));
+    const fadeSt = -0.8 * Math.min(1, Math.max(0, (timeMs - (end - 70)) / 70));
+    return cantoneseLevelHz(level) * 2 ** ((onsetSt + declinationSt + fadeSt) / 12);
+  };
+  return {
+    keys: withPitch(keys, durationMs, voiceStart, end, label, f0At),
+    durationMs,
+    pitchSpanMs: [voiceStart, end],
+    voice: speakingVoice,
+  };
 }

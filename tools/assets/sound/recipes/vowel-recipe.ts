@@ -1,7 +1,8 @@
 // The recipe of a vowel recording: the vowel said on its own, with a calm falling pitch.
 import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
+import type { VoiceQuality } from '../synth/formant-synthesizer';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
-import { vowelFrame, withChanges } from './frames';
+import { silenced, vowelFrame, withChanges } from './frames';
 import { leadSilenceMs } from './consonant-recipe';
 import { vowelTarget } from './vowel-formants';
 
@@ -15,6 +16,8 @@ export interface SoundRecipe {
   readonly durationMs: number;
   /** Tone samples: the stretch that the pitch contour spans. */
   readonly pitchSpanMs?: readonly [number, number];
+  /** Jitter and shimmer, when not the synthesizer's usual ones. */
+  readonly voice?: VoiceQuality;
 }
 
 export function vowelRecipe(vowel: Vowel): SoundRecipe {
@@ -23,12 +26,13 @@ export function vowelRecipe(vowel: Vowel): SoundRecipe {
   const steadyEnd = steadyStart + steadyMs;
   const end = steadyEnd + offsetMs;
   const keys: KeyFrame[] = [
-    { timeMs: 0, frame: withChanges(frame, { voicingDb: silentDb }) },
+    // Silence, breath included, until the voice starts and after it ends.
+    { timeMs: leadSilenceMs - 2, frame: silenced(frame) },
     { timeMs: leadSilenceMs, frame: withChanges(frame, { voicingDb: -30, openQuotient: 0.7 }) },
     { timeMs: steadyStart, frame },
     { timeMs: steadyEnd, frame: withChanges(frame, { f0Hz: 104 }) },
     { timeMs: end, frame: withChanges(frame, { f0Hz: 96, voicingDb: -30, openQuotient: 0.75, aspirationDb: -40 }) },
-    { timeMs: end + 1, frame: withChanges(frame, { f0Hz: 96, voicingDb: silentDb }) },
+    { timeMs: end + 1, frame: silenced(withChanges(frame, { f0Hz: 96 })) },
   ];
   return { keys, durationMs: end + tailMs };
 }

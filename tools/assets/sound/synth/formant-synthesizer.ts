@@ -45,11 +45,23 @@ function tiltCoefficient(tiltDb: number, sampleRateHz: number): number {
   return (p - Math.sqrt(p * p - q * q)) / q;
 }
 
-export function synthesize(keys: readonly KeyFrame[], durationMs: number, sampleRateHz: number, seed: number): Float32Array {
+/** How irregular the voice is from one period to the next: jitter of length, shimmer of strength. */
+export interface VoiceQuality {
+  readonly jitter?: number;
+  readonly shimmer?: number;
+}
+
+export function synthesize(
+  keys: readonly KeyFrame[],
+  durationMs: number,
+  sampleRateHz: number,
+  seed: number,
+  voice: VoiceQuality = {},
+): Float32Array {
   const total = Math.round((durationMs / 1000) * sampleRateHz);
   const out = new Float32Array(total);
   const random = seededRandom(seed);
-  const glottis = new GlottalSource(sampleRateHz, random);
+  const glottis = new GlottalSource(sampleRateHz, random, voice.jitter, voice.shimmer);
   const aspirationNoise = gaussianNoise(seededRandom(seed ^ 0x9e3779b9));
   const fricationNoise = gaussianNoise(seededRandom(seed ^ 0x85ebca6b));
   const cascade = [1, 2, 3, 4, 5].map(() => new Resonator(sampleRateHz));

@@ -1,0 +1,82 @@
+// Closures, releases and trill phases of the [a_a] recordings, read from the generated files: the
+// voice bar of voiced plosives, a burst a listener and a spectrogram show, shaped by its place, and
+// trills that stay vowel-like between brief contacts.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { consonants, type Consonant } from '../../../../www/core/phonetics/consonant-inventory';
+import { consonantTimeline } from '../consonant-timeline';
+import { soundCatalogue } from '../sound-catalogue';
+import { measureConsonant } from './consonant-measures';
+import { measureBurst, measureTrillPhases, measureVoiceBar, type Burst } from './release-measures';
+import { decodeFile } from './sound-report';
+
+interface Decoded {
+  readonly consonant: Consonant;
+  readonly samples: Float32Array;
+  readonly rateHz: number;
+}
+
+let decoded: Decoded[];
+beforeAll(async () => {
+  decoded = [];
+  for (const consonant of consonants.filter((c) => ['plosive', 'trill', 'tap'].includes(c.manner))) {
+    const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === 'normal');
+    const { samples, sampleRateHz } = await decodeFile(entry?.files[0] ?? '');
+    decoded.push({ consonant, samples, rateHz: sampleRateHz });
+  }
+}, 60_000);
+
+const of = (manner: Consonant['manner']): Decoded[] => decoded.filter((d) => d.consonant.manner === manner);
+const burstOf = (symbol: string): Burst => {
+  const d = decoded.find((x) => x.consonant.symbol === symbol);
+  if (!d) throw new Error(`No recording of [${symbol}]`);
+  return measureBurst(d.samples, d.rateHz, consonantTimeline(d.consonant));
+};
+
+describe('plosives', () => {
+  it('voiced ones keep a low voice bar 12–20 dB below the vowel through the whole closure', () => {
+    for (const { consonant, samples, rateHz } of of('plosive').filter((d) => d.consonant.voicing === 'voiced')) {
+      const bar = measureVoiceBar(samples, rateHz, consonantTimeline(consonant));
+      expect(bar.framesDb.length, consonant.symbol).toBeGreaterThanOrEqual(4);
+      for (const db of bar.framesDb) {
+        expect(db, `[${consonant.symbol}] ${bar.framesDb.map((d) => d.toFixed(1))}`).toBeGreaterThanOrEqual(-20);
+        expect(db, `[${consonant.symbol}] ${bar.framesDb.map((d) => d.toFixed(1))}`).toBeLessThanOrEqual(-12);
+      }
+      expect(bar.lowShare, consonant.symbol).toBeGreaterThan(0.9);
+    }
+  });
+
+  it('release a burst whose loudest 1 ms is at most 30 dB below the vowel’s, standing out above the closure', () => {
+    for (const { consonant, samples, rateHz } of of('plosive').filter((d) => d.consonant.place !== 'glottal')) {
+      const burst = measureBurst(samples, rateHz, consonantTimeline(consonant));
+      expect(burst.peakDb, consonant.symbol).toBeGreaterThanOrEqual(-30);
+      expect(burst.highRiseDb, `[${consonant.symbol}] above 1 kHz`).toBeGreaterThan(consonant.voicing === 'voiced' ? 6 : 20);
+    }
+  });
+
+  it.each([
+    ['p', 't', 'k', 'q'],
+    ['b', 'd', 'ɡ', 'ɢ'],
+  ])('have burst peaks ordered by place: [%s] low, [%s] high, [%s] mid, [%s] lower', (bilabial, alveolar, velar, uvular) => {
+    const peak = (symbol: string): number => burstOf(symbol).spectralPeakHz;
+    expect(peak(alveolar)).toBeGreaterThan(3500);
+    expect(peak(velar)).toBeLessThan(peak(alveolar));
+    expect(peak(velar)).toBeGreaterThan(1500);
+    expect(peak(uvular)).toBeLessThan(peak(velar));
+    expect(peak(bilabial)).toBeLessThan(peak(velar));
+  });
+});
+
+describe('trills', () => {
+  it('open between contacts to within 10 dB of the vowel, the contacts about 15–25 ms long', () => {
+    for (const { consonant, samples, rateHz } of of('trill')) {
+      const timeline = consonantTimeline(consonant);
+      const phases = measureTrillPhases(samples, rateHz, timeline);
+      expect(phases.openDb, consonant.symbol).toBeGreaterThan(-10);
+      expect(phases.openDb - phases.contactDb, consonant.symbol).toBeGreaterThan(8);
+      for (const ms of measureConsonant(consonant, timeline, samples, rateHz).interruptionMs) {
+        expect(ms, consonant.symbol).toBeGreaterThanOrEqual(13);
+        expect(ms, consonant.symbol).toBeLessThanOrEqual(27);
+      }
+    }
+  });
+});
