@@ -3,7 +3,7 @@ import type { ListeningFrame } from './listening-frame';
 
 export type ToListeningWorker =
   /** `chunks` is the port on which the capture worklet sends 10 ms chunks of samples. */
-  | { readonly kind: 'start'; readonly sampleRateHz: number; readonly chunks: MessagePort; readonly keepMs: number }
+  | { readonly kind: 'start'; readonly sampleRateHz: number; readonly chunks: MessagePort; readonly keepMs: number; readonly formants?: boolean }
   | { readonly kind: 'stop' };
 
 export type FromListeningWorker =

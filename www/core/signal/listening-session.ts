@@ -18,6 +18,8 @@ export interface ListeningOptions {
   readonly onFrame: (frame: ListeningFrame, heardAtMs: number) => void;
   /** How much of the take to keep for replay. */
   readonly keepMs: number;
+  /** Whether the frames carry F1/F2 as well (the vowel screens); pitch alone costs less. */
+  readonly formants?: boolean;
 }
 
 export async function startListening(options: ListeningOptions): Promise<ListeningSession> {
@@ -60,7 +62,7 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       if (message.kind === 'frame') options.onFrame(message.frame, message.heardAtMs);
       else recording?.(message.samples);
     };
-    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs: options.keepMs };
+    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs: options.keepMs, formants: options.formants };
     worker.postMessage(start, [channel.port2]);
     capture.port.postMessage({ analysis: channel.port1 }, [channel.port1]);
     source.connect(capture);

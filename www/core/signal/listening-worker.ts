@@ -1,11 +1,13 @@
 // Off the page's thread: gathers the worklet's chunks into 40 ms windows every 10 ms, tracks their
-// pitch, and posts one small frame per hop. It keeps the take's samples for replay until asked.
+// pitch (and, when asked, F1/F2), and posts one small frame per hop. It keeps the take's samples for replay until asked.
 import { frameWindowMs } from './listening-frame';
 import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
+import { FormantTracker } from './formant-tracker';
 import { PitchTracker } from './pitch-tracker';
 
 interface Take {
   readonly tracker: PitchTracker;
+  readonly formants: FormantTracker | undefined;
   readonly window: Float32Array;
   readonly kept: Float32Array;
   readonly chunks: MessagePort;
@@ -25,7 +27,8 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   current.heardSamples += chunk.length;
   if (current.heardSamples < window.length) return;
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
-  const frame = current.tracker.push(window, centreMs);
+  const pitch = current.tracker.push(window, centreMs);
+  const frame = current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced) } : pitch;
   post({ kind: 'frame', frame, heardAtMs: performance.timeOrigin + performance.now() });
 }
 
@@ -35,6 +38,7 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
     const tracker = new PitchTracker(message.sampleRateHz, frameWindowMs);
     const current: Take = {
       tracker,
+      formants: message.formants ? new FormantTracker(message.sampleRateHz) : undefined,
       window: new Float32Array(tracker.windowSamples),
       kept: new Float32Array(Math.round((message.keepMs / 1000) * message.sampleRateHz)),
       chunks: message.chunks,
