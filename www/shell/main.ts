@@ -11,6 +11,7 @@ import '../styles/picture-screens.css';
 import '../screens/tone/tone.css';
 import '../screens/tone/tone-practice.css';
 import '../screens/vowel-map/vowel-map.css';
+import '../screens/vowel-practice/vowel-practice.css';
 import { registerOfflineSupport } from './offline-support';
 import { startApp } from './start-app';
 

@@ -3,6 +3,7 @@
 // screens after it are not left a quarter turn round.
 import { phoneBridge } from '../../core/kit/phone-bridge';
 import { pageScope } from '../../core/kit/screen-scope';
+import { addPracticeLink } from '../vowel-practice/practice-link';
 import { setUpVowelMap } from './vowel-map-screen';
 
 interface PageInitDetail {
@@ -24,6 +25,7 @@ function openVowelMap(pageEl: HTMLElement): void {
   requestOrientation(() => bridge.lockLandscape(), 'landscape');
   const scope = pageScope(pageEl);
   scope.onDispose(() => requestOrientation(() => bridge.unlockOrientation(), 'unlocked'));
+  addPracticeLink(pageEl);
   setUpVowelMap(pageEl, scope);
 }
 

@@ -1,0 +1,351 @@
+// The vowel practice screen's behaviour: the chart laid out for the screen's width, one take at a
+// time (a practice take or the [i a u] calibration), the dot and its fading trail redrawn on each
+// animation frame while frames come in, the reading at the end, replay from memory. Everything it
+// starts is registered in the screen's scope.
+import { byLanguage, currentLanguageCode } from '../../core/language/language';
+import type { ScreenScope } from '../../core/kit/screen-scope';
+import { recordedArr, vowelName, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
+import { findCorners } from '../../core/signal/corner-vowels';
+import type { FormantPair } from '../../core/signal/formant-tracker';
+import type { ListeningFrame } from '../../core/signal/listening-frame';
+import { startListening, type ListeningSession } from '../../core/signal/listening-session';
+import { MicrophoneError } from '../../core/signal/microphone-access';
+import { fitVowelSpace, mapVowel } from '../../core/signal/vowel-space';
+import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
+import { vowelSoundPath } from '../vowel-map/vowel-map-screen';
+import { createAttemptPlayer } from '../tone/attempt-player';
+import { microphoneMessages, practiceTexts } from '../tone/practice-texts';
+import { meterFill } from '../tone/practice-trace';
+import { chartLines, chartPointOf, layOutChart, type ChartLayout } from './chart-layout';
+import { heardVowel, takeHasEnded } from './take-reading';
+import { differenceLine, formantLine, nearestLine, vowelPracticeTexts } from './vowel-practice-texts';
+import { learnerSpace, setLearnerSpace } from './vowel-space-store';
+import { differencesFrom, modelCorners, modelFormants, nearestVowel, placeOf, placeVowels } from './vowel-targets';
+
+/** A practice take stops by itself when the voice has ended, or after this; a calibration after its own. */
+export const practiceTakeMs = 4000;
+export const calibrationTakeMs = 7000;
+/** The trail: the dot's positions over this long, fading with age. */
+const trailMs = 400;
+const trailDots = 12;
+
+/** User Timing names the benchmark reads: frame arrival to dot drawn, and each update's own cost. */
+export const frameToDotMeasure = 'vowel practice: frame to dot';
+export const dotUpdateMeasure = 'vowel practice: dot update';
+
+type TakeKind = 'practice' | 'calibration';
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void {
+  const code = currentLanguageCode();
+  const text = (key: keyof typeof vowelPracticeTexts): string => vowelPracticeTexts[key][code];
+  const shared = (key: keyof typeof practiceTexts): string => practiceTexts[key][code];
+  const find = <T extends Element>(selector: string): T => {
+    const element = root.querySelector<T>(selector);
+    if (!element) throw new Error(`Vowel practice: no ${selector}`);
+    return element;
+  };
+  const chart = find<HTMLElement>('.vowel-practice-chart');
+  const drawing = find<SVGSVGElement>('.vowel-practice-drawing');
+  const lineGroup = find<SVGGElement>('.vowel-practice-lines');
+  const trailGroup = find<SVGGElement>('.vowel-practice-trail');
+  const dot = find<SVGCircleElement>('.vowel-practice-dot');
+  const targetText = find<HTMLElement>('.vowel-practice-target');
+  const record = find<HTMLButtonElement>('.practice-record');
+  const calibrate = find<HTMLButtonElement>('.practice-calibrate');
+  const replay = find<HTMLButtonElement>('.practice-replay');
+  const result = find<HTMLElement>('.practice-result');
+  const problem = find<HTMLElement>('.practice-error');
+  const spaceText = find<HTMLElement>('.vowel-practice-space');
+  const prompt = find<HTMLElement>('.practice-calibration-prompt');
+  const meter = find<HTMLElement>('.practice-meter');
+  const meterBar = find<HTMLElement>('.practice-meter-fill');
+
+  const model = new LBKAudioObject(null, { attributes: { preload: 'auto', class: 'practice-model' } });
+  if (model.htmlObject) root.append(model.htmlObject);
+  const attempt = createAttemptPlayer();
+  scope.onDispose(() => {
+    attempt.dispose();
+    const audio = model.htmlObject;
+    model.pause();
+    // A media element that keeps its source can outlive the page in the engine.
+    model.sourceObj.removeAttribute('src');
+    audio?.load();
+    audio?.remove();
+  });
+
+  // The vowel buttons, made once and placed by the layout.
+  const buttons = recordedArr.map((vowel) => {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'vowel-practice-vowel';
+    button.dataset.display = vowel.display;
+    button.setAttribute('aria-pressed', 'false');
+    button.setAttribute('aria-label', `[${vowel.symbol}] ${vowelName(vowel, code)}`);
+    const symbol = document.createElement('span');
+    symbol.className = 'vowel-practice-symbol';
+    symbol.lang = 'und-fonipa';
+    symbol.textContent = vowel.symbol;
+    button.append(symbol);
+    chart.append(button);
+    return { vowel, button, symbol };
+  });
+
+  let layout: ChartLayout | undefined;
+  const layOut = (): void => {
+    const widthPx = chart.clientWidth;
+    if (widthPx === 0 || widthPx === layout?.widthPx) return;
+    const next = layOutChart(widthPx);
+    layout = next;
+    chart.style.height = `${next.heightPx}px`;
+    drawing.setAttribute('viewBox', `0 0 ${next.widthPx} ${next.heightPx}`);
+    drawing.setAttribute('width', String(next.widthPx));
+    drawing.setAttribute('height', String(next.heightPx));
+    lineGroup.replaceChildren(
+      ...chartLines().map(([from, to]) => {
+        const line = document.createElementNS(svgNamespace, 'line');
+        const a = next.toPx(from);
+        const b = next.toPx(to);
+        line.setAttribute('x1', String(a.xPx));
+        line.setAttribute('y1', String(a.yPx));
+        line.setAttribute('x2', String(b.xPx));
+        line.setAttribute('y2', String(b.yPx));
+        return line;
+      }),
+    );
+    next.vowels.forEach((placed, i) => {
+      const { button, symbol } = buttons[i];
+      const [left, top, width, height] = placed.box;
+      Object.assign(button.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
+      Object.assign(symbol.style, { left: `${placed.xPx - left}px`, top: `${placed.yPx - top}px` });
+    });
+    if (take) drawDot(take.frames);
+  };
+  scope.listen(window, 'resize', layOut);
+
+  let target: PlayableVowel = recordedArr[0];
+  let session: ListeningSession | undefined;
+  let take: { kind: TakeKind; frames: ListeningFrame[]; newestHeardAtMs: number; drawn: number } | undefined;
+  let kept: { samples: Float32Array; sampleRateHz: number } | undefined;
+  let drawRequest = 0;
+  let disposed = false;
+  /** Between a tap and the microphone opening, or closing: further taps wait for it. */
+  let changing = false;
+  scope.onDispose(() => {
+    disposed = true;
+    cancelAnimationFrame(drawRequest);
+    session?.release();
+    session = undefined;
+  });
+
+  const showSpace = (): void => {
+    spaceText.textContent = learnerSpace().own ? text('ownSpace') : text('modelSpace');
+  };
+  const showProblem = (message: string | undefined): void => {
+    problem.hidden = message === undefined;
+    problem.textContent = message ?? '';
+  };
+  const chooseTarget = (next: PlayableVowel): void => {
+    target = next;
+    for (const { vowel, button } of buttons) button.setAttribute('aria-pressed', String(vowel === next));
+    targetText.textContent = `${text('target')}: [${next.symbol}] ${vowelName(next, code)}`;
+  };
+
+  // The trail's dots, oldest first, made once.
+  const trail = Array.from({ length: trailDots }, () => {
+    const circle = document.createElementNS(svgNamespace, 'circle');
+    circle.setAttribute('visibility', 'hidden');
+    trailGroup.append(circle);
+    return circle;
+  });
+  const pointOf = (frame: ListeningFrame): { xPx: number; yPx: number } | undefined => {
+    if (!layout || !frame.voiced || !frame.f1Hz || !frame.f2Hz) return undefined;
+    return layout.toPx(chartPointOf(mapVowel(learnerSpace().map, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })));
+  };
+  const drawDot = (frames: readonly ListeningFrame[]): void => {
+    const newest = frames[frames.length - 1];
+    const recent = frames.filter((f) => newest && newest.timeMs - f.timeMs < trailMs);
+    const points = recent.flatMap((f) => {
+      const point = pointOf(f);
+      return point ? [{ ...point, ageMs: newest.timeMs - f.timeMs }] : [];
+    });
+    const head = newest ? pointOf(newest) : undefined;
+    dot.setAttribute('visibility', head ? 'visible' : 'hidden');
+    if (head) {
+      dot.setAttribute('cx', head.xPx.toFixed(1));
+      dot.setAttribute('cy', head.yPx.toFixed(1));
+    }
+    // Spread the trail's dots over the points of the last stretch, the oldest faintest.
+    const step = Math.max(1, points.length / trailDots);
+    trail.forEach((circle, i) => {
+      const point = points[Math.floor(points.length - 1 - (trailDots - 1 - i) * step)];
+      if (!point || point === points[points.length - 1]) {
+        circle.setAttribute('visibility', 'hidden');
+        return;
+      }
+      circle.setAttribute('visibility', 'visible');
+      circle.setAttribute('cx', point.xPx.toFixed(1));
+      circle.setAttribute('cy', point.yPx.toFixed(1));
+      circle.setAttribute('r', (3 + 4 * (1 - point.ageMs / trailMs)).toFixed(1));
+      circle.setAttribute('opacity', (0.6 * (1 - point.ageMs / trailMs)).toFixed(2));
+    });
+  };
+  const showLevel = (levelDb: number): void => {
+    const fill = meterFill(levelDb);
+    meterBar.style.transform = `scaleX(${fill})`;
+    meter.setAttribute('aria-valuenow', String(Math.round(fill * 100)));
+  };
+
+  /** One redraw: only when frames came in since the last one. */
+  const redraw = (): void => {
+    drawRequest = 0;
+    if (!take || take.frames.length === take.drawn) return;
+    const startedMs = performance.now();
+    const { frames } = take;
+    drawDot(frames);
+    showLevel(frames[frames.length - 1].levelDb);
+    take.drawn = frames.length;
+    const doneMs = performance.now();
+    performance.measure(frameToDotMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
+    performance.measure(dotUpdateMeasure, { start: startedMs, end: doneMs });
+  };
+  const onFrame = (frame: ListeningFrame, heardAtMs: number): void => {
+    if (!take) return;
+    take.frames.push(frame);
+    take.newestHeardAtMs = heardAtMs;
+    if (drawRequest === 0) drawRequest = requestAnimationFrame(redraw);
+    if (takeHasEnded(take.frames, take.kind)) void stopTake();
+  };
+
+  const setBusy = (kind: TakeKind | undefined): void => {
+    record.textContent = kind === 'practice' ? shared('stop') : shared('record');
+    calibrate.textContent = kind === 'calibration' ? shared('stop') : text('calibrate');
+    record.classList.toggle('is-listening', kind === 'practice');
+    calibrate.classList.toggle('is-listening', kind === 'calibration');
+    record.disabled = kind === 'calibration';
+    calibrate.disabled = kind === 'practice';
+    replay.disabled = kind !== undefined || !kept;
+    prompt.hidden = kind !== 'calibration';
+    for (const { button } of buttons) button.disabled = kind !== undefined;
+  };
+
+  const line = (className: string, content: string): HTMLElement =>
+    Object.assign(document.createElement('span'), { className, textContent: content });
+
+  const finishTake = (kind: TakeKind, frames: readonly ListeningFrame[]): void => {
+    showLevel(-Infinity);
+    if (kind === 'calibration') {
+      const corners = findCorners(frames, modelCorners);
+      if (corners.kind === 'corners') setLearnerSpace(fitVowelSpace(corners.corners, modelCorners));
+      result.textContent =
+        corners.kind === 'corners' ? '' : corners.kind === 'no-voice' ? shared('noVoice') : text('calibrationUnclear');
+      showSpace();
+      return;
+    }
+    const heard = heardVowel(frames);
+    if (!heard) {
+      result.textContent = shared('noVoice');
+      return;
+    }
+    const mapped: FormantPair = mapVowel(learnerSpace().map, heard);
+    // The dot stays where the take's vowel lies, the trail gone.
+    if (layout) {
+      const spot = layout.toPx(chartPointOf(mapped));
+      trail.forEach((circle) => circle.setAttribute('visibility', 'hidden'));
+      dot.setAttribute('cx', spot.xPx.toFixed(1));
+      dot.setAttribute('cy', spot.yPx.toFixed(1));
+      dot.setAttribute('visibility', 'visible');
+    }
+    const nearest = nearestVowel(mapped);
+    const differences = differencesFrom(mapped, modelFormants(target));
+    const lines = [
+      line('practice-heard', formantLine(heard.f1Hz, heard.f2Hz, code)),
+      line('practice-nearest', nearestLine(placeVowels(nearest), code)),
+      line(
+        'practice-verdict',
+        differences.length === 0 && placeOf(nearest) === placeOf(target) ? text('onTarget') : differenceLine(target, differences, code),
+      ),
+    ];
+    if (target.rounded && differences.includes('more-front')) lines.push(line('practice-hint', text('roundMore')));
+    result.replaceChildren(...lines);
+  };
+
+  const stopTake = async (): Promise<void> => {
+    const current = session;
+    const finished = take;
+    if (!current || !finished) return;
+    session = undefined;
+    changing = true;
+    cancelAnimationFrame(drawRequest);
+    drawRequest = 0;
+    const samples = await current.stop();
+    changing = false;
+    if (disposed) return;
+    take = undefined;
+    if (finished.kind === 'practice' && samples.length > 0) kept = { samples, sampleRateHz: current.sampleRateHz };
+    setBusy(undefined);
+    finishTake(finished.kind, finished.frames);
+  };
+
+  const startTake = async (kind: TakeKind): Promise<void> => {
+    showProblem(undefined);
+    result.textContent = '';
+    model.pause();
+    record.disabled = true;
+    calibrate.disabled = true;
+    performance.clearMeasures(frameToDotMeasure);
+    performance.clearMeasures(dotUpdateMeasure);
+    const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
+    changing = true;
+    try {
+      const opened = await startListening({ onFrame, keepMs: kind === 'practice' ? practiceTakeMs : 0, formants: true });
+      changing = false;
+      if (disposed) {
+        opened.release();
+        return;
+      }
+      session = opened;
+    } catch (error) {
+      changing = false;
+      if (disposed) return;
+      console.log('vowel practice: microphone', error);
+      const problemKind = error instanceof MicrophoneError ? error.problem : 'unsupported';
+      showProblem(byLanguage(microphoneMessages[problemKind]));
+      setBusy(undefined);
+      return;
+    }
+    take = current;
+    drawDot([]);
+    setBusy(kind);
+    scope.timeout(() => {
+      if (take === current) void stopTake();
+    }, kind === 'practice' ? practiceTakeMs : calibrationTakeMs);
+  };
+
+  const toggle = (kind: TakeKind): void => {
+    if (changing) return;
+    if (take) {
+      if (take.kind === kind) void stopTake();
+      return;
+    }
+    void startTake(kind);
+  };
+
+  scope.listen(record, 'click', () => toggle('practice'));
+  scope.listen(calibrate, 'click', () => toggle('calibration'));
+  scope.listen(replay, 'click', () => {
+    if (kept) attempt.play(kept.samples, kept.sampleRateHz);
+  });
+  for (const { vowel, button } of buttons) {
+    scope.listen(button, 'click', () => {
+      if (take) return;
+      chooseTarget(vowel);
+      model.setSrc(vowelSoundPath(vowel.display));
+      model.play();
+    });
+  }
+  chooseTarget(target);
+  showSpace();
+  layOut();
+}
