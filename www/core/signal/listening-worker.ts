@@ -28,7 +28,7 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   if (current.heardSamples < window.length) return;
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
   const pitch = current.tracker.push(window, centreMs);
-  const frame = current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced) } : pitch;
+  const frame = current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch;
   post({ kind: 'frame', frame, heardAtMs: performance.timeOrigin + performance.now() });
 }
 
