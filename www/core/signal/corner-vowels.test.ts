@@ -34,11 +34,11 @@ describe('corner vowels', () => {
     expect(result.kind === 'corners' && Math.round(result.corners[0].f2Hz / 50)).toBe(55);
   });
 
-  it.each([
-    ['one vowel held', [[500, 1500]], 'unclear'],
-    ['three vowels that are no corners', [[400, 2000], [500, 1500], [450, 1200]], 'unclear'],
-    ['too little voice', [[290, 2750], [990, 1850], [300, 690]].map((v) => v as [number, number]), 'no-voice', 10],
-  ] as const)('refuses %s', (_case, vowels, kind, frames = 40) => {
+  it.each<[string, [number, number][], string, number]>([
+    ['one vowel held', [[500, 1500]], 'unclear', 40],
+    ['three vowels that are no corners', [[400, 2000], [500, 1500], [450, 1200]], 'unclear', 40],
+    ['too little voice', [[290, 2750], [990, 1850], [300, 690]], 'no-voice', 10],
+  ])('refuses %s', (_case, vowels, kind, frames) => {
     expect(findCorners(take(vowels, frames), reference).kind).toBe(kind);
   });
 });
