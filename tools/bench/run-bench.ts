@@ -15,6 +15,7 @@ import { measureDetailAutoplay, measureTapToSound } from './measures/sound-laten
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
 import { measurePinchStep } from './measures/vowel-pinch';
+import { measureVowelPractice } from './measures/vowel-practice';
 import { summarise, type Summary } from './stats';
 
 const repoRoot = resolve(import.meta.dirname, '../..');
@@ -26,6 +27,8 @@ interface Row {
   readonly summary: Summary;
   /** Upper bound we hold ourselves to, if any. */
   readonly target?: number;
+  /** Lower bound we hold ourselves to (a rate), if any. */
+  readonly floor?: number;
 }
 
 async function repeat<T>(count: number, run: () => Promise<T>): Promise<T[]> {
@@ -87,6 +90,14 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
     { measure: 'vowel map: same step relaying 3,850 cell elements', unit: 'ms', summary: relayoutSteps },
     { measure: 'vowel map: relayout ÷ app step (ratio of medians)', unit: '×', summary: summarise([relayoutSteps.median / pinchSteps.median]) },
   );
+  const vowelTakes = await repeat(runs, () => measureVowelPractice(browser, url));
+  rows.push(
+    ...rowsOf(vowelTakes, [
+      ['vowel practice: microphone frame → dot drawn', (r) => r.frameToDotMs, 'ms', 100],
+      ['vowel practice: main-thread cost per update', (r) => r.updateMs, 'ms', 2],
+    ]),
+    { measure: 'vowel practice: dot updates per second', unit: '/s', floor: 30, summary: summarise(vowelTakes.map((r) => r.updatesPerSecond)) },
+  );
   const rounds = await repeat(runs, () => measureGameRound(browser, url));
   rows.push(
     ...rowsOf(rounds, [
@@ -115,7 +126,16 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
 function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
-    const verdict = row.target === undefined ? '' : median <= row.target ? `≤ ${row.target} ok` : `> ${row.target} OVER`;
+    const verdict =
+      row.floor !== undefined
+        ? median >= row.floor
+          ? `≥ ${row.floor} ok`
+          : `< ${row.floor} UNDER`
+        : row.target === undefined
+          ? ''
+          : median <= row.target
+            ? `≤ ${row.target} ok`
+            : `> ${row.target} OVER`;
     return `${row.measure.padEnd(52)} ${median.toFixed(1).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });
   console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);

@@ -19,6 +19,8 @@ let take: Take | undefined;
 const post = (message: FromListeningWorker, transfer: Transferable[] = []): void => self.postMessage(message, { transfer });
 
 function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void {
+  // Stamped on arrival, so the time to the screen includes the analysis below.
+  const heardAtMs = performance.timeOrigin + performance.now();
   const { window, kept } = current;
   // Slide the window by one chunk: the oldest samples drop off the front.
   window.copyWithin(0, chunk.length);
@@ -29,7 +31,7 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
   const pitch = current.tracker.push(window, centreMs);
   const frame = current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch;
-  post({ kind: 'frame', frame, heardAtMs: performance.timeOrigin + performance.now() });
+  post({ kind: 'frame', frame, heardAtMs });
 }
 
 self.onmessage = (event: MessageEvent<ToListeningWorker>) => {

@@ -4,8 +4,8 @@
 // through the points between each rounding pair; and where a heard F1/F2 lands on it.
 import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { FormantPair } from '../../core/signal/formant-tracker';
-import { barkDistance } from '../../core/signal/vowel-space';
-import { modelFormants, placeOf } from './vowel-targets';
+import { barkOf } from '../../core/signal/vowel-space';
+import { modelFormants } from './vowel-targets';
 
 /** A point in the grid's units: columns from the left, rows from the top. */
 export interface GridPoint {
@@ -115,25 +115,31 @@ export function chartLines(): readonly (readonly [GridPoint, GridPoint])[] {
   ];
 }
 
+// Worked out once: the dot is placed up to a hundred times a second.
+const barkTargets = recordedArr.map((vowel) => {
+  const { f1Hz, f2Hz } = modelFormants(vowel);
+  return { f1Bark: barkOf(f1Hz), f2Bark: barkOf(f2Hz), spot: spotOf(vowel) };
+});
+
 /**
  * Where a vowel heard with these formants (mapped onto the model voice's space) sits on the chart:
  * the vowels' spots weighted by nearness in Bark, so a vowel said exactly like a target lands on
  * it and one between targets lands between them. Rounding pairs pull as one, at their place's point.
  */
 export function chartPointOf(heard: FormantPair): GridPoint {
+  const b1 = barkOf(heard.f1Hz);
+  const b2 = barkOf(heard.f2Hz);
   let weightSum = 0;
   let column = 0;
   let row = 0;
-  for (const vowel of recordedArr) {
-    const distance = barkDistance(heard, modelFormants(vowel));
-    if (distance < 1e-3) return spotOf(vowel);
+  for (const target of barkTargets) {
+    const distance = Math.hypot(b1 - target.f1Bark, b2 - target.f2Bark);
+    if (distance < 1e-3) return target.spot;
     const weight = distance ** -3;
-    const spot = spotOf(vowel);
     weightSum += weight;
-    column += weight * spot.column;
-    row += weight * spot.row;
+    column += weight * target.spot.column;
+    row += weight * target.spot.row;
   }
   return { column: column / weightSum, row: row / weightSum };
 }
 
-export const sharesPlace = (a: PlayableVowel, b: PlayableVowel): boolean => placeOf(a) === placeOf(b);

@@ -16,7 +16,7 @@ import { vowelSoundPath } from '../vowel-map/vowel-map-screen';
 import { createAttemptPlayer } from '../tone/attempt-player';
 import { microphoneMessages, practiceTexts } from '../tone/practice-texts';
 import { meterFill } from '../tone/practice-trace';
-import { chartLines, chartPointOf, layOutChart, type ChartLayout } from './chart-layout';
+import { chartLines, chartPointOf, layOutChart, type ChartLayout, type GridPoint } from './chart-layout';
 import { heardVowel, takeHasEnded } from './take-reading';
 import { differenceLine, formantLine, nearestLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
@@ -120,13 +120,14 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
       Object.assign(button.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
       Object.assign(symbol.style, { left: `${placed.xPx - left}px`, top: `${placed.yPx - top}px` });
     });
-    if (take) drawDot(take.frames);
+    if (take) drawDot(take.frames, take.spots);
   };
   scope.listen(window, 'resize', layOut);
 
   let target: PlayableVowel = recordedArr[0];
   let session: ListeningSession | undefined;
-  let take: { kind: TakeKind; frames: ListeningFrame[]; newestHeardAtMs: number; drawn: number } | undefined;
+  /** A take's frames, each with its place on the chart (in grid units, worked out once, at the redraw after it came). */
+  let take: { kind: TakeKind; frames: ListeningFrame[]; spots: (GridPoint | undefined)[]; newestHeardAtMs: number; drawn: number } | undefined;
   let kept: { samples: Float32Array; sampleRateHz: number } | undefined;
   let drawRequest = 0;
   let disposed = false;
@@ -159,28 +160,27 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     trailGroup.append(circle);
     return circle;
   });
-  const pointOf = (frame: ListeningFrame): { xPx: number; yPx: number } | undefined => {
-    if (!layout || !frame.voiced || !frame.f1Hz || !frame.f2Hz) return undefined;
-    return layout.toPx(chartPointOf(mapVowel(learnerSpace().map, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })));
-  };
-  const drawDot = (frames: readonly ListeningFrame[]): void => {
+  const spotOfFrame = (frame: ListeningFrame): GridPoint | undefined =>
+    frame.voiced && frame.f1Hz && frame.f2Hz ? chartPointOf(mapVowel(learnerSpace().map, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })) : undefined;
+  const drawDot = (frames: readonly ListeningFrame[], spots: readonly (GridPoint | undefined)[]): void => {
     const newest = frames[frames.length - 1];
-    const recent = frames.filter((f) => newest && newest.timeMs - f.timeMs < trailMs);
-    const points = recent.flatMap((f) => {
-      const point = pointOf(f);
-      return point ? [{ ...point, ageMs: newest.timeMs - f.timeMs }] : [];
-    });
-    const head = newest ? pointOf(newest) : undefined;
+    const headSpot = spots[spots.length - 1];
+    const head = layout && headSpot ? layout.toPx(headSpot) : undefined;
     dot.setAttribute('visibility', head ? 'visible' : 'hidden');
     if (head) {
       dot.setAttribute('cx', head.xPx.toFixed(1));
       dot.setAttribute('cy', head.yPx.toFixed(1));
     }
-    // Spread the trail's dots over the points of the last stretch, the oldest faintest.
+    // The trail: the dot's places over the last stretch behind the head, spread over its dots, the oldest faintest.
+    const points: { xPx: number; yPx: number; ageMs: number }[] = [];
+    for (let i = frames.length - 2; i >= 0 && layout && newest.timeMs - frames[i].timeMs < trailMs; i -= 1) {
+      const spot = spots[i];
+      if (spot) points.unshift({ ...layout.toPx(spot), ageMs: newest.timeMs - frames[i].timeMs });
+    }
     const step = Math.max(1, points.length / trailDots);
     trail.forEach((circle, i) => {
       const point = points[Math.floor(points.length - 1 - (trailDots - 1 - i) * step)];
-      if (!point || point === points[points.length - 1]) {
+      if (!point) {
         circle.setAttribute('visibility', 'hidden');
         return;
       }
@@ -202,8 +202,10 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     drawRequest = 0;
     if (!take || take.frames.length === take.drawn) return;
     const startedMs = performance.now();
-    const { frames } = take;
-    drawDot(frames);
+    const { frames, spots } = take;
+    // Frames that came in since the last redraw get their places here, so the update's cost counts them.
+    for (let i = spots.length; i < frames.length; i += 1) spots.push(spotOfFrame(frames[i]));
+    drawDot(frames, spots);
     showLevel(frames[frames.length - 1].levelDb);
     take.drawn = frames.length;
     const doneMs = performance.now();
@@ -296,7 +298,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     calibrate.disabled = true;
     performance.clearMeasures(frameToDotMeasure);
     performance.clearMeasures(dotUpdateMeasure);
-    const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
+    const current = { kind, frames: [] as ListeningFrame[], spots: [] as (GridPoint | undefined)[], newestHeardAtMs: 0, drawn: 0 };
     changing = true;
     try {
       const opened = await startListening({ onFrame, keepMs: kind === 'practice' ? practiceTakeMs : 0, formants: true });
@@ -316,7 +318,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
       return;
     }
     take = current;
-    drawDot([]);
+    drawDot([], []);
     setBusy(kind);
     scope.timeout(() => {
       if (take === current) void stopTake();
