@@ -11,6 +11,8 @@ declare module 'gifenc' {
     ): void;
     finish(): void;
     bytes(): Uint8Array;
+    /** The bytes written so far, as a view into the encoder's own buffer (writable). */
+    bytesView(): Uint8Array;
   }
   export function GIFEncoder(options?: { auto?: boolean }): Encoder;
   export function quantize(rgba: Uint8Array | Uint8ClampedArray, maxColours: number, options?: { format?: Format }): Palette;

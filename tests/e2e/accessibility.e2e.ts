@@ -94,7 +94,7 @@ describe('names in the current language', () => {
     expect(await label('#imgDiv')).toBe('元音圖');
     expect(await label('.navbar .link.back')).toBe('返回');
     const vowelButton = `${current} .vowel-map-buttons button[data-vowel="01"]`;
-    expect(await page.textContent(vowelButton)).toBe('i，閉前不圓唇元音');
+    expect(await page.textContent(vowelButton)).toBe('i，前高不圓唇元音');
     expect(await page.locator(`${current} .vowel-map-buttons button`).count()).toBe(24);
     // The button is not drawn: reach it from the keyboard, as a screen reader or keyboard user would.
     await page.focus(vowelButton);

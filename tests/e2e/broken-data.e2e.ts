@@ -36,7 +36,7 @@ function brokenAnswer(kind: Breakage, file: string): Parameters<Route['fulfill']
 const failureTexts: Record<LanguageCode, { title: string; text: string; ok: string }> = {
   EN: { title: 'Cannot open', text: 'Sorry, this content could not be loaded. Please go back and try again.', ok: 'OK' },
   TC: { title: '無法開啟', text: '抱歉，無法載入此內容。請返回後再試。', ok: '確定' },
-  SC: { title: '无法打开', text: '抱歉，无法载入此内容。请返回后再试。', ok: '确定' },
+  SC: { title: '无法打开', text: '抱歉，无法加载此内容。请返回后再试。', ok: '确定' },
 };
 
 interface BrokenFileCase {

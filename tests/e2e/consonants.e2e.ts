@@ -52,15 +52,25 @@ describe('consonant chart', () => {
     expect(chart.lastPlace).toEqual([glottal, chart.tops.glottalStop]);
   });
 
-  it('draws its buttons in the chart colour, 56 px tall, with black 16 px text', async () => {
+  it('draws its buttons in the chart colour, 56 px tall, in black: symbols 22 px, labels 16 px', async () => {
     await openContentEntry(page, 'EN', 2, 'consonant');
     const looks = await page.evaluate(() => {
       const root = document.querySelector('.view-main .page-current[data-name="consonant"]')!;
-      const style = getComputedStyle(root.querySelector('a.consonant-symbol')!);
-      const bar = getComputedStyle(root.querySelector('.navbar-bg')!);
-      return [style.backgroundColor, style.height, style.color, style.fontSize, style.marginTop, bar.backgroundColor];
+      const look = (element: Element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.height, style.color, style.fontSize, style.marginTop];
+      };
+      return {
+        symbol: look(root.querySelector('a.consonant-symbol')!),
+        place: look(root.querySelector('.consonant-places .consonant_btn')!),
+        bar: getComputedStyle(root.querySelector('.navbar-bg')!).backgroundColor,
+      };
     });
-    expect(looks).toEqual(['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '16px', '10px', 'rgb(219, 151, 101)']);
+    expect(looks).toEqual({
+      symbol: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '22px', '10px'],
+      place: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '16px', '10px'],
+      bar: 'rgb(219, 151, 101)',
+    });
   });
 });
 

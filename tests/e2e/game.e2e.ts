@@ -142,6 +142,34 @@ describe('the listening game', () => {
     await context.close();
   });
 
+  it('draws a box that falls past the lives line above it, and the play area below the title bar', async () => {
+    const page = await freshPage();
+    await openGameFromMenu(page);
+    const layout = await page.evaluate(() => {
+      const root = document.querySelector('.view-main .page-current[data-name="game"]')!;
+      const lives = root.querySelector<HTMLElement>('#livesView')!.getBoundingClientRect();
+      const playArea = root.querySelector<HTMLElement>('#mainView')!;
+      // A box of the game's own class, held where the lives line lies over the play area.
+      const box = document.createElement('div');
+      box.className = 'GameObject';
+      box.textContent = 'ʈ';
+      const area = playArea.getBoundingClientRect();
+      box.style.left = `${lives.left - area.left}px`;
+      box.style.top = `${lives.top - area.top}px`;
+      playArea.append(box);
+      const onTop = document.elementFromPoint(lives.left + 5, lives.top + lives.height / 2);
+      box.remove();
+      return {
+        boxOnTop: onTop === box || box.contains(onTop),
+        playAreaTop: area.top,
+        titleBarBottom: root.querySelector('.navbar')!.getBoundingClientRect().bottom,
+      };
+    });
+    expect(layout.boxOnTop).toBe(true);
+    expect(layout.playAreaTop).toBeGreaterThanOrEqual(layout.titleBarBottom);
+    await context.close();
+  });
+
   it('scores a wrong and five right presses, shows the badge, pauses with space and leaves cleanly', async () => {
     const page = await freshPage();
     await openGameFromMenu(page);

@@ -168,6 +168,50 @@ describe.each(languageCodes)('IPA chart in %s', (code) => {
   });
 });
 
+describe('IPA chart zoomed', () => {
+  it('uses the screen below the chart: zoomed, it covers the frame down to the foot of the screen', async () => {
+    await openChart('EN');
+    const frame = session.page.locator('.page-current #EN .ipa-zoom-frame');
+    const picture = session.page.locator('.page-current #imgInPopUp');
+    const unzoomed = (await picture.boundingBox())!;
+    const frameBox = (await frame.boundingBox())!;
+    // The frame fills the page below the title bar, beyond the unzoomed picture's foot.
+    expect(frameBox.y + frameBox.height).toBeCloseTo(844, 0);
+    expect(frameBox.y + frameBox.height).toBeGreaterThan(unzoomed.y + unzoomed.height + 100);
+    const centre = { x: unzoomed.x + unzoomed.width / 2, y: unzoomed.y + unzoomed.height / 2 };
+    await pinchHolding(centre, { x: centre.x, y: centre.y + 80 }, true);
+    await pinchHolding(centre, { x: centre.x, y: centre.y + 80 }, true);
+    const zoomed = (await picture.boundingBox())!;
+    expect(zoomed.height).toBeGreaterThan(frameBox.height);
+    // Shown over the whole frame: no blank strip under the chart.
+    expect(zoomed.y + zoomed.height).toBeGreaterThanOrEqual(frameBox.y + frameBox.height - 1);
+    expect(zoomed.y).toBeLessThanOrEqual(frameBox.y + 1);
+  });
+
+  it('says once on a desktop how the mouse zooms and moves the chart, and not on a phone', async () => {
+    expect(await session.page.evaluate(async () => {
+      window.app?.views.main.router.navigate('/ipa/');
+      await new Promise((done) => setTimeout(done, 800));
+      return document.querySelectorAll('.page-current .ipa-zoom-hint').length;
+    })).toBe(0);
+    await session.restartAs('desktop');
+    await navigate(session.page, '/ipa/');
+    await waitForPage(session.page, 'ipachart');
+    const hint = session.page.locator('.page-current .ipa-zoom-hint');
+    expect(await hint.textContent()).toBe('Scroll to zoom, drag to move');
+    const frame = (await session.page.locator('.page-current #EN .ipa-zoom-frame').boundingBox())!;
+    await session.page.mouse.move(frame.x + frame.width / 2, frame.y + 100);
+    await session.page.mouse.wheel(0, -100);
+    await expect.poll(() => hint.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    // Opened again in the same run, the chart says nothing.
+    await session.page.evaluate(() => window.app?.views.main.router.back());
+    await waitForPage(session.page, 'home');
+    await navigate(session.page, '/ipa/');
+    await waitForPage(session.page, 'ipachart');
+    expect(await session.page.locator('.page-current .ipa-zoom-hint').count()).toBe(0);
+  });
+});
+
 describe('IPA chart held sideways', () => {
   it('opens regions from taps and zooms about the held finger while the app is turned', async () => {
     await session.page.setViewportSize({ width: 844, height: 390 });

@@ -3,7 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { consonants } from '../../www/core/phonetics/consonant-inventory';
-import { launchBrowser, newContext, openApp, phoneUserAgent } from './support/browser';
+import { launchBrowser, navigate, newContext, openApp, phoneUserAgent } from './support/browser';
+import { displayWidthsCssPx } from '../../tools/assets/picture/display-sizes';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -66,20 +67,60 @@ describe('layout', () => {
     await context.close();
   });
 
-  it('shows a desktop browser a centred column that is never wider than tall, unrotated', async () => {
+  it('shows a desktop browser a centred column of the tablet width, unrotated, read as the app window', async () => {
     const context = await newContext(browser, 'desktop');
     const page = await context.newPage();
     await openApp(page);
-    const layout = await page.evaluate(() => {
-      const app = document.getElementById('app');
-      const rect = app?.getBoundingClientRect();
-      return {
-        column: rect && [Math.round(rect.width), Math.round(rect.height), Math.round(rect.left)],
-        transform: getComputedStyle(document.documentElement).transform,
-      };
-    });
-    expect(layout.transform).toBe('none');
-    expect(layout.column).toEqual([480, 800, 400]);
+    const layout = async () =>
+      page.evaluate(() => {
+        const app = document.getElementById('app');
+        const rect = app?.getBoundingClientRect();
+        return {
+          column: rect && [Math.round(rect.width), Math.round(rect.height), Math.round(rect.left)],
+          transform: getComputedStyle(document.documentElement).transform,
+        };
+      });
+    expect((await layout()).transform).toBe('none');
+    expect((await layout()).column).toEqual([768, 800, 256]);
+    // A narrower window keeps the phone-shaped column, never wider than tall.
+    await page.setViewportSize({ width: 1000, height: 800 });
+    expect((await layout()).column).toEqual([480, 800, 260]);
+    // The game's play area follows the column, which is the window every screen reads.
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.evaluate(() => window.app?.views.main.router.navigate('/game/'));
+    await page.waitForSelector('.page-current[data-name="game"]');
+    const playArea = await page.locator('.page-current #mainView').boundingBox();
+    expect(Math.round(playArea!.width)).toBe(Math.round(768 * 0.92));
+    await context.close();
+  });
+});
+
+describe('pictures on a 390 px phone', () => {
+  // The pictures size their texts for these widths; a screen that showed them smaller would make
+  // their texts smaller than 11 CSS px.
+  it.each([
+    ['/consonantContents/0610/Consonants', 'bo.png', displayWidthsCssPx.still],
+    ['/consonantContents/0610/Consonants', 'gif.gif', displayWidthsCssPx.animation],
+    ['/consonantContents/0610/Consonants', 'des.gif', displayWidthsCssPx.spectrogram],
+    ['/articulator/Articulators', 'articulators.png', displayWidthsCssPx.articulators],
+    ['/tone/Tones', 'tones.png', displayWidthsCssPx.toneChart],
+    ['/vowel/Vowels', 'vowels.png', displayWidthsCssPx.vowelChart],
+    ['/vowel/sound/Vowels', '12.png', displayWidthsCssPx.vowelPicture],
+    ['/', 'main_img1.png', displayWidthsCssPx.home],
+    ['/glossary/content/18/Glossary', 'tones_2.jpg', displayWidthsCssPx.seePicture],
+  ] as const)('%s shows %s at least %i CSS px wide', async (route, file, widthCssPx) => {
+    const context = await newContext(browser, 'phone');
+    const page = await context.newPage();
+    await openApp(page);
+    if (route !== '/') await navigate(page, route);
+    const picture = page.locator(`.view-main .page-current img[src$="/${file}"]`);
+    await picture.waitFor();
+    await page.waitForFunction((name) => {
+      const image = document.querySelector<HTMLImageElement>(`.view-main .page-current img[src$="/${name}"]`);
+      return image !== null && image.complete && image.naturalWidth > 0;
+    }, file);
+    const shownCssPx = await picture.evaluate((image) => image.getBoundingClientRect().width);
+    expect(shownCssPx).toBeGreaterThanOrEqual(widthCssPx - 0.5);
     await context.close();
   });
 });

@@ -71,7 +71,7 @@ describe('tone screen', () => {
   it('shows titles, labels and glosses in English', async () => {
     await openTones();
     const lines = await session.page.locator('.page-current .tone-example-line').allTextContents();
-    expect(lines.slice(0, 4)).toEqual(['"colorful"', '[55]', '"grave"', '[21]']);
+    expect(lines.slice(0, 4)).toEqual(['"numerous"', '[55]', '"grave"', '[21]']);
     expect(await session.page.locator('.page-current .tone-group-title').allTextContents()).toEqual([
       'Level tones',
       'Rising tones',
@@ -83,8 +83,8 @@ describe('tone screen', () => {
   });
 
   it.each([
-    ['TC', '音調', 'assets/data/TC/tones.png', '降升調'],
-    ['SC', '音调', 'assets/data/SC/tones.png', '降升调'],
+    ['TC', '聲調', 'assets/data/TC/tones.png', '降升調'],
+    ['SC', '声调', 'assets/data/SC/tones.png', '降升调'],
   ] as const)('in %s shows the picture and the examples without glosses', async (code, title, picture, concave) => {
     await chooseLanguage(session.page, code);
     await openTones(title);

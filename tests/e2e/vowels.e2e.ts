@@ -51,7 +51,11 @@ function mapState() {
     const grid = root.querySelector<HTMLElement>('#aBoxLayer')!;
     const player = root.querySelector<HTMLAudioElement>('#soundDiv')!;
     const win = root.querySelector<HTMLElement>('#imgDiv')!;
+    const onScreen = win.getBoundingClientRect();
+    const region = root.querySelector<HTMLElement>('.vowel-map-stage-region')!;
     return {
+      onScreen: [Math.round(onScreen.width), Math.round(onScreen.height)],
+      region: [region.clientWidth, region.clientHeight],
       picture: img.getAttribute('src'),
       size: [parseFloat(img.style.width), parseFloat(img.style.height)],
       gridSize: [parseFloat(grid.style.width), parseFloat(grid.style.height)],
@@ -71,15 +75,68 @@ function waitForPlaying(file: string) {
 }
 
 describe('vowel sound map', () => {
-  it('opens from the chart picture with the small window, the English note and the schwa', async () => {
+  it('opens from the chart picture with the English note, the schwa and the window as wide as the screen', async () => {
     await openSoundMap();
-    expect(await mapState()).toMatchObject({
+    const state = await mapState();
+    expect(state).toMatchObject({
       picture: 'assets/vowels/12.png',
-      size: [400, 265],
-      gridSize: [400, 265],
-      window: [400, 265],
+      size: [390, 259],
+      gridSize: [390, 259],
+      window: [390, 259],
       notes: [true, false, false],
     });
+    // Under the note and the (empty) control row, inside the screen.
+    const layout = await session.page.evaluate(() => {
+      const root = document.querySelector('.page-current[data-name="sound"]')!;
+      const bottom = (selector: string) => root.querySelector(selector)!.getBoundingClientRect().bottom;
+      const row = root.querySelector<HTMLElement>('.vowel-map-controls')!;
+      return {
+        noteBottom: bottom('#sdes_EN'),
+        rowTop: row.getBoundingClientRect().top,
+        rowBottom: bottom('.vowel-map-controls'),
+        windowTop: root.querySelector('#imgDiv')!.getBoundingClientRect().top,
+        rowName: row.getAttribute('aria-label'),
+        rowRole: row.getAttribute('role'),
+      };
+    });
+    expect(layout.rowTop).toBeGreaterThanOrEqual(layout.noteBottom - 0.5);
+    expect(layout.windowTop).toBeGreaterThanOrEqual(layout.rowBottom - 0.5);
+    expect([layout.rowRole, layout.rowName]).toEqual(['group', 'Vowel chart tools']);
+  });
+
+  it('lays the window along the long side when the phone is turned, and back across when it is turned back', async () => {
+    await openSoundMap();
+    const upright = await mapState();
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await mapState()).window[0]).toBeGreaterThan(upright.window[0]);
+    const turned = await mapState();
+    // The largest picture the region takes with its width along the region's length: here the
+    // screen's short side (390 px) limits its height.
+    expect(turned.window).toEqual([587, 390]);
+    expect(turned.size).toEqual(turned.window);
+    // Upright for the person holding the phone sideways: wider than high on the screen.
+    expect(turned.onScreen).toEqual([587, 390]);
+    await tapAt(session.cdp, await cellCentre(31, 29));
+    await waitForPlaying('assets/vowels/24.mp3');
+
+    await session.page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await mapState()).window).toEqual(upright.window);
+  });
+
+  it('lays the window along the long side as soon as the phone grants the landscape lock', async () => {
+    await session.page.addInitScript(() => {
+      (ScreenOrientation.prototype as unknown as { lock(): Promise<void> }).lock = () => Promise.resolve();
+    });
+    await session.page.reload();
+    await waitForPage(session.page, 'home');
+    await openSoundMap();
+    await expect.poll(async () => (await mapState()).window).toEqual([587, 390]);
+    // The phone has not turned yet: the picture lies across the upright screen until it does.
+    expect((await mapState()).onScreen).toEqual([390, 587]);
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await mapState()).onScreen).toEqual([587, 390]);
+    await tapAt(session.cdp, await cellCentre(15, 23));
+    await waitForPlaying('assets/vowels/01.mp3');
   });
 
   it('in Traditional Chinese shows the TC chart, passes its title on and shows the TC note', async () => {
@@ -121,17 +178,18 @@ describe('vowel sound map', () => {
     expect(await mapState()).toMatchObject({ picture: 'assets/vowels/12.png', sound: null });
   });
 
-  it('rescales picture and grid from the 627 × 416 base, and a tap afterwards still finds the vowel', async () => {
+  it('rescales picture and grid from the display size, and a tap afterwards still finds the vowel', async () => {
     await openSoundMap();
+    const display = (await mapState()).window;
     const win = (await session.page.locator('.page-current #imgDiv').boundingBox())!;
     // Fingers on empty cells near the top, moved from 100 px to 150 px apart: scale 1.5.
     const centre = { x: win.x + 200, y: win.y + 20 };
     await pinch(session.cdp, fingersAround(centre, 100), fingersAround(centre, 150));
     const afterPinch = await mapState();
-    expect(afterPinch.size[0]).toBeCloseTo(627 * 1.5, 0);
-    expect(afterPinch.size[1]).toBeCloseTo(416 * 1.5, 0);
+    expect(afterPinch.size[0]).toBeCloseTo(display[0] * 1.5, 0);
+    expect(afterPinch.size[1]).toBeCloseTo(display[1] * 1.5, 0);
     expect(afterPinch.gridSize).toEqual(afterPinch.size);
-    expect(afterPinch.window).toEqual([400, 265]);
+    expect(afterPinch.window).toEqual(display);
     expect(afterPinch.picture).toBe('assets/vowels/12.png');
 
     // One finger alone, with the last pinch's distance still set, only scrolls: no rescale.
@@ -149,10 +207,10 @@ describe('vowel sound map', () => {
     await waitForPlaying('assets/vowels/24.mp3');
     expect((await mapState()).picture).toBe('assets/vowels/24.png');
 
-    // The next gesture scales from the integer size the last one ended at (940 × 624).
+    // The next gesture scales from the integer size the last one ended at.
     await pinch(session.cdp, fingersAround(centre, 150), fingersAround(centre, 120));
     const second = await mapState();
-    expect(second.size[0]).toBeCloseTo(Math.trunc(627 * 1.5) * 0.8, 0);
+    expect(second.size[0]).toBeCloseTo(Math.trunc(display[0] * 1.5) * 0.8, 0);
   });
 
   it.each([
@@ -175,6 +233,7 @@ describe('vowel sound map', () => {
       await waitForPage(session.page, 'home');
     }
     await openSoundMap();
+    const display = (await mapState()).window;
     const win = session.page.locator('.page-current #imgDiv');
     const box = (await win.boundingBox())!;
     const centre = { x: box.x + 200, y: box.y + 20 };
@@ -187,8 +246,8 @@ describe('vowel sound map', () => {
     });
     expect(previewsShown).toBe(preview.startsWith('worker') ? 1 : 0);
     const after = await mapState();
-    expect(after.size[0]).toBeCloseTo(627 * 1.3, 6);
-    expect(after.size[1]).toBeCloseTo(416 * 1.3, 6);
+    expect(after.size[0]).toBeCloseTo(display[0] * 1.3, 6);
+    expect(after.size[1]).toBeCloseTo(display[1] * 1.3, 6);
     expect(after.gridSize).toEqual(after.size);
     const laidOut = await win.screenshot();
     // The last step, shown while the fingers were down, is what the laid-out picture shows, far

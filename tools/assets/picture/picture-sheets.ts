@@ -22,7 +22,7 @@ function items(paths: readonly string[]): SheetItem[] {
 
 const pictures = charts.outputs().filter((path) => path.endsWith('.png'));
 const sheets: readonly (readonly [name: string, paths: readonly string[], layout: SheetLayout])[] = [
-  ['vowel-pictures', pictures.filter((path) => path.startsWith('www/assets/vowels/')), { columns: 4, cellPx: 520 }],
+  ['vowel-pictures', pictures.filter((path) => path.startsWith('www/assets/vowels/')), { columns: 4, cellPx: 400, cellHeightPx: 266 }],
   ['ipa-charts', pictures.filter((path) => path.endsWith('ipachart.png')), { columns: 3, cellPx: 1000 }],
   ['vowel-and-tone-charts', pictures.filter((path) => /data\/.*(vowels|tones)\.png$/.test(path)), { columns: 3, cellPx: 560 }],
   ['articulators-and-see', speechOrgans.outputs(), { columns: 3, cellPx: 560 }],

@@ -37,8 +37,8 @@ export const organWords: Readonly<Record<OrganName, Words>> = {
   lowerLip: { EN: 'Lower lip', TC: '下唇', SC: '下唇' },
   teeth: { EN: 'Teeth', TC: '牙齒', SC: '牙齿' },
   alveolarRidge: { EN: 'Alveolar ridge', TC: '齒齦', SC: '齿龈' },
-  hardPalate: { EN: 'Hard palate', TC: '硬腭', SC: '硬腭' },
-  velum: { EN: 'Soft palate (velum)', TC: '軟腭', SC: '软腭' },
+  hardPalate: { EN: 'Hard palate', TC: '硬顎', SC: '硬腭' },
+  velum: { EN: 'Soft palate (velum)', TC: '軟顎', SC: '软腭' },
   uvula: { EN: 'Uvula', TC: '小舌', SC: '小舌' },
   tip: { EN: 'Tip of tongue', TC: '舌尖', SC: '舌尖' },
   blade: { EN: 'Blade of tongue', TC: '舌葉', SC: '舌叶' },
@@ -47,7 +47,7 @@ export const organWords: Readonly<Record<OrganName, Words>> = {
   root: { EN: 'Root of tongue', TC: '舌根', SC: '舌根' },
   pharynx: { EN: 'Pharynx', TC: '咽腔', SC: '咽腔' },
   epiglottis: { EN: 'Epiglottis', TC: '會厭', SC: '会厌' },
-  larynx: { EN: 'Larynx', TC: '喉', SC: '喉' },
+  larynx: { EN: 'Larynx', TC: '喉頭', SC: '喉头' },
   vocalFolds: { EN: 'Vocal folds (glottis)', TC: '聲帶（聲門）', SC: '声带（声门）' },
   jaw: { EN: 'Lower jaw', TC: '下顎', SC: '下颌' },
 };
@@ -61,7 +61,7 @@ export const airflowWords: Readonly<Record<AirflowKind, Words>> = {
   lateral: { EN: 'air flows along the sides of the tongue', TC: '氣流從舌頭兩側流出', SC: '气流从舌头两侧流出' },
   smooth: { EN: 'open channel: smooth airflow', TC: '通道較寬，氣流順暢', SC: '通道较宽，气流顺畅' },
   trill: { EN: 'the articulator vibrates in the airflow', TC: '發音器官在氣流中顫動', SC: '发音器官在气流中颤动' },
-  tap: { EN: 'one quick tap', TC: '快速輕拍一下', SC: '快速轻拍一下' },
+  tap: { EN: 'one quick contact', TC: '快速接觸一次', SC: '快速接触一次' },
 };
 
 export type GlottisWordKind = 'open' | 'vibrating' | 'breathy' | 'closed';
@@ -86,10 +86,10 @@ export const axisWords = {
 } as const satisfies Record<string, Words>;
 
 export const seeWords = {
-  s: { EN: '[s] in “see”', TC: '“see” 中的 [s]', SC: '“see” 中的 [s]' },
-  i: { EN: '[i] in “see”', TC: '“see” 中的 [i]', SC: '“see” 中的 [i]' },
+  s: { EN: '[s] in “see”', TC: '「see」中的 [s]', SC: '“see”中的 [s]' },
+  i: { EN: '[i] in “see”', TC: '「see」中的 [i]', SC: '“see”中的 [i]' },
   sNote: { EN: 'tongue tip close to the alveolar ridge', TC: '舌尖接近齒齦', SC: '舌尖接近齿龈' },
-  iNote: { EN: 'front of tongue raised to the hard palate', TC: '舌面前部抬向硬腭', SC: '舌面前部抬向硬腭' },
+  iNote: { EN: 'front of tongue raised to the hard palate', TC: '舌面前部抬向硬顎', SC: '舌面前部抬向硬腭' },
 } as const satisfies Record<string, Words>;
 
 export const articulatorsTitle: Words = { EN: 'Articulators', TC: '發音器官', SC: '发音器官' };
@@ -107,5 +107,5 @@ export function allPictureText(): string {
     mannerWords,
     voicingWords,
   ];
-  return tables.flatMap((table) => Object.values(table).flatMap((w) => [w.TC, w.SC])).join('') + '音：，（）';
+  return tables.flatMap((table) => Object.values(table).flatMap((w) => [w.TC, w.SC])).join('') + '音：，（）「」“”';
 }

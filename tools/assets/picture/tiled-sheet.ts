@@ -13,6 +13,8 @@ export interface SheetLayout {
   readonly columns?: number;
   /** Each picture is scaled to fit a square of this size. */
   readonly cellPx?: number;
+  /** A lower cell than its width, for wide strips. */
+  readonly cellHeightPx?: number;
   /** A checkerboard behind each picture, to show its transparent parts. */
   readonly checker?: boolean;
 }
@@ -32,16 +34,17 @@ function drawChecker(ctx: Ctx, x: number, y: number, width: number, height: numb
 /** Tiles the pictures in rows of `columns`, each under its caption and scaled into a `cellPx` square, and writes a PNG. */
 export async function writeContactSheet(file: string, items: readonly SheetItem[], layout: SheetLayout = {}): Promise<void> {
   const { columns = 8, cellPx = 240, checker = false } = layout;
+  const cellHeightPx = layout.cellHeightPx ?? cellPx;
   const rows = Math.ceil(items.length / columns);
-  const canvas = createCanvas(columns * cellPx, rows * (cellPx + captionPx));
+  const canvas = createCanvas(columns * cellPx, rows * (cellHeightPx + captionPx));
   const ctx = canvas.getContext('2d');
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   for (const [i, item] of items.entries()) {
     const image = await loadImage(Buffer.from(item.image));
     const x = (i % columns) * cellPx;
-    const y = Math.floor(i / columns) * (cellPx + captionPx);
-    const scale = Math.min(cellPx / image.width, cellPx / image.height);
+    const y = Math.floor(i / columns) * (cellHeightPx + captionPx);
+    const scale = Math.min(cellPx / image.width, cellHeightPx / image.height);
     const [width, height] = [Math.round(image.width * scale), Math.round(image.height * scale)];
     if (checker) drawChecker(ctx, x, y + captionPx, width, height);
     ctx.drawImage(image, x, y + captionPx, width, height);
@@ -49,7 +52,7 @@ export async function writeContactSheet(file: string, items: readonly SheetItem[
     ctx.font = symbolFont(16);
     ctx.fillText(`${item.caption}  ${image.width}×${image.height}`, x + 6, y + 17);
     ctx.strokeStyle = '#ccc';
-    ctx.strokeRect(x + 0.5, y + 0.5, cellPx - 1, cellPx + captionPx - 1);
+    ctx.strokeRect(x + 0.5, y + 0.5, cellPx - 1, cellHeightPx + captionPx - 1);
   }
   await writePng(canvas, file);
 }

@@ -1,7 +1,8 @@
 // Checks every generated consonant and articulator picture: present, the right format and size,
 // animations with several frames that last as long as the recording, nothing blank, the set small.
 import { loadImage } from '@napi-rs/canvas';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
@@ -15,7 +16,7 @@ const repoRoot = resolve(import.meta.dirname, '../../..');
 const expectedSize = (file: string): [number, number | undefined] => {
   if (file.endsWith('bo.png')) return [480, 480];
   if (file.endsWith('gif.gif') || file.endsWith('gif-slow.gif')) return [360, 360];
-  if (file.endsWith('des.gif')) return [720, 360];
+  if (file.endsWith('des.gif')) return [720, 440];
   if (file.endsWith('articulators.png')) return [1080, undefined];
   return [400, undefined];
 };
@@ -79,23 +80,32 @@ describe('vocal-tract pictures', () => {
   it.each([
     ['gif.gif', 'normal'],
     ['gif-slow.gif', 'slow'],
-  ] as const)('animate each consonant over several frames, one loop of %s as long as its recording', (name, speed) => {
+  ] as const)('animate each consonant once, one run of %s as long as its recording, with in-betweens while it moves', (name, speed) => {
     for (const consonant of consonants) {
       const file = join(repoRoot, languageFolderOf(consonant, 'EN'), name);
-      const { frameDelaysMs } = readGifOutline(readFileSync(file));
-      expect(frameDelaysMs.length, consonant.id).toBeGreaterThan(1);
+      const { frameDelaysMs, loops } = readGifOutline(readFileSync(file));
+      expect(loops, consonant.id).toBe(false);
       const loopMs = frameDelaysMs.reduce((a, b) => a + b, 0);
       expect(Math.abs(loopMs - consonantTimeline(consonant, speed).totalMs), consonant.id).toBeLessThanOrEqual(5);
       expect(Math.min(...frameDelaysMs), consonant.id).toBeGreaterThanOrEqual(20);
+      // Only the first [a], a held consonant and the last [a] stand longer than 50 ms.
+      expect(frameDelaysMs.filter((ms) => ms > 50).length, consonant.id).toBeLessThanOrEqual(3);
+      expect(frameDelaysMs.length, consonant.id).toBeGreaterThanOrEqual(5);
     }
   });
 
   // The half-speed animations have their own budget: they are copies of one drawing per consonant.
-  it('stay under 15 MB together, and the half-speed animations under 2.5 MB of distinct files', () => {
-    const size = (file: string): number => statSync(join(repoRoot, file)).size;
+  it('stay under 12 MB together, each distinct file counted once as the offline copy stores it, and the half-speed animations under 2.5 MB more', () => {
+    const distinctSize = (chosen: readonly string[]): number => {
+      const distinct = new Map<string, number>();
+      for (const file of chosen) {
+        const bytes = readFileSync(join(repoRoot, file));
+        distinct.set(createHash('sha256').update(bytes).digest('hex'), bytes.length);
+      }
+      return [...distinct.values()].reduce((sum, size) => sum + size, 0);
+    };
     const slow = files.filter((file) => file.endsWith('gif-slow.gif'));
-    expect(files.filter((file) => !slow.includes(file)).reduce((sum, file) => sum + size(file), 0)).toBeLessThan(15 * 1024 * 1024);
-    const distinct = new Map(slow.map((file) => [readFileSync(join(repoRoot, file)).toString('base64'), size(file)]));
-    expect([...distinct.values()].reduce((a, b) => a + b, 0)).toBeLessThan(2.5 * 1024 * 1024);
+    expect(distinctSize(files.filter((file) => !slow.includes(file)))).toBeLessThan(12 * 1024 * 1024);
+    expect(distinctSize(slow)).toBeLessThan(2.5 * 1024 * 1024);
   });
 });

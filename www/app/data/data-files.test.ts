@@ -154,13 +154,7 @@ describe.each(languages)('glossary file %s', (code) => {
     expect(terms.map((term) => term.id)).toEqual([...Array(30).keys()]);
     terms.forEach((term) => expect(Object.keys(term).sort()).toEqual(['description', 'id', 'name']));
     const differences = terms.flatMap((term, position) => (term.name === labels[position] ? [] : [position]));
-    if (code === 'TC') {
-      expect(differences).toEqual([15, 25]);
-      expect([terms[15].name, labels[15]]).toEqual(['開/中/閉 (低/中/高)元音', '開/中/閉(高/中/低)元音']);
-      expect([terms[25].name, labels[25]]).toEqual(['閃音/拍音', '拍/閃音']);
-    } else {
-      expect(differences).toEqual([]);
-    }
+    expect(differences).toEqual([]);
   });
 
   it('keeps the descriptions within their lengths', () => {

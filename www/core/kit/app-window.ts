@@ -21,6 +21,11 @@ export function appWindowSize(): WindowSize {
   return reader();
 }
 
+/** True when the app runs in a desktop browser's column (a mouse and a wheel, no touch screen). */
+export function isDesktopColumn(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.classList.contains('desktop-column');
+}
+
 /** The user-agent text, read in one place so that tests can set it. */
 let userAgentReader: () => string = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 

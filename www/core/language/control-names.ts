@@ -7,9 +7,10 @@ type Texts = Readonly<Record<LanguageCode, string>>;
 export const controlNames = {
   back: { EN: 'Back', TC: '返回', SC: '返回' },
   languageMenu: { EN: 'Language', TC: '語言', SC: '语言' },
-  vowelChartLink: { EN: 'Vowel chart: open it to hear each vowel', TC: '元音圖：打開後可聆聽每個元音', SC: '元音图：打开后可聆听每个元音' },
+  vowelChartLink: { EN: 'Vowel chart: open it to hear each vowel', TC: '元音圖：開啟後可聆聽每個元音', SC: '元音图：打开后可聆听每个元音' },
   vowelMap: { EN: 'Vowel chart', TC: '元音圖', SC: '元音图' },
   vowelList: { EN: 'Play a vowel', TC: '播放元音', SC: '播放元音' },
+  vowelMapControls: { EN: 'Vowel chart tools', TC: '元音圖工具', SC: '元音图工具' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
 /** A keydown handler that lets Enter and Space press a control that is not a native button. */

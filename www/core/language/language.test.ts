@@ -13,8 +13,8 @@ describe('label store', () => {
 
   it.each([
     ['1', 'Home', 'content', '', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart']],
-    ['2', '主頁', '內容', '合譯', ['發音器官', '輔音', '元音', '音調', '其他', '術語清單', '小遊戲', '國際音標表']],
-    ['3', '主页', '内容', '合译', ['发音器官', '辅音', '元音', '音调', '其他', '术语清单', '小游戏', '国际音标表']],
+    ['2', '主頁', '內容', '合譯', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表']],
+    ['3', '主页', '内容', '合译', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表']],
   ] as const)('language %s labels home "%s", the menu "%s"', (id, home, content, translatorEnd, menu) => {
     expect(labelsFor(languages, id).home).toBe(home);
     expect(languageLabelsBesideContents(id).content).toBe(content);
@@ -23,10 +23,10 @@ describe('label store', () => {
     expect([1, 2, 3, 4, 5, 6, 7, 8].map((n) => record[`content${n}` as keyof typeof record])).toEqual(menu);
   });
 
-  it('keeps 30 glossary terms per language, with the two Traditional wordings of the list', () => {
+  it('keeps 30 glossary terms per language, the Traditional list worded as the term names', () => {
     for (const record of glossary) expect(record.content).toHaveLength(30);
-    expect(labelsFor(glossary, '2').content[15]).toBe('開/中/閉(高/中/低)元音');
-    expect(labelsFor(glossary, '2').content[25]).toBe('拍/閃音');
+    expect(labelsFor(glossary, '2').content[15]).toBe('開/中/閉 (低/中/高)元音');
+    expect(labelsFor(glossary, '2').content[25]).toBe('閃音/拍音');
   });
 
   it('keeps every menu label fit for one path segment', () => {

@@ -5,7 +5,7 @@ export function loadFailureMessage(): { title: string; text: string } {
   return byLanguage({
     EN: { title: 'Cannot open', text: 'Sorry, this content could not be loaded. Please go back and try again.' },
     TC: { title: '無法開啟', text: '抱歉，無法載入此內容。請返回後再試。' },
-    SC: { title: '无法打开', text: '抱歉，无法载入此内容。请返回后再试。' },
+    SC: { title: '无法打开', text: '抱歉，无法加载此内容。请返回后再试。' },
   });
 }
 
@@ -19,4 +19,9 @@ export function missingRecordMessage(): string {
 
 export function dialogOkLabel(): string {
   return byLanguage({ EN: 'OK', TC: '確定', SC: '确定' });
+}
+
+/** Said once, small, on the IPA chart in a desktop browser. */
+export function chartZoomHint(): string {
+  return byLanguage({ EN: 'Scroll to zoom, drag to move', TC: '滾動滑鼠縮放，拖動移動', SC: '滚动鼠标缩放，拖动移动' });
 }

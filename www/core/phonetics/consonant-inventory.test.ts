@@ -15,7 +15,7 @@ describe('consonant inventory', () => {
     ['020', '010101', 'p', 'Voiceless Bilabial Plosive'],
     ['021', '010102', 'b', 'Voiced Bilabial Plosive'],
     ['0212', '010701', '\u0294', 'Glottal Plosive'],
-    ['050', '040101', '\u2C71', 'Labiodental Tap of Flap'],
+    ['050', '040101', '\u2C71', 'Labiodental Tap or Flap'],
     ['061', '050102', '\u03B2', 'Voiced Bilabial Fricative'],
     ['0610', '050601', '\u0282', 'Voiceless Retroflex Fricative'],
     ['0621', '051102', '\u0266', 'Voiced Glottal Fricative'],

@@ -46,7 +46,7 @@ export interface Consonant {
   readonly indexInBlock: number;
   /** Row of the place within the manner's section, counted from 1. */
   readonly rowInBlock: number;
-  /** The game's English description, exactly as the game shows it. */
+  /** The game's English description: voicing (for pairs), place and the chart's section name. */
   readonly description: string;
 }
 
@@ -144,7 +144,7 @@ export const mannerWords: Readonly<Record<Manner, Words & { readonly ENName: str
   plosive: { EN: 'Plosive', ENName: 'Plosive', TC: '塞音/爆破音', SC: '塞音/爆破音' },
   nasal: { EN: 'Nasal', ENName: 'Nasal', TC: '鼻音', SC: '鼻音' },
   trill: { EN: 'Trill', ENName: 'Trill', TC: '顫音', SC: '颤音' },
-  tap: { EN: 'Tap or Flap', ENName: 'Tap or Flap', TC: '拍音 或 閃音', SC: '拍音 或 闪音' },
+  tap: { EN: 'Tap or Flap', ENName: 'Tap or Flap', TC: '閃音/拍音', SC: '闪音/拍音' },
   fricative: { EN: 'Fricative', ENName: 'Fricative', TC: '擦音', SC: '擦音' },
   'lateral-fricative': { EN: 'Lateral Fricative', ENName: 'Lateral fricative', TC: '邊擦音', SC: '边擦音' },
   approximant: { EN: 'Approximant', ENName: 'Approximant', TC: '近音', SC: '近音' },
@@ -164,8 +164,8 @@ export const placeWords: Readonly<Record<Place, Words>> = {
   alveolar: { EN: 'Alveolar', TC: '齦音', SC: '龈音' },
   postalveolar: { EN: 'Postalveolar', TC: '齦後音', SC: '龈后音' },
   retroflex: { EN: 'Retroflex', TC: '捲舌音', SC: '卷舌音' },
-  palatal: { EN: 'Palatal', TC: '硬腭音', SC: '硬腭音' },
-  velar: { EN: 'Velar', TC: '軟腭音', SC: '软腭音' },
+  palatal: { EN: 'Palatal', TC: '硬顎音', SC: '硬腭音' },
+  velar: { EN: 'Velar', TC: '軟顎音', SC: '软腭音' },
   uvular: { EN: 'Uvular', TC: '小舌音', SC: '小舌音' },
   pharyngeal: { EN: 'Pharyngeal', TC: '咽音', SC: '咽音' },
   glottal: { EN: 'Glottal', TC: '喉音', SC: '喉音' },
@@ -175,18 +175,6 @@ export const placeWords: Readonly<Record<Place, Words>> = {
 export const voicingWords: Readonly<Record<Voicing, Words>> = {
   voiceless: { EN: 'voiceless', TC: '清', SC: '清' },
   voiced: { EN: 'voiced', TC: '濁', SC: '浊' },
-};
-
-// The game's manner words differ from the chart's in one place: it writes "Tap of Flap".
-const gameMannerWords: Readonly<Record<Manner, string>> = {
-  plosive: 'Plosive',
-  nasal: 'Nasal',
-  trill: 'Trill',
-  tap: 'Tap of Flap',
-  fricative: 'Fricative',
-  'lateral-fricative': 'Lateral fricative',
-  approximant: 'Approximant',
-  'lateral-approximant': 'Lateral approximant',
 };
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
@@ -209,7 +197,7 @@ function buildInventory(): readonly Consonant[] {
         // Single-symbol rows hold sonorants (voiced) and the glottal stop, which stands in the voiceless slot.
         const voicing: Voicing =
           isPair ? (symbolIndex === 0 ? 'voiceless' : 'voiced') : section.manner === 'plosive' ? 'voiceless' : 'voiced';
-        const words = `${placeWords[place].EN} ${gameMannerWords[section.manner]}`;
+        const words = `${placeWords[place].EN} ${mannerWords[section.manner].ENName}`;
         result.push({
           id: consonantIdAt(block, indexInBlock),
           code: `${pad2(sectionIndex + 1)}${pad2(rowIndex + 1)}${pad2(symbolIndex + 1)}` as ConsonantCode,

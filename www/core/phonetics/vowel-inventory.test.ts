@@ -38,14 +38,14 @@ describe('vowel names', () => {
   const bySymbol = (symbol: string) => chartVowels.find((vowel) => vowel.symbol === symbol)!;
   it.each([
     ['i', 'EN', 'i, close front unrounded vowel'],
-    ['i', 'TC', 'i，閉前不圓唇元音'],
-    ['i', 'SC', 'i，闭前不圆唇元音'],
+    ['i', 'TC', 'i，前高不圓唇元音'],
+    ['i', 'SC', 'i，前高不圆唇元音'],
     ['\u0254', 'EN', '\u0254, open-mid back rounded vowel'],
-    ['\u028A', 'TC', '\u028A，次閉次後圓唇元音'],
-    ['\u00E6', 'SC', '\u00E6，次开前不圆唇元音'],
+    ['\u028A', 'TC', '\u028A，後次高圓唇元音'],
+    ['\u00E6', 'SC', '\u00E6，前次低不圆唇元音'],
     ['\u0259', 'EN', '\u0259, mid central vowel'],
-    ['\u0250', 'TC', '\u0250，次開央元音'],
-    ['\u025E', 'SC', '\u025E，半开央圆唇元音'],
+    ['\u0250', 'TC', '\u0250，央次低元音'],
+    ['\u025E', 'SC', '\u025E，央半低圆唇元音'],
   ] as const)('%s in %s reads "%s"', (symbol, code, label) => {
     expect(symbolLabel(symbol, vowelName(bySymbol(symbol), code), code)).toBe(label);
   });

@@ -90,23 +90,25 @@ export const chartVowels: readonly Vowel[] = [...recordedArr, ...chartOnlyVowels
 /** The picture the vowel sound map shows before any tap (the schwa). */
 export const firstVowelDisplay = '12';
 
-// The words of a vowel's spoken name ("close front unrounded vowel", 「閉前不圓唇元音」), in the
-// order the name puts them: height, backness, rounding, then "vowel".
+// The words of a vowel's spoken name. English follows the IPA ("close front unrounded vowel"):
+// height, backness, rounding. Chinese follows the usual Chinese scheme (「前高不圓唇元音」): backness,
+// height (高, 半高, 中, 半低, 低, with 次高 and 次低 between), rounding; the near-front and near-back
+// vowels of the near-close row stand in the front and back columns, as Chinese textbooks place them.
 export const heightWords: Readonly<Record<Height, Words>> = {
-  close: { EN: 'close', TC: '閉', SC: '闭' },
-  'near-close': { EN: 'near-close', TC: '次閉', SC: '次闭' },
-  'close-mid': { EN: 'close-mid', TC: '半閉', SC: '半闭' },
+  close: { EN: 'close', TC: '高', SC: '高' },
+  'near-close': { EN: 'near-close', TC: '次高', SC: '次高' },
+  'close-mid': { EN: 'close-mid', TC: '半高', SC: '半高' },
   mid: { EN: 'mid', TC: '中', SC: '中' },
-  'open-mid': { EN: 'open-mid', TC: '半開', SC: '半开' },
-  'near-open': { EN: 'near-open', TC: '次開', SC: '次开' },
-  open: { EN: 'open', TC: '開', SC: '开' },
+  'open-mid': { EN: 'open-mid', TC: '半低', SC: '半低' },
+  'near-open': { EN: 'near-open', TC: '次低', SC: '次低' },
+  open: { EN: 'open', TC: '低', SC: '低' },
 };
 
 export const backnessWords: Readonly<Record<Backness, Words>> = {
   front: { EN: 'front', TC: '前', SC: '前' },
-  'near-front': { EN: 'near-front', TC: '次前', SC: '次前' },
+  'near-front': { EN: 'near-front', TC: '前', SC: '前' },
   central: { EN: 'central', TC: '央', SC: '央' },
-  'near-back': { EN: 'near-back', TC: '次後', SC: '次后' },
+  'near-back': { EN: 'near-back', TC: '後', SC: '后' },
   back: { EN: 'back', TC: '後', SC: '后' },
 };
 
@@ -117,13 +119,14 @@ export const roundingWords: Readonly<Record<'rounded' | 'unrounded', Words>> = {
 
 const vowelWord: Words = { EN: 'vowel', TC: '元音', SC: '元音' };
 
-/** The vowel's spoken name: "close front unrounded vowel", 「閉前不圓唇元音」, 「闭前不圆唇元音」. */
+/** The vowel's spoken name: "close front unrounded vowel", 「前高不圓唇元音」, 「前高不圆唇元音」. */
 export function vowelName(vowel: Vowel, code: LanguageCode): string {
   // The IPA names [ə] and [ɐ] without a rounding word: "mid central vowel", "near-open central vowel".
   const roundingNamed = !(vowel.backness === 'central' && (vowel.height === 'mid' || vowel.height === 'near-open'));
+  const height = heightWords[vowel.height][code];
+  const backness = backnessWords[vowel.backness][code];
   const words = [
-    heightWords[vowel.height][code],
-    backnessWords[vowel.backness][code],
+    ...(code === 'EN' ? [height, backness] : [backness, height]),
     ...(roundingNamed ? [roundingWords[vowel.rounded ? 'rounded' : 'unrounded'][code]] : []),
     vowelWord[code],
   ];

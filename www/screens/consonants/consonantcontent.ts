@@ -19,8 +19,9 @@ interface ConsonantDetailProps {
   readonly consonantcontents?: ConsonantDetailRecord;
 }
 
-function pictureTexts(symbol: string, name: string) {
-  return byLanguage({
+/** The text alternatives of the screen's pictures and player, in the three languages. */
+export function pictureTextsByLanguage(symbol: string, name: string) {
+  return {
     EN: {
       still: `The articulators in position for ${symbol}, ${name}`,
       animation: `Animation of the articulators saying ${symbol}`,
@@ -39,7 +40,11 @@ function pictureTexts(symbol: string, name: string) {
       player: `${symbol} 夹在两个 [a] 之间的录音`,
       more: `${symbol} 发音方法的图片`,
     },
-  });
+  };
+}
+
+function pictureTexts(symbol: string, name: string) {
+  return byLanguage(pictureTextsByLanguage(symbol, name));
 }
 
 const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context) => {

@@ -28,9 +28,9 @@ const table = `
 20|030101|U+0299|Bilabial Trill
 21|030201|U+0072|Alveolar Trill
 22|030301|U+0280|Uvular Trill
-23|040101|U+2C71|Labiodental Tap of Flap
-24|040201|U+027E|Alveolar Tap of Flap
-25|040301|U+027D|Retroflex Tap of Flap
+23|040101|U+2C71|Labiodental Tap or Flap
+24|040201|U+027E|Alveolar Tap or Flap
+25|040301|U+027D|Retroflex Tap or Flap
 26|050101|U+0278|Voiceless Bilabial Fricative
 27|050102|U+03B2|Voiced Bilabial Fricative
 28|050201|U+0066|Voiceless Labiodental Fricative

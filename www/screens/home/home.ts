@@ -1,6 +1,7 @@
 // The home screen: picture and title block in the current language, the way into the app, and the
 // language menu, the only place where the language changes.
 import { appWindowSize } from '../../core/kit/app-window';
+import { fitTextToWidth } from '../../core/kit/fit-text';
 import { bottomButtonSize } from './home-layout';
 import { labelsFor, languages } from '../../core/language/label-store';
 import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../../core/language/language';
@@ -17,6 +18,12 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   const bottom = bottomButtonSize(view.width, view.height);
   const bottomStyle =
     `width: ${bottom.widthPercent}%;` + (bottom.heightPercent === undefined ? '' : ` height: ${bottom.heightPercent}vh;`);
+  // Labels keep their sizes where they fit and get smaller type where the button is too short for them.
+  const fitLabels = () => {
+    const root = pageElement(context);
+    for (const label of root.querySelectorAll<HTMLElement>('.NormalBtn')) fitTextToWidth(label);
+    for (const label of root.querySelectorAll<HTMLElement>('.btn_bottom > span')) fitTextToWidth(label, label.parentElement ?? label);
+  };
   let menuOpen = false;
 
   const setItem = (code: LanguageCode) => chooseLanguage(code, $f7router);
@@ -37,8 +44,17 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
     setMenuOpen(false);
   };
 
-  $on('pageInit', () => document.addEventListener('click', closeOnOutsideTap, true));
-  $on('pageBeforeRemove', () => document.removeEventListener('click', closeOnOutsideTap, true));
+  $on('pageInit', () => {
+    document.addEventListener('click', closeOnOutsideTap, true);
+    window.addEventListener('resize', fitLabels);
+    fitLabels();
+    // The text fonts may still be on their way: their widths decide.
+    void document.fonts?.ready.then(fitLabels);
+  });
+  $on('pageBeforeRemove', () => {
+    document.removeEventListener('click', closeOnOutsideTap, true);
+    window.removeEventListener('resize', fitLabels);
+  });
 
   const selectedCode = currentLanguageCode();
 
@@ -72,6 +88,7 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
         <div class="home-title">${labels.title}</div>
         <div class="home-subtitle">${labels.subtitle}</div>
         <div class="home-translator">${labels.translator}</div>
+        <div class="home-space home-space-arrows"></div>
         <div class="home-arrows">
           <a id="btn_start" class="home-arrow home-arrow-start" href="/introduction/${encodeURIComponent(labels.intro)}">
             <span class="NormalBtn">${labels.intro}</span>
@@ -80,7 +97,8 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
             <span class="NormalBtn">${labels.content}</span>
           </a>
         </div>
-        <div class="home-bottom ${bottom.pinned ? 'pinned' : ''}">
+        <div class="home-space home-space-bottom"></div>
+        <div class="home-bottom">
           <a id="btn_about" class="btn_bottom btn_bottom_left" href="/about/" style="${bottomStyle}">
             <span>${labels.about}</span>
           </a>

@@ -24,15 +24,21 @@ interface Gesture {
 const midpoint = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 const distance = (a: Point, b: Point): number => Math.hypot(b.x - a.x, b.y - a.y);
 
-/** Makes `content` zoomable inside `frame`; taps are reported with their viewport coordinates. */
+/**
+ * Makes `content` zoomable inside `frame`; taps are reported with their viewport coordinates, and
+ * `onWheelOrDrag` hears of each wheel step and drag.
+ */
 export function createChartZoom(
   frame: HTMLElement,
   content: HTMLElement,
   scope: ScreenScope,
   onTap: (clientX: number, clientY: number) => void,
+  onWheelOrDrag?: () => void,
 ): void {
   let view = unzoomed;
   const frameSize = (): PixelSize => ({ width: frame.clientWidth, height: frame.clientHeight });
+  // Layout size, before the zoom's transform: the frame below the chart may be taller than it.
+  const contentSize = (): PixelSize => ({ width: content.offsetWidth, height: content.offsetHeight });
   // In the frame's own layout coordinates, so that a chart held sideways still follows the fingers.
   const framePoint = (clientX: number, clientY: number): Point => {
     const box = documentRect(frame);
@@ -71,11 +77,14 @@ export function createChartZoom(
     const [first, second] = [...pointers.values()];
     const [baseFirst, baseSecond] = gesture.basePoints;
     if (second && baseSecond) {
-      show(pinchView(gesture.base, midpoint(baseFirst, baseSecond), distance(baseFirst, baseSecond), midpoint(first, second), distance(first, second), frameSize()));
+      show(pinchView(gesture.base, midpoint(baseFirst, baseSecond), distance(baseFirst, baseSecond), midpoint(first, second), distance(first, second), frameSize(), contentSize()));
       gesture.moved = true;
     } else if (first && baseFirst) {
       if (distance(first, baseFirst) > tapSlopPx) gesture.moved = true;
-      if (gesture.moved) show(panView(gesture.base, first.x - baseFirst.x, first.y - baseFirst.y, frameSize()));
+      if (gesture.moved) {
+        onWheelOrDrag?.();
+        show(panView(gesture.base, first.x - baseFirst.x, first.y - baseFirst.y, frameSize(), contentSize()));
+      }
     }
   };
   const onUp = (event: PointerEvent): void => {
@@ -103,13 +112,14 @@ export function createChartZoom(
       event.preventDefault();
       const at = framePoint(event.clientX, event.clientY);
       const factor = event.deltaY < 0 ? wheelStep : 1 / wheelStep;
-      show(pinchView(view, at, 1, at, factor, frameSize()));
+      show(pinchView(view, at, 1, at, factor, frameSize(), contentSize()));
+      onWheelOrDrag?.();
     },
     { passive: false },
   );
   // A new window size keeps the zoom but must keep the content over the frame (a frame without a
   // size, in a hidden block, is left as it is).
   scope.listen(window, 'resize', () => {
-    if (frame.clientWidth > 0) show(clampView(view, frameSize()));
+    if (frame.clientWidth > 0) show(clampView(view, frameSize(), contentSize()));
   });
 }

@@ -13,6 +13,8 @@ import { fitRegions, regionAt } from './region-fit';
 import { routeForRegion } from './region-targets';
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import { controlNames } from '../../core/language/control-names';
+import { isDesktopColumn } from '../../core/kit/app-window';
+import { chartZoomHint } from '../../core/language/messages';
 
 /** The three blocks in page order, with the ids of their picture and region list. */
 export const ipaChartBlocks: readonly { code: LanguageCode; picture: string; map: string }[] = [
@@ -86,6 +88,27 @@ function fillRegionLinks(block: BlockState, regions: readonly ChartRegion[]): vo
   );
 }
 
+/** How long the desktop hint stays before it fades, unless the wheel or a drag comes first. */
+export const zoomHintMs = 6000;
+let zoomHintSaid = false;
+
+/**
+ * On a desktop, the first chart opened in a run says (small, at the foot of the frame) how the mouse
+ * zooms and moves it; the hint goes at the first wheel step or drag, or after a few seconds.
+ */
+function sayZoomHintOnce(frame: HTMLElement, scope: ScreenScope): (() => void) | undefined {
+  if (zoomHintSaid || !isDesktopColumn()) return undefined;
+  zoomHintSaid = true;
+  const hint = document.createElement('p');
+  hint.className = 'ipa-zoom-hint';
+  hint.setAttribute('role', 'status');
+  hint.textContent = chartZoomHint();
+  frame.append(hint);
+  const dismiss = () => hint.classList.add('gone');
+  scope.timeout(dismiss, zoomHintMs);
+  return dismiss;
+}
+
 export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope: ScreenScope): void {
   const blocks: BlockState[] = [];
   for (const { code, picture, map } of ipaChartBlocks) {
@@ -97,6 +120,8 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
     if (!img || !list || !frame || !content) continue;
     const state: BlockState = { code, picture: img, map: list, stored: [], fitted: [] };
     blocks.push(state);
+    // The shown block's frame has a size; the hidden ones have none.
+    const dismissHint = block?.style.display !== 'none' ? sayZoomHintOnce(frame, scope) : undefined;
 
     createChartZoom(frame, content, scope, (clientX, clientY) => {
       // The picture's box on screen includes the zoom and pan; the regions are fitted to its unzoomed size.
@@ -107,7 +132,7 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
       const y = ((at.y - box.top) * img.offsetHeight) / box.height;
       const region = regionAt(state.fitted, x, y);
       if (region) router.navigate(routeForRegion(region.target, code));
-    });
+    }, dismissHint);
     scope.listen(img, 'load', () => fitBlock(state));
   }
 

@@ -30,6 +30,16 @@ describe('zoom view', () => {
     expect(panView({ scale: 2, x: -100, y: -100 }, 40, -30, frame)).toEqual({ scale: 2, x: -60, y: -130 });
   });
 
+  it('lets the zoomed chart fill a frame taller than the chart, and keeps a smaller one at its top', () => {
+    const tall = { width: 390, height: 700 };
+    const chart = { width: 390, height: 280 };
+    // Twice as large (560 px high) the chart still fits the frame's height: it stays at the top.
+    expect(panView({ scale: 2, x: -100, y: 0 }, 0, -200, tall, chart)).toEqual({ scale: 2, x: -100, y: 0 });
+    // Three times (840 px) it reaches past the frame's foot, by 140 px at most.
+    expect(panView({ scale: 3, x: -100, y: 0 }, 0, -500, tall, chart)).toEqual({ scale: 3, x: -100, y: -140 });
+    expect(pinchView(unzoomed, { x: 195, y: 600 }, 50, { x: 195, y: 600 }, 150, tall, chart).y).toBe(-140);
+  });
+
   it('ignores a pinch that starts with both fingers on one point', () => {
     expect(pinchView(unzoomed, { x: 5, y: 5 }, 0, { x: 5, y: 5 }, 50, frame)).toBe(unzoomed);
   });

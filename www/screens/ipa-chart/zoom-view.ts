@@ -1,5 +1,7 @@
 // The arithmetic of the IPA chart's zoom container: a view is a scale and a translation of the
-// content (transform-origin at its top-left corner), kept so that the content always covers the frame.
+// content (transform-origin at its top-left corner). The frame may be taller than the unzoomed
+// content (it fills the screen below the chart's top); the content covers the frame wherever it is
+// large enough to, and otherwise stays at the frame's top-left corner.
 import type { Point } from '../../core/kit/document-point';
 import type { PixelSize } from '../../core/kit/pixel-size';
 
@@ -17,13 +19,17 @@ export const minZoomScale = 1;
 export const maxZoomScale = 6;
 const unzoomSnap = 0.01;
 
-/** Keeps the scale within its limits and the scaled content over the whole frame. */
-export function clampView(view: ZoomView, frame: PixelSize): ZoomView {
+/**
+ * Keeps the scale within its limits and the scaled content (unzoomed size `content`, the frame's
+ * own size unless given) over as much of the frame as it can cover, with no gap at the top or left.
+ */
+export function clampView(view: ZoomView, frame: PixelSize, content: PixelSize = frame): ZoomView {
   const limited = Math.min(maxZoomScale, Math.max(minZoomScale, view.scale));
   // A pinch closed almost all the way ends unzoomed, not a hair above it.
   const scale = limited < minZoomScale + unzoomSnap ? minZoomScale : limited;
-  const clamp = (value: number, size: number) => Math.min(0, Math.max(size - size * scale, value));
-  return { scale, x: clamp(view.x, frame.width), y: clamp(view.y, frame.height) };
+  const clamp = (value: number, frameSize: number, contentSize: number) =>
+    Math.min(0, Math.max(Math.min(0, frameSize - contentSize * scale), value));
+  return { scale, x: clamp(view.x, frame.width, content.width), y: clamp(view.y, frame.height, content.height) };
 }
 
 /**
@@ -37,17 +43,18 @@ export function pinchView(
   mid: Point,
   distance: number,
   frame: PixelSize,
+  content: PixelSize = frame,
 ): ZoomView {
   if (!(startDistance > 0)) return start;
-  const scale = clampView({ ...start, scale: (start.scale * distance) / startDistance }, frame).scale;
+  const scale = clampView({ ...start, scale: (start.scale * distance) / startDistance }, frame, content).scale;
   const contentX = (startMid.x - start.x) / start.scale;
   const contentY = (startMid.y - start.y) / start.scale;
-  return clampView({ scale, x: mid.x - contentX * scale, y: mid.y - contentY * scale }, frame);
+  return clampView({ scale, x: mid.x - contentX * scale, y: mid.y - contentY * scale }, frame, content);
 }
 
 /** The view after one finger (or the mouse) moved the content by (dx, dy) from `start`. */
-export function panView(start: ZoomView, dx: number, dy: number, frame: PixelSize): ZoomView {
-  return clampView({ scale: start.scale, x: start.x + dx, y: start.y + dy }, frame);
+export function panView(start: ZoomView, dx: number, dy: number, frame: PixelSize, content: PixelSize = frame): ZoomView {
+  return clampView({ scale: start.scale, x: start.x + dx, y: start.y + dy }, frame, content);
 }
 
 /** A frame point (px from the frame's corner) in the content's own unzoomed coordinates. */

@@ -2,7 +2,7 @@
 import { byLanguage } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
 
-const introductionTexts = {
+export const introductionTexts = {
   EN:
     'Welcome to Sonavell! Learning phonetics means learning to describe and write down the sounds of speech, ' +
     'and ordinary spelling cannot do this reliably: one letter can stand for different sounds in different words ' +
@@ -19,7 +19,7 @@ const introductionTexts = {
     '欢迎使用 Sonavell！国际音标（International Phonetic Alphabet，简称 IPA）是最常用的标音符号系统，' +
     '由 1886 年在法国成立的国际语音学会（International Phonetic Association）制定。' +
     '所有符号都列在<a href="/ipa/">国际音标表（IPA Chart）</a>中。' +
-    '每个符号代表一个音子（phone），即语流中的一个音段（segment）。',
+    '每个符号代表一个音素（phone），即语流中的一个音段（segment）。',
 } as const;
 
 interface IntroductionProps {

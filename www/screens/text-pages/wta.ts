@@ -4,7 +4,7 @@ import { htmlLangByCode } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { languageCodes } from '../../core/language/language-codes';
 
-const blocks = {
+export const whyThisAppBlocks = {
   EN: {
     lead: 'Reading and writing accurate transcriptions of speech sounds is the most basic, and also the most demanding, task for every student of language and linguistics. This app provides:',
     rows: [
@@ -15,11 +15,11 @@ const blocks = {
   },
   TC: {
     lead: '準確地閱讀和書寫語音標音，是每一位學習語言和語言學的學生最基本、也最具挑戰的任務。本應用程式提供：',
-    rows: ['全面涵蓋用於轉寫世界各種語言的輔音、元音和音調符號', '清晰的圖像、聲音和文字語音描述', '有趣而互動的學習環境'],
+    rows: ['全面涵蓋用於轉寫世界各種語言的輔音、元音和聲調符號', '清晰的圖像、聲音和文字語音描述', '有趣而互動的學習環境'],
   },
   SC: {
     lead: '准确地阅读和书写语音标音，是每一位学习语言和语言学的学生最基本、也最具挑战的任务。本应用程序提供：',
-    rows: ['全面涵盖用于转写世界各种语言的辅音、元音和音调符号', '清晰的图像、声音和文字语音描述', '有趣而互动的学习环境'],
+    rows: ['全面涵盖用于转写世界各种语言的辅音、元音和声调符号', '清晰的图像、声音和文字语音描述', '有趣而互动的学习环境'],
   },
 } as const;
 
@@ -36,8 +36,8 @@ const wtaPage: PageComponent<Record<string, never>> = (_props, context) => {
           (code) => $h`
             <div id="${code}" class="block wta-block" lang="${htmlLangByCode[code]}" style="display: none">
               <div class="wta-logo-row"><div class="wta-logo-cell"><img src="assets/new_logo.png" alt="Sonavell" width="150" /></div></div>
-              <p>${blocks[code].lead}</p>
-              ${blocks[code].rows.map(
+              <p>${whyThisAppBlocks[code].lead}</p>
+              ${whyThisAppBlocks[code].rows.map(
                 (line, index) => $h`
                   <div class="wta-row">
                     <div class="wta-row-picture"><img src="${rowPictures[index]}" alt="" width="30" /></div>

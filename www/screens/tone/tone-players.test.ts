@@ -47,9 +47,9 @@ describe('tone players', () => {
 
 describe('example cell names', () => {
   it.each([
-    ['EN', '紛, [fʌn] on tone [55], "colorful"'],
-    ['TC', '紛，[fʌn]，[55]調'],
-    ['SC', '纷，[fʌn]，[55]调'],
+    ['EN', '紛, [fɐn] on tone [55], "numerous"'],
+    ['TC', '紛，[fɐn]，[55]調'],
+    ['SC', '纷，[fɐn]，[55]调'],
   ] as const)('in %s read "%s"', (code, name) => {
     expect(toneExampleName(toneExamplePairs[0][0], code)).toBe(name);
   });

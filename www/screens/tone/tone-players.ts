@@ -65,14 +65,14 @@ export interface ToneExampleItem {
   readonly title: string;
   /** The English gloss, shown in quotation marks in English only. */
   readonly glossEN: string;
-  /** The Cantonese tone of the syllable [fʌn] on this item. */
+  /** The Cantonese tone of the syllable [fɐn] on this item. */
   readonly tone: string;
 }
 
-/** Three pairs of the Cantonese syllable [fʌn]: left items carry tones 55, 35, 33, right items 21, 13, 22. */
+/** Three pairs of the Cantonese syllable [fɐn]: left items carry tones 55, 35, 33, right items 21, 13, 22. */
 export const toneExamplePairs: readonly (readonly [left: ToneExampleItem, right: ToneExampleItem])[] = [
   [
-    { title: '紛 / 纷', glossEN: 'colorful', tone: '[55]' },
+    { title: '紛 / 纷', glossEN: 'numerous', tone: '[55]' },
     { title: '墳 / 坟', glossEN: 'grave', tone: '[21]' },
   ],
   [

@@ -1,17 +1,45 @@
-// The size of the vowel sound map's picture window, chosen once from the window size when the screen opens.
-import type { WindowSize } from '../../core/kit/app-window';
+// The size and place of the vowel sound map's picture window: the largest size in the picture's
+// proportions that fits the screen below the title bar and the control row, across the screen or,
+// on a phone held sideways, along its long side (turned a quarter turn, so that it stands upright
+// for the person holding the phone).
+import type { Point } from '../../core/kit/document-point';
 import type { PixelSize } from '../../core/kit/pixel-size';
 
-/** Large enough windows (a tablet) get the big picture; every other window the small one. */
-const large: PixelSize = { width: 940, height: 624 };
-const small: PixelSize = { width: 400, height: 265 };
-const largeFrom: PixelSize = { width: 1024, height: 704 };
+/** The picture's proportions (its files are 1254 × 832, the big display size 940 × 624). */
+export const pictureAspect = 940 / 624;
 
-export function displaySizeFor(windowSize: WindowSize): PixelSize {
-  return windowSize.width >= largeFrom.width && windowSize.height >= largeFrom.height ? large : small;
+/**
+ * The display size for a free region of the screen (px); `alongLongSide` lays the picture's width
+ * along the region's height. Whole pixels, never below 1 × 1.
+ */
+export function displaySizeFor(region: PixelSize, alongLongSide: boolean): PixelSize {
+  const across = alongLongSide ? region.height : region.width;
+  const down = alongLongSide ? region.width : region.height;
+  const width = Math.max(1, Math.floor(Math.min(across, down * pictureAspect)));
+  return { width, height: Math.max(1, Math.min(Math.floor(down), Math.round(width / pictureAspect))) };
 }
 
-/** Left edge (px) that centres the picture window in a body of the given width; negative when the body is narrower. */
-export function centredLeftPx(bodyWidthPx: number, displayWidthPx: number): number {
-  return bodyWidthPx / 2 - displayWidthPx / 2;
+export interface WindowPlacement {
+  /** The window's top-left corner in the region, before the turn (px). */
+  readonly left: number;
+  readonly top: number;
+  /** CSS transform about the window's top-left corner: none, or a quarter turn clockwise. */
+  readonly transform: string;
+}
+
+/** Centres the window across the region and puts it at the region's top. */
+export function placeWindow(region: PixelSize, display: PixelSize, alongLongSide: boolean): WindowPlacement {
+  if (!alongLongSide) return { left: (region.width - display.width) / 2, top: 0, transform: 'none' };
+  // Turned clockwise about its top-left corner the window would lie left of it: move it back by its height.
+  return { left: (region.width - display.height) / 2, top: 0, transform: `translateX(${display.height}px) rotate(90deg)` };
+}
+
+/**
+ * A point in document coordinates as a point in the window's own (unturned) coordinates, from the
+ * window's box on the document; the scroll of the window is added by the caller.
+ */
+export function pointInWindow(at: Point, windowBox: { left: number; top: number; width: number }, alongLongSide: boolean): Point {
+  if (!alongLongSide) return { x: at.x - windowBox.left, y: at.y - windowBox.top };
+  // A quarter turn clockwise: the window's x runs down the document, its y runs right to left.
+  return { x: at.y - windowBox.top, y: windowBox.left + windowBox.width - at.x };
 }

@@ -1,19 +1,22 @@
 // The vowel sound map attaches itself to the sound page's page-init event when this module loads.
-// Opening it asks the phone to turn to landscape; leaving it releases the lock again, so the
-// screens after it are not left a quarter turn round.
+// Opening it asks the phone to turn to landscape (once granted, the picture lies along the long
+// side); leaving it releases the lock again, so the screens after it are not left a quarter turn round.
 import { phoneBridge } from '../../core/kit/phone-bridge';
 import { pageScope } from '../../core/kit/screen-scope';
 import { addPracticeLink } from '../vowel-practice/practice-link';
-import { setUpVowelMap } from './vowel-map-screen';
+import { setUpVowelMap, type VowelMap } from './vowel-map-screen';
 
 interface PageInitDetail {
   readonly name?: string;
   readonly el?: HTMLElement;
 }
 
-function requestOrientation(request: () => Promise<void>, what: string): void {
+function requestOrientation(request: () => Promise<void>, what: string, granted?: () => void): void {
   request().then(
-    () => console.log(`screen orientation: ${what}`),
+    () => {
+      console.log(`screen orientation: ${what}`);
+      granted?.();
+    },
     // Logged as text: a logged error object is kept alive by the console for as long as the page lives.
     (error: unknown) => console.log(`screen orientation: ${what} refused: ${error instanceof Error ? error.message : String(error)}`),
   );
@@ -21,12 +24,16 @@ function requestOrientation(request: () => Promise<void>, what: string): void {
 
 function openVowelMap(pageEl: HTMLElement): void {
   const bridge = phoneBridge();
-  // Not awaited: the screen is laid out for the window as it is now.
-  requestOrientation(() => bridge.lockLandscape(), 'landscape');
+  let map: VowelMap | undefined;
+  // Not awaited: the screen is laid out for the window as it is now, and again once the lock holds.
+  requestOrientation(() => bridge.lockLandscape(), 'landscape', () => map?.lockGranted());
   const scope = pageScope(pageEl);
-  scope.onDispose(() => requestOrientation(() => bridge.unlockOrientation(), 'unlocked'));
+  scope.onDispose(() => {
+    map = undefined;
+    requestOrientation(() => bridge.unlockOrientation(), 'unlocked');
+  });
   addPracticeLink(pageEl);
-  setUpVowelMap(pageEl, scope);
+  map = setUpVowelMap(pageEl, scope);
 }
 
 document.addEventListener('page:init', (event) => {

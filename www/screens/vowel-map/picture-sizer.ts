@@ -10,6 +10,8 @@ export interface PictureSizer {
   show(size: PixelSize): void;
   /** Lays the picture and the hit layer out at the shown size and ends the gesture's showing. */
   commit(): void;
+  /** Lays the picture and the hit layer out at this size at once (a new display size). */
+  layOut(size: PixelSize): void;
 }
 
 /**
@@ -48,6 +50,10 @@ export function createPictureSizer(
       if (scaled) layer.style.transform = '';
       scaled = false;
       preview?.end();
+    },
+    layOut(size) {
+      shown = size;
+      this.commit();
     },
   };
 }

@@ -1,8 +1,6 @@
-// The vowel sound map's pinch rules: the finger distance, the scale limits and the zoom base.
+// The vowel sound map's pinch rules: the finger distance, the scale limits and the zoom base (which
+// starts at the display size and, after each gesture, is the size the gesture left).
 import type { PixelSize } from '../../core/kit/pixel-size';
-
-/** The zoom base every opening starts from, whatever the display size. */
-export const startZoomBase: PixelSize = { width: 627, height: 416 };
 
 const smallestScale = 0.6;
 const narrowestWidthPx = 450;

@@ -1,22 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { centredLeftPx, displaySizeFor } from './display-size';
+import { displaySizeFor, placeWindow, pointInWindow } from './display-size';
 import { cellAtPoint, cellSizeFor, contentPoint } from '../../core/phonetics/vowel-hit-grid';
-import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
+import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
 
 describe('displaySizeFor', () => {
   it.each([
-    [1024, 704, 940, 624],
-    [1023, 704, 400, 265],
-    [1024, 703, 400, 265],
-    [1920, 1080, 940, 624],
-    [390, 844, 400, 265],
-  ])('window %i × %i shows %i × %i', (width, height, w, h) => {
-    expect(displaySizeFor({ width, height })).toEqual({ width: w, height: h });
+    // free region (w × h), along the long side, display size
+    [390, 700, false, 390, 259], // a phone upright: the width decides
+    [390, 700, true, 587, 390], // the same phone held sideways: the picture's width runs down the region
+    [320, 392, true, 392, 260], // a small phone held sideways: the region's length decides
+    [820, 1050, false, 820, 544],
+    [1366, 400, false, 602, 400], // a wide, low region: the height decides
+    [768, 620, false, 768, 510],
+    [0, 0, false, 1, 1],
+  ])('region %i × %i (along the long side: %s) shows %i × %i', (width, height, along, w, h) => {
+    expect(displaySizeFor({ width, height }, along)).toEqual({ width: w, height: h });
   });
 
-  it('centres the window, reaching past both sides of a narrow body', () => {
-    expect(centredLeftPx(1024, 940)).toBe(42);
-    expect(centredLeftPx(390, 400)).toBe(-5);
+  it('keeps the picture\'s proportions', () => {
+    const { width, height } = displaySizeFor({ width: 940, height: 2000 }, false);
+    expect([width, height]).toEqual([940, 624]);
+  });
+
+  it('centres the window across the region, turned or not', () => {
+    expect(placeWindow({ width: 400, height: 700 }, { width: 390, height: 258 }, false)).toEqual({ left: 5, top: 0, transform: 'none' });
+    expect(placeWindow({ width: 400, height: 700 }, { width: 587, height: 390 }, true)).toEqual({
+      left: 5,
+      top: 0,
+      transform: 'translateX(390px) rotate(90deg)',
+    });
+  });
+
+  it('maps a document point into the window, turned or not', () => {
+    const box = { left: 5, top: 100, width: 390 };
+    expect(pointInWindow({ x: 15, y: 130 }, box, false)).toEqual({ x: 10, y: 30 });
+    // Turned a quarter turn clockwise: the window's top-left corner is the box's top-right corner.
+    expect(pointInWindow({ x: 395, y: 100 }, box, true)).toEqual({ x: 0, y: 0 });
+    expect(pointInWindow({ x: 385, y: 130 }, box, true)).toEqual({ x: 30, y: 10 });
   });
 });
 
@@ -79,8 +99,7 @@ describe('pinch scale', () => {
     }
   });
 
-  it('starts from 627 × 416 and keeps integer parts at a gesture end', () => {
-    expect(startZoomBase).toEqual({ width: 627, height: 416 });
+  it('keeps integer parts at a gesture end', () => {
     expect(baseAfterGesture({ width: 850.6, height: 564.4 })).toEqual({ width: 850, height: 564 });
   });
 });

@@ -1,6 +1,5 @@
 // The vowel sound map's screen layer: places the picture window, plays the vowel under a tap and
 // rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
-import { appWindowSize } from '../../core/kit/app-window';
 import { controlName } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { documentPoint, documentRect } from '../../core/kit/document-point';
@@ -10,12 +9,12 @@ import { showLanguageBlock } from '../../core/language/language-resources';
 import { attachPointerHandler, type LBKPointerEvent } from '../../lib/lumbrake/pointer-adapter';
 import type { PixelSize } from '../../core/kit/pixel-size';
 import type { ScreenScope } from '../../core/kit/screen-scope';
-import { centredLeftPx, displaySizeFor } from './display-size';
+import { displaySizeFor, placeWindow, pointInWindow } from './display-size';
 import { cellAtPoint, contentPoint, type GridCell } from '../../core/phonetics/vowel-hit-grid';
 import { buildHitTable } from '../../core/phonetics/vowel-hit-table';
 import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
-import { baseAfterGesture, pinchDistance, scaleImg, startZoomBase } from './pinch-scale';
+import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
 
 const hitTable = buildHitTable();
@@ -41,23 +40,34 @@ export interface VowelMapState {
   zoomBase: PixelSize;
   /** Finger distance when the current pinch began; 0 or less means no pinch. */
   pinchDistance: number;
+  /** The picture window's size, and whether it lies along the long side of a phone held sideways. */
+  display: PixelSize;
+  alongLongSide: boolean;
+}
+
+export interface VowelMap {
+  readonly state: VowelMapState;
+  /** The phone granted the landscape lock: the window goes along the long side. */
+  lockGranted(): void;
+}
+
+/** A phone or tablet held sideways: the document is shown a quarter turn round (see app.css). */
+function documentTurned(): boolean {
+  return document.documentElement.classList.contains('phone-layout') && window.matchMedia('(orientation: landscape)').matches;
 }
 
 /** Builds the screen inside its own page element; everything it attaches is released by the scope. */
-export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMapState {
+export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap {
   showLanguageBlock(pageEl, 'sdes_');
 
   const imgDiv = required<HTMLDivElement>(pageEl, '#imgDiv');
   const theImg = required<HTMLImageElement>(pageEl, '#theImg');
   const grid = required<HTMLDivElement>(pageEl, '#aBoxLayer');
   const pictureLayer = required<HTMLDivElement>(pageEl, '#pictureLayer');
-
-  // The window as it is now, before the orientation request has turned anything.
-  const windowSize = appWindowSize();
-  const display = displaySizeFor(windowSize);
-  imgDiv.style.width = `${display.width}px`;
-  imgDiv.style.height = `${display.height}px`;
-  imgDiv.style.left = `${centredLeftPx(windowSize.width, display.width)}px`;
+  const stage = required<HTMLDivElement>(pageEl, '.vowel-map-stage');
+  const stageRegion = required<HTMLDivElement>(pageEl, '.vowel-map-stage-region');
+  required<HTMLDivElement>(pageEl, '.vowel-map-controls').setAttribute('aria-label', controlName('vowelMapControls'));
+  let lockHeld = false;
 
   const players = createVowelPlayers(
     imgDiv,
@@ -65,11 +75,48 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   );
   scope.onDispose(() => players.dispose());
 
-  const state: VowelMapState = { picture: display, zoomBase: startZoomBase, pinchDistance: 0 };
+  const regionSize = (): PixelSize => ({ width: stageRegion.clientWidth, height: stageRegion.clientHeight });
+  const alongLongSide = () => lockHeld || documentTurned();
+  const firstDisplay = displaySizeFor(regionSize(), alongLongSide());
+  const state: VowelMapState = {
+    picture: firstDisplay,
+    zoomBase: firstDisplay,
+    pinchDistance: 0,
+    display: firstDisplay,
+    alongLongSide: alongLongSide(),
+  };
   const preview = createPinchPreview(imgDiv, theImg);
   if (preview) scope.onDispose(() => preview.dispose());
-  const sizer = createPictureSizer(pictureLayer, [theImg, grid], display, preview);
+  const sizer = createPictureSizer(pictureLayer, [theImg, grid], firstDisplay, preview);
   theImg.src = vowelPicturePath(firstVowelDisplay);
+
+  /** Sizes and places the window for the screen as it is now; the picture starts again at the display size. */
+  const layOutWindow = (): void => {
+    const along = alongLongSide();
+    const display = displaySizeFor(regionSize(), along);
+    const place = placeWindow(regionSize(), display, along);
+    for (const element of [stage, imgDiv]) {
+      element.style.width = `${display.width}px`;
+      element.style.height = `${display.height}px`;
+    }
+    stage.style.left = `${place.left}px`;
+    stage.style.top = `${place.top}px`;
+    stage.style.transform = place.transform;
+    if (display.width === state.display.width && display.height === state.display.height && along === state.alongLongSide) return;
+    Object.assign(state, { display, alongLongSide: along, picture: display, zoomBase: display, pinchDistance: 0 });
+    sizer.layOut(display);
+    imgDiv.scrollTo(0, 0);
+  };
+  layOutWindow();
+  // A new size or a turn of the screen lays the window out again (a size report may follow a turn
+  // late), and so does any change of the free region: the note's font arriving, the row filling.
+  scope.listen(window, 'resize', layOutWindow);
+  scope.listen(window, 'orientationchange', layOutWindow);
+  if (typeof ResizeObserver === 'function') {
+    const observer = new ResizeObserver(() => layOutWindow());
+    observer.observe(stageRegion);
+    scope.onDispose(() => observer.disconnect());
+  }
 
   const playVowel = (vowel: string): void => {
     // The sound first: the picture's load and paint would otherwise hold up the player's start.
@@ -87,11 +134,11 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   // (visually hidden) button per vowel that plays it the same way.
   imgDiv.setAttribute('role', 'img');
   imgDiv.setAttribute('aria-label', controlName('vowelMap'));
-  imgDiv.after(vowelButtons(playVowel));
+  stage.after(vowelButtons(playVowel));
 
   const cellUnder = (clientX: number, clientY: number): GridCell | undefined => {
-    const at = documentPoint(clientX, clientY);
-    const point = contentPoint(at.x, at.y, documentRect(imgDiv), { left: imgDiv.scrollLeft, top: imgDiv.scrollTop });
+    const at = pointInWindow(documentPoint(clientX, clientY), documentRect(imgDiv), state.alongLongSide);
+    const point = contentPoint(at.x, at.y, { left: 0, top: 0 }, { left: imgDiv.scrollLeft, top: imgDiv.scrollTop });
     return cellAtPoint(point.x, point.y, state.picture);
   };
 
@@ -156,7 +203,13 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
       element.onclick = null;
     }
   });
-  return state;
+  return {
+    state,
+    lockGranted() {
+      lockHeld = true;
+      layOutWindow();
+    },
+  };
 }
 
 /** One visually hidden button per playable vowel, named "i, close front unrounded vowel" in the current language. */

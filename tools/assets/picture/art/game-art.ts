@@ -2,28 +2,35 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { radialGradient, roundRectPath, verticalGradient, withShadow, type Ctx } from '../draw/canvas-kit';
 
-/** 128 × 128: the face of an answer box, a deep red tile on which the light blue symbol stands out. */
+/** The answer boxes' symbol colour (the game's style sheet), which the face must carry legibly. */
+export const answerSymbolColour = '#4dbcf3';
+
+/**
+ * 128 × 128: the face of an answer box, a dark red tile. Everything the symbol can stand on (all but
+ * a rim of a few pixels) is dark enough for the light blue symbol to reach a contrast of at least
+ * 4.5:1 (about 5.5:1 where the gloss is); the highlights keep to the rim and the top edge.
+ */
 export function drawAnswerShape(): Canvas {
   const canvas = createCanvas(128, 128);
   const ctx = canvas.getContext('2d');
   roundRectPath(ctx, 0, 0, 128, 128, 14);
-  ctx.fillStyle = verticalGradient(ctx, 0, 128, ['#b8332b', '#8e1f1b', '#6c1512']);
+  ctx.fillStyle = verticalGradient(ctx, 0, 128, ['#5e1813', '#4a100d', '#350a08']);
   ctx.fill();
   ctx.save();
   roundRectPath(ctx, 0, 0, 128, 128, 14);
   ctx.clip();
-  ctx.fillStyle = 'rgba(255,255,255,0.13)';
+  ctx.fillStyle = 'rgba(255,255,255,0.07)';
   ctx.beginPath();
-  ctx.ellipse(64, 6, 86, 46, 0, 0, Math.PI * 2);
+  ctx.ellipse(64, 0, 84, 34, 0, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = 'rgba(255,190,170,0.45)';
-  roundRectPath(ctx, 4, 4, 120, 120, 11);
-  ctx.stroke();
   ctx.lineWidth = 3;
-  ctx.strokeStyle = 'rgba(40,0,0,0.45)';
-  roundRectPath(ctx, 1.5, 1.5, 125, 125, 13);
+  ctx.strokeStyle = 'rgba(255,170,150,0.5)';
+  roundRectPath(ctx, 3.5, 3.5, 121, 121, 11);
+  ctx.stroke();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = 'rgba(20,0,0,0.6)';
+  roundRectPath(ctx, 1, 1, 126, 126, 13);
   ctx.stroke();
   return canvas;
 }

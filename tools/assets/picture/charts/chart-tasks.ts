@@ -9,8 +9,9 @@ import { chartLanguages, chartRegions, type ChartLanguage, type Region } from '.
 import { dataPicturePath } from './language-paths';
 import { drawToneChartPicture } from './tone-chart-picture';
 import { drawVowelChartPicture } from './vowel-chart-picture';
-import { drawVowelMapPicture, type VowelInset } from './vowel-map-picture';
-import { drawVowelInset } from '../vocal-tract';
+import { drawVowelMapPicture, vowelPictureColours, type VowelViews } from './vowel-map-picture';
+import { drawingColours, drawVowelInset, drawVowelLips } from '../vocal-tract';
+import { encodePalettePng } from '../encode/png-writer';
 
 const repoRoot = resolve(import.meta.dirname, '../../../..');
 export const regionsFile = 'www/app/data/ipachart-regions.json';
@@ -51,15 +52,20 @@ export async function writeLanguageCharts(): Promise<void> {
   }
 }
 
-/** The vocal-tract model's view of the lips, tongue and pharynx for a vowel, in a box of the card. */
-export const tongueAndLips: VowelInset = (ctx, vowel, box) => {
-  drawVowelInset(ctx, vowel, box);
+/** The vocal-tract model's views of a vowel for the card: the side view and the lips from the front. */
+export const tongueAndLips: VowelViews = {
+  side: (ctx, vowel, box) => void drawVowelInset(ctx, vowel, box),
+  lips: (ctx, vowel, box) => drawVowelLips(ctx, vowel, box),
 };
 
 /** Some of the vowel sound map's pictures, by display number. */
 export async function writeVowelPictures(displays: readonly string[]): Promise<void> {
   expectPictureFontsRegistered();
   for (const display of displays) {
-    await writePng(drawVowelMapPicture(display, tongueAndLips).canvas, join(repoRoot, `www/assets/vowels/${display}.png`));
+    const { canvas } = drawVowelMapPicture(display, tongueAndLips);
+    const rgba = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    const path = join(repoRoot, `www/assets/vowels/${display}.png`);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, encodePalettePng(rgba, canvas.width, canvas.height, 96, [...drawingColours, ...vowelPictureColours]));
   }
 }

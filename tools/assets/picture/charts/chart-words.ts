@@ -1,10 +1,9 @@
 // The words printed on the chart pictures, in English and Traditional Chinese; the Simplified Chinese
-// words are converted from the Traditional ones, so the two Chinese pictures cannot drift apart.
-import * as OpenCC from 'opencc-js';
+// words are converted from the Traditional ones (with the data files' mainland wording table), so the
+// two Chinese pictures cannot drift apart.
 import { mannerWords, placeWords } from '../../../../www/core/phonetics/consonant-inventory';
+import { toSimplified } from '../../../data/simplified-chinese';
 import type { ChartLanguage } from './ipa-chart-regions';
-
-const toSimplified = OpenCC.Converter({ from: 'tw', to: 'cn' });
 
 /** A text in English and Traditional Chinese. */
 export type Bilingual = readonly [en: string, tc: string];
@@ -16,8 +15,8 @@ export function say(words: Bilingual, language: ChartLanguage): string {
 
 export const headings = {
   title: ['THE INTERNATIONAL PHONETIC ALPHABET', '國際音標表'],
-  pulmonic: ['CONSONANTS (PULMONIC)', '輔音（肺部氣流）'],
-  nonPulmonic: ['CONSONANTS (NON-PULMONIC)', '輔音（非肺部氣流）'],
+  pulmonic: ['CONSONANTS (PULMONIC)', '輔音（肺氣流）'],
+  nonPulmonic: ['CONSONANTS (NON-PULMONIC)', '輔音（非肺氣流）'],
   vowels: ['VOWELS', '元音'],
   otherSymbols: ['OTHER SYMBOLS', '其他符號'],
   diacritics: ['DIACRITICS', '附加符號'],
@@ -32,17 +31,17 @@ export const consonantNote: Bilingual = [
 
 export const vowelNote: Bilingual = [
   'Where symbols appear in pairs, the one to the right represents a rounded vowel.',
-  '一組的元音，右邊的為圓唇元音',
+  '成對出現的元音，右邊的為圓唇元音。',
 ];
 
 export const vowelAxes = {
   front: ['Front', '前'],
   central: ['Central', '央'],
   back: ['Back', '後'],
-  close: ['Close', '閉'],
-  closeMid: ['Close-mid', '半閉'],
-  openMid: ['Open-mid', '半開'],
-  open: ['Open', '開'],
+  close: ['Close', '高'],
+  closeMid: ['Close-mid', '半高'],
+  openMid: ['Open-mid', '半低'],
+  open: ['Open', '低'],
 } as const satisfies Record<string, Bilingual>;
 
 /** A symbol (or example) with its name. */
@@ -58,7 +57,7 @@ export const nonPulmonic: readonly { readonly title: Bilingual; readonly items: 
       { symbol: '\u0298', name: ['Bilabial', '雙唇'] },
       { symbol: '\u01C0', name: ['Dental', '齒'] },
       { symbol: '\u01C3', name: ['(Post)alveolar', '（後）齦'] },
-      { symbol: '\u01C2', name: ['Palatoalveolar', '齦腭'] },
+      { symbol: '\u01C2', name: ['Palatoalveolar', '顎齦'] },
       { symbol: '\u01C1', name: ['Alveolar lateral', '齦邊'] },
     ],
   },
@@ -67,8 +66,8 @@ export const nonPulmonic: readonly { readonly title: Bilingual; readonly items: 
     items: [
       { symbol: '\u0253', name: ['Bilabial', '雙唇'] },
       { symbol: '\u0257', name: ['Dental/alveolar', '齒／齦'] },
-      { symbol: '\u0284', name: ['Palatal', '硬腭'] },
-      { symbol: '\u0260', name: ['Velar', '軟腭'] },
+      { symbol: '\u0284', name: ['Palatal', '硬顎'] },
+      { symbol: '\u0260', name: ['Velar', '軟顎'] },
       { symbol: '\u029B', name: ['Uvular', '小舌'] },
     ],
   },
@@ -78,27 +77,27 @@ export const nonPulmonic: readonly { readonly title: Bilingual; readonly items: 
       { symbol: '\u02BC', name: ['Examples:', '例如：'] },
       { symbol: 'p\u02BC', name: ['Bilabial', '雙唇'] },
       { symbol: 't\u02BC', name: ['Dental/alveolar', '齒／齦'] },
-      { symbol: 'k\u02BC', name: ['Velar', '軟腭'] },
+      { symbol: 'k\u02BC', name: ['Velar', '軟顎'] },
       { symbol: 's\u02BC', name: ['Alveolar fricative', '齦擦音'] },
     ],
   },
 ];
 
 export const otherSymbols: readonly NamedSymbol[] = [
-  { symbol: '\u028D', name: ['Voiceless labial-velar fricative', '清唇-軟腭擦音'] },
-  { symbol: 'w', name: ['Voiced labial-velar approximant', '濁唇-軟腭近音'] },
-  { symbol: '\u0265', name: ['Voiced labial-palatal approximant', '濁唇-硬腭近音'] },
+  { symbol: '\u028D', name: ['Voiceless labial-velar fricative', '清唇-軟顎擦音'] },
+  { symbol: 'w', name: ['Voiced labial-velar approximant', '濁唇-軟顎近音'] },
+  { symbol: '\u0265', name: ['Voiced labial-palatal approximant', '濁唇-硬顎近音'] },
   { symbol: '\u029C', name: ['Voiceless epiglottal fricative', '清會厭擦音'] },
   { symbol: '\u02A2', name: ['Voiced epiglottal fricative', '濁會厭擦音'] },
   { symbol: '\u02A1', name: ['Epiglottal plosive', '會厭塞音'] },
-  { symbol: '\u0255 \u0291', name: ['Alveolo-palatal fricatives', '齦腭擦音'] },
+  { symbol: '\u0255 \u0291', name: ['Alveolo-palatal fricatives', '齦顎擦音'] },
   { symbol: '\u027A', name: ['Voiced alveolar lateral flap', '濁齦邊閃音'] },
   { symbol: '\u0267', name: ['Simultaneous \u0283 and x', '\u0283 與 x 同時發音'] },
 ];
 
 export const tieBarNote: Bilingual = [
   'Affricates and double articulations can be shown by two symbols joined by a tie bar: t\u0361s  k\u0361p',
-  '塞擦音及雙重調音可用連接符把兩個符號連起來：t\u0361s  k\u0361p',
+  '塞擦音及雙重發音可用連接符把兩個符號連起來：t\u0361s  k\u0361p',
 ];
 
 /** Diacritics, each with an example written with it (base letters and marks drawn in one font). */
@@ -119,10 +118,10 @@ export const diacritics: readonly NamedSymbol[] = [
   { symbol: 'b\u0330 a\u0330', name: ['Creaky voiced', '嘎裂聲'] },
   { symbol: 't\u033C d\u033C', name: ['Linguolabial', '舌唇'] },
   { symbol: 't\u02B7 d\u02B7', name: ['Labialized', '唇化'] },
-  { symbol: 't\u02B2 d\u02B2', name: ['Palatalized', '腭化'] },
-  { symbol: 't\u02E0 d\u02E0', name: ['Velarized', '軟腭化'] },
+  { symbol: 't\u02B2 d\u02B2', name: ['Palatalized', '顎化'] },
+  { symbol: 't\u02E0 d\u02E0', name: ['Velarized', '軟顎化'] },
   { symbol: 't\u02E4 d\u02E4', name: ['Pharyngealized', '咽化'] },
-  { symbol: '\u026B', name: ['Velarized or pharyngealized', '軟腭化或咽化'] },
+  { symbol: '\u026B', name: ['Velarized or pharyngealized', '軟顎化或咽化'] },
   { symbol: 'e\u031D', name: ['Raised', '升高'] },
   { symbol: 'e\u031E', name: ['Lowered', '降低'] },
   { symbol: 'e\u0318', name: ['Advanced tongue root', '舌根前伸'] },

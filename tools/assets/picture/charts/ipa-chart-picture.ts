@@ -24,6 +24,7 @@ import {
 import { chartGeometry, tableBox, type ChartLanguage } from './ipa-chart-regions';
 import { drawConsonantTable } from './ipa-table';
 import { drawStandardVowelChart } from './standard-vowel-chart';
+import { fillMixedText } from './mixed-text';
 
 export interface ChartPicture {
   readonly canvas: Canvas;
@@ -119,7 +120,8 @@ function namedSymbolPanel(
     const name = say(item.name, language);
     ctx.font = nameFont;
     const scale = Math.min(1, maxNamePx / ctx.measureText(name).width);
-    fillTextAt(ctx, name, font(Math.floor(layout.namePx * scale), textFonts(language)), x + symbolColumnPx, baseline - 2);
+    const namePx = Math.floor(layout.namePx * scale);
+    fillMixedText(ctx, name, font(namePx, textFonts(language)), (run) => font(namePx, symbolFonts(run)), x + symbolColumnPx, baseline - 2);
   });
   return box.y + height;
 }
@@ -128,7 +130,7 @@ function paragraph(ctx: Ctx, text: string, x: number, y: number, w: number, size
   const spec = font(sizePx, textFonts(language));
   ctx.fillStyle = palette.tones;
   const lines = wrapText(ctx, text, spec, w);
-  lines.forEach((textLine, i) => fillTextAt(ctx, textLine, spec, x, y + sizePx * 1.35 * (i + 1)));
+  lines.forEach((textLine, i) => fillMixedText(ctx, textLine, spec, (run) => font(sizePx, symbolFonts(run)), x, y + sizePx * 1.35 * (i + 1)));
   return y + sizePx * 1.35 * lines.length;
 }
 

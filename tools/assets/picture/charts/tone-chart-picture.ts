@@ -5,8 +5,11 @@ import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, wrapT
 import { FONTS, font, textFonts } from '../draw/fonts';
 import { say, type Bilingual } from './chart-words';
 import type { ChartLanguage } from './ipa-chart-regions';
+import { smallestFontPx } from '../display-sizes';
 
-export const toneChartSize = { widthPx: 1080, heightPx: 900 } as const;
+export const toneChartSize = { widthPx: 1080, heightPx: 920 } as const;
+/** Every text, in the picture's pixels: 11 CSS px at the full phone width the screen gives it. */
+const textPx = smallestFontPx('toneChart', toneChartSize.widthPx) + 1;
 
 export const toneWords = {
   title: ['Tone letters', '五度標調法'],
@@ -18,7 +21,7 @@ export const toneWords = {
     ['mid-low', '半低'],
     ['low', '低'],
   ],
-  note: ['Each letter draws the pitch track against the bar on its right: 5 is highest, 1 is lowest.', '每個調號以右邊的豎線為標尺畫出音高走勢：5 最高，1 最低。'],
+  note: ['Each letter draws the pitch track against the bar on its right: 5 is highest, 1 is lowest.', '每個調符以右邊的豎線為標尺畫出音高走勢：5 最高，1 最低。'],
 } as const satisfies { title: Bilingual; scale: Bilingual; levels: readonly Bilingual[]; note: Bilingual };
 
 /** The tone groups of the tone screen with their labels. */
@@ -75,16 +78,16 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
   ctx.fillStyle = verticalGradient(ctx, 0, heightPx, ['#fbf8f4', '#efe8e3']);
   ctx.fillRect(0, 0, widthPx, heightPx);
   ctx.fillStyle = palette.tones;
-  fillTextAt(ctx, say(toneWords.title, language), font(40, family, 700), widthPx / 2, 70, 'center');
+  fillTextAt(ctx, say(toneWords.title, language), font(textPx + 12, family, 700), widthPx / 2, 70, 'center');
   ctx.fillStyle = palette.orange;
   ctx.fillRect(widthPx / 2 - 50, 88, 100, 5);
 
   // The reference scale: five levels, their numbers and words, the bar.
-  const scale = { x: 36, y: 130, w: 300, h: 640 };
+  const scale = { x: 28, y: 130, w: 350, h: 640 };
   card(ctx, scale.x, scale.y, scale.w, scale.h);
   ctx.fillStyle = palette.tones;
-  fillTextAt(ctx, say(toneWords.scale, language), font(26, family, 700), scale.x + scale.w / 2, scale.y + 50, 'center');
-  const barX = scale.x + scale.w - 70;
+  fillTextAt(ctx, say(toneWords.scale, language), font(textPx, family, 700), scale.x + scale.w / 2, scale.y + 54, 'center');
+  const barX = scale.x + scale.w - 64;
   const top = scale.y + 110;
   const bottom = scale.y + scale.h - 60;
   ctx.strokeStyle = '#d9cfcf';
@@ -93,7 +96,7 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
   for (let level = 1; level <= 5; level += 1) {
     const y = levelY(level, top, bottom);
     ctx.beginPath();
-    ctx.moveTo(scale.x + 120, y);
+    ctx.moveTo(scale.x + 170, y);
     ctx.lineTo(barX, y);
     ctx.stroke();
   }
@@ -112,14 +115,14 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
     ctx.arc(barX, y, 9, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillStyle = palette.tones;
-    fillTextAt(ctx, String(level), font(34, FONTS.text, 700), barX + 40, y + 12, 'center');
+    fillTextAt(ctx, String(level), font(textPx + 4, FONTS.text, 700), barX + 36, y + 13, 'center');
     ctx.fillStyle = palette.others;
-    fillTextAt(ctx, say(toneWords.levels[5 - level], language), font(24, family, 600), scale.x + 24, y + 9);
+    fillTextAt(ctx, say(toneWords.levels[5 - level], language), font(textPx, family, 600), scale.x + 20, y + 11);
   }
 
   // The groups of the screen's samples, each letter with its number.
-  const gridX = 366;
-  const gridW = widthPx - gridX - 36;
+  const gridX = scale.x + scale.w + 24;
+  const gridW = widthPx - gridX - 28;
   const rows: readonly (readonly number[])[] = [[0], [1, 2], [3, 4]];
   const rowH = 212;
   rows.forEach((groupIndexes, rowIndex) => {
@@ -130,22 +133,22 @@ export function drawToneChartPicture(language: ChartLanguage): Canvas {
       const x = gridX + i * (cardW + 20);
       card(ctx, x, y, cardW, rowH - 14);
       ctx.fillStyle = palette.tones;
-      fillTextAt(ctx, say(group.title, language), font(24, family, 700), x + 22, y + 38);
+      fillTextAt(ctx, say(group.title, language), font(textPx, family, 700), x + 20, y + 42);
       const slotW = cardW / group.tones.length;
       group.tones.forEach((tone, t) => {
         const slotCentre = x + slotW * (t + 0.5);
         const letterW = Math.min(56, slotW * 0.5);
-        drawToneLetter(ctx, tone, slotCentre + letterW / 2, y + 62, y + 142, letterW, palette.others);
+        drawToneLetter(ctx, tone, slotCentre + letterW / 2, y + 60, y + 134, letterW, palette.others);
         ctx.fillStyle = palette.ink;
-        fillTextAt(ctx, `[${tone}]`, font(24, FONTS.text, 600), slotCentre, y + 182, 'center');
+        fillTextAt(ctx, `[${tone}]`, font(textPx, FONTS.text, 600), slotCentre, y + 180, 'center');
       });
     });
   });
 
-  const noteFont = font(24, family);
+  const noteFont = font(textPx, family);
   ctx.fillStyle = palette.tones;
-  wrapText(ctx, say(toneWords.note, language), noteFont, widthPx - 100).forEach((text, i) => {
-    fillTextAt(ctx, text, noteFont, widthPx / 2, 822 + i * 34, 'center');
+  wrapText(ctx, say(toneWords.note, language), noteFont, widthPx - 60).forEach((text, i) => {
+    fillTextAt(ctx, text, noteFont, widthPx / 2, 830 + i * 44, 'center');
   });
   return canvas;
 }

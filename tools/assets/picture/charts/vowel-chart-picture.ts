@@ -6,8 +6,11 @@ import { font, textFonts } from '../draw/fonts';
 import { headings, say, vowelNote } from './chart-words';
 import type { ChartLanguage } from './ipa-chart-regions';
 import { drawStandardVowelChart } from './standard-vowel-chart';
+import { smallestFontPx } from '../display-sizes';
 
-export const vowelChartSize = { widthPx: 1080, heightPx: 860 } as const;
+export const vowelChartSize = { widthPx: 1080, heightPx: 880 } as const;
+/** Texts of at least 11 CSS px at the full width of a 390 px phone. */
+const textPx = smallestFontPx('vowelChart', vowelChartSize.widthPx) + 1;
 
 export function drawVowelChartPicture(language: ChartLanguage): Canvas {
   const { widthPx, heightPx } = vowelChartSize;
@@ -25,11 +28,12 @@ export function drawVowelChartPicture(language: ChartLanguage): Canvas {
     roundRectPath(ctx, card.x, card.y, card.w, card.h, 24);
     ctx.fill();
   });
-  drawStandardVowelChart(ctx, [card.x + 24, card.y + 28, card.x + card.w - 24, card.y + card.h - 24], language, 46);
-  const noteFont = font(28, textFonts(language));
+  // The chart's height and backness words are 0.62 of its symbols.
+  drawStandardVowelChart(ctx, [card.x + 24, card.y + 28, card.x + card.w - 24, card.y + card.h - 24], language, Math.ceil(textPx / 0.62));
+  const noteFont = font(textPx, textFonts(language));
   ctx.fillStyle = palette.tones;
   wrapText(ctx, say(vowelNote, language), noteFont, widthPx - 120).forEach((text, i) => {
-    fillTextAt(ctx, text, noteFont, widthPx / 2, card.y + card.h + 58 + i * 38, 'center');
+    fillTextAt(ctx, text, noteFont, widthPx / 2, card.y + card.h + 58 + i * (textPx + 10), 'center');
   });
   return canvas;
 }

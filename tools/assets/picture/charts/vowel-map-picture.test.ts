@@ -5,7 +5,7 @@ import { tongueAndLips } from './chart-tasks';
 import { boxesOverlap, type Box } from '../draw/ink-box';
 import { pointOf } from './vowel-chart';
 import { boxWithinCells, cellBox, largestCellRect, mapFrame, symbolSpot } from './vowel-map-layout';
-import { drawVowelMapPicture, type VowelMapPicture } from './vowel-map-picture';
+import { cardBox, drawVowelMapPicture, lipsCardBox, type VowelMapPicture } from './vowel-map-picture';
 
 // Cells are 1254 / 70 = 17.914 px wide and 832 / 55 = 15.127 px high.
 describe('boxWithinCells', () => {
@@ -86,13 +86,20 @@ describe('the 24 vowel pictures', () => {
     }
   });
 
-  it('show a tongue-and-lips view that follows the vowel', () => {
-    const inset = (display: string) =>
-      pictures.get(display)!.canvas.getContext('2d').getImageData(980, 300, 230, 170).data;
-    const close = inset('01');
-    const open = inset('19');
-    let differing = 0;
-    for (let i = 0; i < close.length; i += 4) if (Math.abs(close[i] - open[i]) + Math.abs(close[i + 1] - open[i + 1]) > 60) differing += 1;
-    expect(differing / (close.length / 4)).toBeGreaterThan(0.03);
+  it('show side and front views of tongue and lips that follow the vowel', () => {
+    const card = (display: string) =>
+      [cardBox, lipsCardBox].flatMap(([left, top, right, bottom]) => [
+        ...pictures.get(display)!.canvas.getContext('2d').getImageData(left, top, right - left, bottom - top).data,
+      ]);
+    const differingShare = (a: string, b: string) => {
+      const one = card(a);
+      const other = card(b);
+      let differing = 0;
+      for (let i = 0; i < one.length; i += 4) if (Math.abs(one[i] - other[i]) + Math.abs(one[i + 1] - other[i + 1]) > 60) differing += 1;
+      return differing / (one.length / 4);
+    };
+    // Close front unrounded against open back, and [i] against its rounded partner [y].
+    expect(differingShare('01', '19')).toBeGreaterThan(0.03);
+    expect(differingShare('01', '05')).toBeGreaterThan(0.03);
   });
 });

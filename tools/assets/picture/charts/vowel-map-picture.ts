@@ -1,19 +1,27 @@
 // One of the 24 vowel pictures of the vowel sound map: the vowel chart with every playable symbol
-// inside its own hit cells, vowel NN highlighted, the four central vowels without cells drawn faint.
+// inside its own hit cells, vowel NN highlighted, the four central vowels without cells drawn faint,
+// and a card with the vowel's tongue and lips. No words: the same picture serves every language.
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { chartOnlyVowels, recordedArr, type PlayableVowel, type Vowel } from '../../../../www/core/phonetics/vowel-inventory';
-import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, type Ctx } from '../draw/canvas-kit';
+import { fillTextAt, palette, roundRectPath, withShadow, type Ctx } from '../draw/canvas-kit';
+import { smallestFontPx } from '../display-sizes';
 import { FONTS, font } from '../draw/fonts';
 import { measureInk, type Box } from '../draw/ink-box';
-import { axisWords } from './standard-vowel-chart';
-import { drawAxisLabels, drawFrame, drawSymbols, symbolCentre, type PlacedSymbol } from './vowel-chart';
+import { drawFrame, drawSymbols, symbolCentre, type PlacedSymbol } from './vowel-chart';
 import { boxWithinCells, cellBox, mapFrame, mapPicture, symbolSpot } from './vowel-map-layout';
-import { vowelName } from './vowel-words';
 
 /** Draws a small view of how a vowel is made into a box; supplied by the vocal-tract model when present. */
 export type VowelInset = (ctx: Ctx, vowel: Vowel, box: Box) => void;
 
+/** The two views of the chosen vowel: tongue and lips from the side, lips from the front. */
+export interface VowelViews {
+  readonly side: VowelInset;
+  readonly lips: VowelInset;
+}
+
 const largestSymbolPx = 38;
+/** The symbols without a recording, as large as the smallest text the phone must show. */
+const faintSymbolPx = smallestFontPx('vowelPicture', mapPicture.widthPx) + 1;
 const marginPx = 2;
 
 /** The largest symbol size, up to 38 px, whose drawn box fits the vowel's cell block with a margin. */
@@ -44,95 +52,67 @@ function cellChip(ctx: Ctx, vowel: PlayableVowel, colour: string): void {
   ctx.fill();
 }
 
-function featureCard(ctx: Ctx, vowel: PlayableVowel, box: Box, inset: VowelInset | undefined): void {
-  const [left, top, right, bottom] = box;
+/** A white card with rounded corners and a soft shadow. */
+function card(ctx: Ctx, [left, top, right, bottom]: Box): void {
   withShadow(ctx, 18, 5, 'rgba(80,50,40,0.22)', () => {
     ctx.fillStyle = '#ffffff';
     roundRectPath(ctx, left, top, right - left, bottom - top, 22);
     ctx.fill();
   });
+}
+
+/** A framed view inside a card, drawn by `draw`. */
+function framedView(ctx: Ctx, vowel: PlayableVowel, frame: Box, draw: VowelInset): void {
+  ctx.save();
+  roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
+  ctx.clip();
+  ctx.fillStyle = '#fbf6ef';
+  ctx.fillRect(frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1]);
+  draw(ctx, vowel, frame);
+  ctx.restore();
+  ctx.strokeStyle = '#eadfd3';
+  ctx.lineWidth = 2;
+  roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
+  ctx.stroke();
+}
+
+/**
+ * The chosen vowel in symbols and drawings only (one picture serves every language): on the left its
+ * symbol over the side view of tongue and lips, on the right its lips seen from the front.
+ */
+function vowelCards(ctx: Ctx, vowel: PlayableVowel, views: VowelViews | undefined): void {
+  const [left, top, right, bottom] = views ? cardBox : [cardBox[0], cardBox[1], cardBox[2], cardBox[1] + 110];
+  card(ctx, [left, top, right, bottom]);
   ctx.save();
   roundRectPath(ctx, left, top, right - left, bottom - top, 22);
   ctx.clip();
-  ctx.fillStyle = verticalGradient(ctx, top, top + 80, ['#c27a69', palette.vowels]);
-  ctx.fillRect(left, top, right - left, 80);
+  ctx.fillStyle = palette.vowels;
+  ctx.fillRect(left, top, right - left, 96);
   ctx.restore();
   ctx.fillStyle = '#ffffff';
-  fillTextAt(ctx, `[${vowel.symbol}]`, font(48, FONTS.ipa), (left + right) / 2, top + 58, 'center');
-  const insetBottom = inset ? top + 96 + (right - left - 32) * 0.78 : top + 80;
-  if (inset) {
-    const frame: Box = [left + 16, top + 96, right - 16, insetBottom];
-    ctx.save();
-    roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
-    ctx.clip();
-    ctx.fillStyle = '#fbf6ef';
-    ctx.fillRect(frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1]);
-    inset(ctx, vowel, frame);
-    ctx.restore();
-    ctx.strokeStyle = '#eadfd3';
-    ctx.lineWidth = 2;
-    roundRectPath(ctx, frame[0], frame[1], frame[2] - frame[0], frame[3] - frame[1], 14);
-    ctx.stroke();
-  }
-  const rows: readonly [string, string][] = [
-    ['height', vowel.height],
-    ['backness', vowel.backness],
-    ['lips', vowel.rounded ? 'rounded' : 'unrounded'],
-  ];
-  const rowStep = (bottom - insetBottom - 16) / rows.length;
-  rows.forEach(([label, value], i) => {
-    const y = insetBottom + 12 + i * rowStep;
-    ctx.fillStyle = palette.faintInk;
-    fillTextAt(ctx, label.toUpperCase(), font(15, FONTS.text, 700), left + 24, y + rowStep * 0.38);
-    ctx.fillStyle = palette.ink;
-    fillTextAt(ctx, value, font(24, FONTS.text, 600), left + 24, y + rowStep * 0.38 + 30);
-  });
+  fillTextAt(ctx, `[${vowel.symbol}]`, font(64, FONTS.ipa), (left + right) / 2, top + 72, 'center');
+  if (!views) return;
+  framedView(ctx, vowel, [left + 16, top + 112, right - 16, bottom - 16], views.side);
+  card(ctx, lipsCardBox);
+  const [lipsLeft, lipsTop, lipsRight, lipsBottom] = lipsCardBox;
+  framedView(ctx, vowel, [lipsLeft + 16, lipsTop + 16, lipsRight - 16, lipsBottom - 16], views.lips);
 }
 
-function legend(ctx: Ctx, centreX: number, y: number): void {
-  const chipW = 30;
-  const items: readonly [string, string][] = [
-    ['#f1e4dc', 'tap a symbol to hear it'],
-    ['', 'faint: no recording'],
-  ];
-  const textFont = font(20, FONTS.text, 600);
-  ctx.font = textFont;
-  const widths = items.map(([, text]) => chipW + 12 + ctx.measureText(text).width);
-  const gap = 48;
-  let x = centreX - (widths.reduce((a, b) => a + b, 0) + gap) / 2;
-  items.forEach(([colour, text], i) => {
-    if (colour) {
-      ctx.fillStyle = colour;
-      roundRectPath(ctx, x, y - 22, chipW, 28, 6);
-      ctx.fill();
-    } else {
-      ctx.fillStyle = palette.faintInk;
-      fillTextAt(ctx, '\u0258', font(28, FONTS.ipa), x + chipW / 2, y, 'center');
-    }
-    ctx.fillStyle = palette.tones;
-    fillTextAt(ctx, text, textFont, x + chipW + 12, y);
-    x += widths[i] + gap;
-  });
-}
+/** Where the cards stand: left and right of the chart, where the picture has room for them. */
+export const cardBox: Box = [24, 170, 404, 660];
+export const lipsCardBox: Box = [950, 250, 1236, 510];
 
 /** Draws the picture of vowel `display` ("01" … "24"). */
-export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelMapPicture {
+export function drawVowelMapPicture(display: string, views?: VowelViews): VowelMapPicture {
   const chosen = recordedArr.find((vowel) => vowel.display === display);
   if (!chosen) throw new Error(`vowel map: no vowel ${display}`);
   const { widthPx, heightPx } = mapPicture;
   const canvas = createCanvas(widthPx, heightPx);
   const ctx = canvas.getContext('2d');
-  ctx.fillStyle = verticalGradient(ctx, 0, heightPx, ['#fffdf8', '#f7f1e6']);
+  ctx.fillStyle = palette.paper;
   ctx.fillRect(0, 0, widthPx, heightPx);
 
-  // Heading: the chosen vowel's name.
-  ctx.fillStyle = palette.vowels;
-  fillTextAt(ctx, vowelName(chosen), font(34, FONTS.text, 600), 310, 110);
-  ctx.fillStyle = palette.orange;
-  ctx.fillRect(310, 126, 120, 5);
-
-  drawFrame(ctx, mapFrame, { lineWidthPx: 2.5, colour: palette.rule, dotRadiusPx: 4.5 });
-  drawAxisLabels(ctx, mapFrame, axisWords('EN'), font(22, FONTS.text, 600), 26, palette.vowels, 84);
+  drawFrame(ctx, mapFrame, { lineWidthPx: 3, colour: palette.rule, dotRadiusPx: 5 });
 
   // Every playable symbol sits on a chip over its cells, so the picture shows what answers a tap.
   for (const vowel of recordedArr) if (vowel !== chosen) cellChip(ctx, vowel, '#f1e4dc');
@@ -140,7 +120,7 @@ export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelM
 
   const faint: PlacedSymbol[] = chartOnlyVowels.map((vowel) => ({
     symbol: vowel.symbol,
-    fontSpec: font(34, FONTS.ipa),
+    fontSpec: font(faintSymbolPx, FONTS.ipa),
     centre: symbolCentre(mapFrame, vowel, 37),
     colour: palette.faintInk,
     chip: '#fbf7f0',
@@ -161,7 +141,9 @@ export function drawVowelMapPicture(display: string, inset?: VowelInset): VowelM
     if (!boxWithinCells(boxes[i], vowel.positions)) throw new Error(`vowel map: ${vowel.symbol} leaves its cells`);
   });
 
-  featureCard(ctx, chosen, [962, 200, 1230, inset ? 720 : 530], inset);
-  legend(ctx, (mapFrame.topFrontX + mapFrame.backX) / 2 - 40, 620);
+  vowelCards(ctx, chosen, views);
   return { canvas, symbolBoxes, faintBoxes };
 }
+
+/** The picture's own flat colours, kept exact in its palette. */
+export const vowelPictureColours: readonly string[] = [palette.paper, palette.vowels, palette.ink, palette.faintInk, palette.rule, '#f1e4dc', '#fbf7f0', '#fbf6ef', '#eadfd3', '#ffffff'];

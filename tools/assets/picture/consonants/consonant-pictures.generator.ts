@@ -29,16 +29,22 @@ export default defineGenerator({
       jobs.push({ ids: consonants.slice(i, i + consonantsPerJob).map((c) => c.id) });
     }
     const results = await runInWorkers<ConsonantJob, ConsonantResult>(new URL('./consonant-pictures.worker.ts', import.meta.url), jobs);
-    const frames = Object.assign({}, ...results.map((r) => r.consonantFrames)) as Record<string, Uint8Array>;
+    const strips = Object.assign({}, ...results.map((r) => r.frameStrips)) as Record<string, Uint8Array>;
+    const sheetOf = (language: (typeof languages)[number], file: string) =>
+      consonants.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: readFileSync(join(repoRoot, languageFolderOf(c, language), file)) }));
     for (const language of languages) {
+      // At the size a phone shows them: stills 195 CSS px wide, spectrograms 358.
+      await writeContactSheet(join(contactSheetFolder, `stills-${language}.png`), sheetOf(language, 'bo.png'), { columns: 6, cellPx: 195 });
+      await writeContactSheet(join(contactSheetFolder, `spectrograms-${language}.png`), sheetOf(language, 'des.gif'), { columns: 4, cellPx: 358, cellHeightPx: 219 });
+    }
+    // Every frame of every animation, one strip per consonant, in sheets of twelve strips.
+    for (let from = 0; from < consonants.length; from += 12) {
+      const part = consonants.slice(from, from + 12);
       await writeContactSheet(
-        join(contactSheetFolder, `stills-${language}.png`),
-        consonants.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: readFileSync(join(repoRoot, languageFolderOf(c, language), 'bo.png')) })),
+        join(contactSheetFolder, `animation-frames-${from / 12 + 1}.png`),
+        part.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: strips[c.id] })),
+        { columns: 1, cellPx: 195 * 14, cellHeightPx: 217 },
       );
     }
-    await writeContactSheet(
-      join(contactSheetFolder, 'animation-consonant-frames.png'),
-      consonants.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: frames[c.id] })),
-    );
   },
 });

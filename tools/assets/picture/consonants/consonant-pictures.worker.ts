@@ -2,7 +2,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
-import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
+import { type Consonant, findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
+import { ImageData } from '@napi-rs/canvas';
+import { whiteCanvas } from '../white-canvas';
+import { symbolFont } from '../draw/fonts';
 import { drawConsonantAnimation, renderAnimationFrame, animationSizePx } from './consonant-animation';
 import { drawConsonantSpectrogram } from './consonant-spectrogram';
 import { drawConsonantStill } from './consonant-still';
@@ -12,7 +15,7 @@ import { codeFolderOf, languageFolderOf } from '../picture-paths';
 import { encodePalettePng } from '../encode/png-writer';
 import { renderConsonant } from '../../sound/render-consonant';
 import { consonantTimeline } from '../../sound/consonant-timeline';
-import { animationFrames } from '../vocal-tract/articulation-frames';
+import { type AnimationFrame, animationFrames } from '../vocal-tract/articulation-frames';
 import { languages } from '../picture-words';
 
 export interface ConsonantJob {
@@ -20,8 +23,27 @@ export interface ConsonantJob {
 }
 
 export interface ConsonantResult {
-  /** Per consonant id: the animation frame in the middle of the consonant, as a PNG. */
-  readonly consonantFrames: Readonly<Record<string, Uint8Array>>;
+  /** Per consonant id: every frame of the animation side by side at phone size, captioned with its time, as a PNG. */
+  readonly frameStrips: Readonly<Record<string, Uint8Array>>;
+}
+
+/** Frames of a strip, each as wide as the detail screen shows the animation on a phone. */
+const stripFramePx = 195;
+
+function frameStrip(consonant: Consonant, frames: readonly AnimationFrame[]): Uint8Array {
+  const captionPx = 22;
+  const { ctx } = whiteCanvas(stripFramePx * frames.length, stripFramePx + captionPx);
+  frames.forEach((frame, i) => {
+    const pixels = renderAnimationFrame(consonant, frame);
+    const full = whiteCanvas(animationSizePx, animationSizePx);
+    full.ctx.putImageData(new ImageData(pixels, animationSizePx, animationSizePx), 0, 0);
+    ctx.drawImage(full.canvas, i * stripFramePx, captionPx, stripFramePx, stripFramePx);
+    ctx.fillStyle = '#000000';
+    ctx.font = symbolFont(15);
+    ctx.fillText(`${frame.startMs} ms +${frame.durationMs}`, i * stripFramePx + 4, 16);
+  });
+  const { width, height } = ctx.canvas;
+  return encodePalettePng(ctx.getImageData(0, 0, width, height).data, width, height, 96, consonantPictureColours);
 }
 
 const repoRoot = resolve(import.meta.dirname, '../../../..');
@@ -33,7 +55,7 @@ function write(folder: string, name: string, bytes: Uint8Array): void {
 
 function run(job: ConsonantJob): ConsonantResult {
   expectPictureFontsRegistered();
-  const consonantFrames: Record<string, Uint8Array> = {};
+  const frameStrips: Record<string, Uint8Array> = {};
   for (const id of job.ids) {
     const consonant = findConsonantById(id);
     if (!consonant) throw new Error(`unknown consonant id ${id}`);
@@ -52,11 +74,9 @@ function run(job: ConsonantJob): ConsonantResult {
         write(folder, 'des.gif', description);
       }
     }
-    const hold = animationFrames(consonant, recording.timeline).filter((frame) => frame.phase === 'hold');
-    const middle = hold[Math.floor(hold.length / 2)];
-    consonantFrames[id] = encodePalettePng(renderAnimationFrame(consonant, middle), animationSizePx, animationSizePx, 96, consonantPictureColours);
+    frameStrips[id] = frameStrip(consonant, animationFrames(consonant, recording.timeline));
   }
-  return { consonantFrames };
+  return { frameStrips };
 }
 
 parentPort?.postMessage(run((workerData as { job: ConsonantJob }).job));

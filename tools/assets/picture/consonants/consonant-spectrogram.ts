@@ -5,12 +5,13 @@ import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
 import { encodeGif } from '../encode/gif-writer';
-import { spectrogram } from './spectrum';
+import { preEmphasized, spectrogram } from './spectrum';
+import { smallestFontPx } from '../display-sizes';
 import type { Ctx } from '../vocal-tract/draw-vocal-tract';
 import { axisWords, type LanguageCode } from '../picture-words';
 
 export const spectrogramWidthPx = 720;
-export const spectrogramHeightPx = 360;
+export const spectrogramHeightPx = 440;
 
 export interface Recording {
   readonly sampleRateHz: number;
@@ -18,41 +19,76 @@ export interface Recording {
   readonly timeline: ConsonantTimeline;
 }
 
-const plot = { left: 62, right: 708, waveTop: 40, waveBottom: 118, specTop: 128, specBottom: 300 };
-const topHz = 8000;
-/** Grey steps of the spectrogram: few enough to compress well, enough to read formants. */
-const greySteps = 7;
-const dynamicRangeDb = 60;
-/** Each spectrogram cell is this many pixels wide and tall. */
-const cellPx = { width: 3, height: 2 };
+/** Every text on the picture, in its pixels: 11 CSS px at the description block's width. */
+const textPx = smallestFontPx('spectrogram', spectrogramWidthPx) + 1;
 
-function drawParts(ctx: Ctx, consonant: Consonant, timeline: ConsonantTimeline, xOf: (ms: number) => number): void {
-  const parts: [number, number, string, string][] = [
-    [0, timeline.firstVowelEndMs, '[a]', 'rgba(255, 214, 102, 0.30)'],
-    [timeline.constrictionStartMs, timeline.secondVowelStartMs, `[${consonant.symbol}]`, 'rgba(229, 115, 115, 0.26)'],
-    [timeline.secondVowelStartMs, timeline.totalMs, '[a]', 'rgba(255, 214, 102, 0.30)'],
+/**
+ * Panels top to bottom: the waveform's title and panel, the spectrogram's title and panel, a tier
+ * naming the parts (as a phonetician labels a recording), the time axis and its title.
+ */
+const plot = {
+  left: 52,
+  right: 708,
+  waveTitle: 30,
+  waveTop: 40,
+  waveBottom: 120,
+  specTitle: 154,
+  specTop: 164,
+  specBottom: 334,
+  tierTop: 338,
+  tierBottom: 374,
+  tickLabels: 402,
+  timeTitle: 432,
+};
+const topHz = 8000;
+/** Levels from the loudest down this far are drawn in greys; anything quieter is white. */
+export const dynamicRangeDb = 50;
+/** Grey levels of the stored picture: smooth to the eye once ordered dithering spreads them. */
+const greyLevels = 12;
+/** Each analysis frame fills this many pixel columns (about 3 ms of a 1 s recording, less than the window). */
+const columnPx = 2;
+
+const vowelShade = '#fbe7a6';
+const consonantShade = '#f6c1bd';
+const waveColour = '#1f4e8c';
+const boundaryColour = '#c62828';
+const inkColour = '#222222';
+const greys = Array.from({ length: greyLevels }, (_, i) => {
+  const v = Math.round((255 * i) / (greyLevels - 1));
+  return `#${v.toString(16).padStart(2, '0').repeat(3)}`;
+});
+
+function parts(consonant: Consonant, timeline: ConsonantTimeline): [number, number, string, string][] {
+  return [
+    [0, timeline.firstVowelEndMs, '[a]', vowelShade],
+    [timeline.firstVowelEndMs, timeline.secondVowelStartMs, `[${consonant.symbol}]`, consonantShade],
+    [timeline.secondVowelStartMs, timeline.totalMs, '[a]', vowelShade],
   ];
-  for (const [fromMs, toMs, label, colour] of parts) {
+}
+
+/** The tier under the spectrogram: each part's span shaded and named. */
+function drawTier(ctx: Ctx, consonant: Consonant, timeline: ConsonantTimeline, xOf: (ms: number) => number): void {
+  for (const [fromMs, toMs, label, colour] of parts(consonant, timeline)) {
     const x0 = xOf(fromMs);
     const x1 = xOf(toMs);
     ctx.fillStyle = colour;
-    ctx.fillRect(x0, plot.waveTop, x1 - x0, plot.waveBottom - plot.waveTop);
-    ctx.fillStyle = '#222';
-    ctx.font = symbolFont(22);
+    ctx.fillRect(x0, plot.tierTop, x1 - x0, plot.tierBottom - plot.tierTop);
+    ctx.fillStyle = inkColour;
+    ctx.font = symbolFont(textPx + 2);
     const w = ctx.measureText(label).width;
-    ctx.fillText(label, (x0 + x1) / 2 - w / 2, 30);
+    ctx.fillText(label, Math.round((x0 + x1) / 2 - w / 2), plot.tierBottom - 9);
   }
 }
 
-/** Dashed lines through both panels where the parts meet. */
+/** Dashed lines through every panel where the parts meet. */
 function drawBoundaries(ctx: Ctx, timeline: ConsonantTimeline, xOf: (ms: number) => number): void {
-  ctx.strokeStyle = '#c62828';
-  ctx.lineWidth = 1;
-  ctx.setLineDash([4, 3]);
+  ctx.strokeStyle = boundaryColour;
+  ctx.lineWidth = 1.5;
+  ctx.setLineDash([5, 4]);
   for (const ms of [timeline.firstVowelEndMs, timeline.constrictionStartMs, timeline.releaseMs, timeline.secondVowelStartMs]) {
     ctx.beginPath();
     ctx.moveTo(Math.round(xOf(ms)) + 0.5, plot.waveTop);
-    ctx.lineTo(Math.round(xOf(ms)) + 0.5, plot.specBottom);
+    ctx.lineTo(Math.round(xOf(ms)) + 0.5, plot.tierBottom);
     ctx.stroke();
   }
   ctx.setLineDash([]);
@@ -65,7 +101,7 @@ function drawWaveform(ctx: Ctx, recording: Recording): void {
   const half = (plot.waveBottom - plot.waveTop) / 2 - 2;
   let peak = 1e-9;
   for (const s of samples) peak = Math.max(peak, Math.abs(s));
-  ctx.fillStyle = '#1f4e8c';
+  ctx.fillStyle = waveColour;
   for (let x = 0; x < width; x += 1) {
     const from = Math.floor((x / width) * samples.length);
     const to = Math.max(from + 1, Math.floor(((x + 1) / width) * samples.length));
@@ -81,67 +117,77 @@ function drawWaveform(ctx: Ctx, recording: Recording): void {
   }
 }
 
+/** 0 (white) for levels `dynamicRangeDb` or more below the loudest, 1 (black) at the loudest. */
+export function darkness(levelDb: number, loudestDb: number): number {
+  return Math.max(0, Math.min(1, (levelDb - loudestDb + dynamicRangeDb) / dynamicRangeDb));
+}
+
+const bayer4 = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v + 0.5) / 16);
+
+/**
+ * The spectrogram as a phonetician draws it: pre-emphasized, a 5 ms window for every pixel column,
+ * each pixel row read from the spectrum between its bins, darkness linear in dB over 50 dB, and the
+ * greys dithered between the stored levels so that no bands of equal grey appear.
+ */
 function drawSpectrogram(ctx: Ctx, recording: Recording): void {
-  const columns = Math.floor((plot.right - plot.left) / cellPx.width);
-  const rows = Math.floor((plot.specBottom - plot.specTop) / cellPx.height);
-  const { levelsDb, binHz } = spectrogram(recording.samples, recording.sampleRateHz, columns);
+  const columns = plot.right - plot.left;
+  const rows = plot.specBottom - plot.specTop;
+  const { levelsDb, binHz } = spectrogram(preEmphasized(recording.samples), recording.sampleRateHz, Math.ceil(columns / columnPx));
   let loudest = -Infinity;
-  for (const frame of levelsDb) for (const level of frame) loudest = Math.max(loudest, level);
-  levelsDb.forEach((frame, column) => {
+  for (const frame of levelsDb) for (let bin = 0; bin * binHz <= topHz; bin += 1) loudest = Math.max(loudest, frame[bin]);
+  const image = ctx.getImageData(plot.left, plot.specTop, columns, rows);
+  for (let column = 0; column < columns; column += 1) {
+    const frame = levelsDb[Math.floor(column / columnPx)];
     for (let row = 0; row < rows; row += 1) {
-      const hz = ((row + 0.5) / rows) * topHz;
-      // Average the bins under the cell so noise reads as an even texture.
-      const low = Math.max(0, Math.floor((hz - topHz / rows / 2) / binHz));
-      const high = Math.min(frame.length - 1, Math.max(low, Math.ceil((hz + topHz / rows / 2) / binHz)));
-      let power = 0;
-      for (let bin = low; bin <= high; bin += 1) power += 10 ** (frame[bin] / 10);
-      const level = 10 * Math.log10(power / (high - low + 1));
-      const strength = Math.max(0, Math.min(1, (level - loudest + dynamicRangeDb) / dynamicRangeDb));
-      const step = Math.round(strength * (greySteps - 1));
-      if (step === 0) continue;
-      const grey = Math.round(255 - (step / (greySteps - 1)) * 235);
-      ctx.fillStyle = `rgb(${grey}, ${grey}, ${grey})`;
-      ctx.fillRect(plot.left + column * cellPx.width, plot.specBottom - (row + 1) * cellPx.height, cellPx.width, cellPx.height);
+      const at = (((rows - row - 0.5) / rows) * topHz) / binHz;
+      const low = Math.floor(at);
+      const level = frame[low] + (frame[low + 1] - frame[low]) * (at - low);
+      const shade = (1 - darkness(level, loudest)) * (greyLevels - 1);
+      const threshold = bayer4[(row % 4) * 4 + (Math.floor(column / columnPx) % 4)];
+      const step = Math.min(greyLevels - 1, Math.floor(shade) + (shade - Math.floor(shade) > threshold ? 1 : 0));
+      const v = Math.round((255 * step) / (greyLevels - 1));
+      const p = (row * columns + column) * 4;
+      image.data[p] = v;
+      image.data[p + 1] = v;
+      image.data[p + 2] = v;
+      image.data[p + 3] = 255;
     }
-  });
+  }
+  ctx.putImageData(image, plot.left, plot.specTop);
 }
 
 function drawAxes(ctx: Ctx, totalMs: number, language: LanguageCode, xOf: (ms: number) => number): void {
-  ctx.strokeStyle = '#555';
+  ctx.strokeStyle = '#555555';
   ctx.lineWidth = 1;
   ctx.strokeRect(plot.left - 0.5, plot.waveTop - 0.5, plot.right - plot.left + 1, plot.waveBottom - plot.waveTop + 1);
   ctx.strokeRect(plot.left - 0.5, plot.specTop - 0.5, plot.right - plot.left + 1, plot.specBottom - plot.specTop + 1);
-  ctx.fillStyle = '#333';
-  ctx.font = textFont(language, 12);
-  for (let ms = 0; ms <= totalMs; ms += 100) {
+  ctx.fillStyle = inkColour;
+  ctx.font = textFont(language, textPx);
+  for (let ms = 0; ms <= totalMs; ms += 200) {
     const x = Math.round(xOf(ms)) + 0.5;
     ctx.beginPath();
-    ctx.moveTo(x, plot.specBottom);
-    ctx.lineTo(x, plot.specBottom + 5);
+    ctx.moveTo(x, plot.tierBottom);
+    ctx.lineTo(x, plot.tierBottom + 6);
     ctx.stroke();
     const label = String(ms);
-    ctx.fillText(label, x - ctx.measureText(label).width / 2, plot.specBottom + 18);
+    const w = ctx.measureText(label).width;
+    ctx.fillText(label, Math.min(plot.right - w, Math.max(plot.left, x - w / 2)), plot.tickLabels);
   }
   for (let khz = 0; khz <= topHz / 1000; khz += 2) {
     const y = Math.round(plot.specBottom - (khz * 1000 * (plot.specBottom - plot.specTop)) / topHz) + 0.5;
     ctx.beginPath();
-    ctx.moveTo(plot.left - 5, y);
+    ctx.moveTo(plot.left - 6, y);
     ctx.lineTo(plot.left, y);
     ctx.stroke();
     const label = String(khz);
-    ctx.fillText(label, plot.left - 9 - ctx.measureText(label).width, y + 4);
+    const baseline = Math.min(plot.specBottom + 4, Math.max(plot.specTop + textPx - 6, y + textPx / 2 - 3));
+    ctx.fillText(label, plot.left - 10 - ctx.measureText(label).width, baseline);
   }
-  ctx.font = textFont(language, 14);
+  ctx.font = textFont(language, textPx, 600);
+  ctx.fillText(axisWords.waveform[language], plot.left, plot.waveTitle);
+  ctx.fillText(axisWords.frequency[language], plot.left, plot.specTitle);
   const time = axisWords.time[language];
-  ctx.fillText(time, (plot.left + plot.right) / 2 - ctx.measureText(time).width / 2, plot.specBottom + 42);
-  ctx.font = textFont(language, 13);
-  ctx.fillText(axisWords.waveform[language], 4, plot.waveTop + 12, plot.left - 8);
-  ctx.save();
-  ctx.translate(18, (plot.specTop + plot.specBottom) / 2);
-  ctx.rotate(-Math.PI / 2);
-  const frequency = axisWords.frequency[language];
-  ctx.fillText(frequency, -ctx.measureText(frequency).width / 2, 0);
-  ctx.restore();
+  ctx.fillText(time, plot.right - ctx.measureText(time).width, plot.timeTitle);
 }
 
 /** The picture's pixels (RGBA). */
@@ -149,15 +195,18 @@ export function spectrogramPixels(consonant: Consonant, recording: Recording, la
   const { ctx } = whiteCanvas(spectrogramWidthPx, spectrogramHeightPx);
   const { totalMs } = recording.timeline;
   const xOf = (ms: number): number => plot.left + (ms / totalMs) * (plot.right - plot.left);
-  drawParts(ctx, consonant, recording.timeline, xOf);
   drawWaveform(ctx, recording);
   drawSpectrogram(ctx, recording);
+  drawTier(ctx, consonant, recording.timeline, xOf);
   drawBoundaries(ctx, recording.timeline, xOf);
   drawAxes(ctx, totalMs, language, xOf);
   return ctx.getImageData(0, 0, spectrogramWidthPx, spectrogramHeightPx).data;
 }
 
+/** Colours kept exact in the stored palette: the grey levels and the drawing's own colours. */
+export const spectrogramColours: readonly string[] = [...greys, vowelShade, consonantShade, waveColour, boundaryColour, inkColour, '#555555'];
+
 export function drawConsonantSpectrogram(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8Array {
   const rgba = spectrogramPixels(consonant, recording, language);
-  return encodeGif([{ rgba, delayMs: 0 }], spectrogramWidthPx, spectrogramHeightPx, 48);
+  return encodeGif([{ rgba, delayMs: 0 }], spectrogramWidthPx, spectrogramHeightPx, spectrogramColours.length + 8, spectrogramColours);
 }

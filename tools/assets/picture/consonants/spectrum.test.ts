@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spectrogram } from './spectrum';
+import { preEmphasized, spectrogram } from './spectrum';
 
 describe('spectrogram', () => {
   it('puts a pure tone in the bin of its frequency', () => {
@@ -15,5 +15,17 @@ describe('spectrogram', () => {
     samples.fill(0.5, 1000);
     const { levelsDb } = spectrogram(samples, 16000, 4, 8);
     expect(levelsDb[3][0] - levelsDb[0][0]).toBeGreaterThan(60);
+  });
+});
+
+describe('pre-emphasis', () => {
+  it('lifts the highs about 6 dB an octave: 3.2 kHz gains some 24 dB on 200 Hz', () => {
+    const rate = 16000;
+    const tone = (hz: number) => Float32Array.from({ length: 1600 }, (_, i) => Math.sin((2 * Math.PI * hz * i) / rate));
+    const peakDb = (samples: Float32Array) => Math.max(...spectrogram(preEmphasized(samples), rate, 3, 40).levelsDb[1]);
+    const plainDb = (samples: Float32Array) => Math.max(...spectrogram(samples, rate, 3, 40).levelsDb[1]);
+    const lift = peakDb(tone(3200)) - plainDb(tone(3200)) - (peakDb(tone(200)) - plainDb(tone(200)));
+    expect(lift).toBeGreaterThan(20);
+    expect(lift).toBeLessThan(28);
   });
 });

@@ -7,11 +7,18 @@ export interface Spectrogram {
   readonly binHz: number;
 }
 
+/** First-difference pre-emphasis (about +6 dB an octave), as phoneticians' spectrograms use it. */
+export function preEmphasized(samples: Float32Array, coefficient = 0.95): Float32Array {
+  const out = new Float32Array(samples.length);
+  for (let i = 0; i < samples.length; i += 1) out[i] = samples[i] - coefficient * (i > 0 ? samples[i - 1] : 0);
+  return out;
+}
+
 /**
  * Spectra of `frameCount` frames spread evenly over the samples, each from a Hann window of
- * `windowMs` (about 6 ms gives the broadband picture in which formants show as dark bands).
+ * `windowMs` (about 5 ms gives the broadband picture in which formants show as dark bands).
  */
-export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCount: number, windowMs = 6): Spectrogram {
+export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCount: number, windowMs = 5): Spectrogram {
   const windowLength = Math.round((sampleRateHz * windowMs) / 1000);
   let size = 1;
   while (size < windowLength * 2) size <<= 1;

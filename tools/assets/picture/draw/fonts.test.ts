@@ -18,7 +18,7 @@ describe('nearestWeight', () => {
 describe('font strings', () => {
   it('name each font at its nearest registered weight', () => {
     expect(font(20, FONTS.TC, 600)).toBe('600 20px "Sonavell Open Sans 600", "Sonavell Noto TC 600", "Sonavell DejaVu 700"');
-    expect(font(20, FONTS.ipa)).toBe('400 20px "Sonavell Charis 400", "Sonavell DejaVu 400"');
+    expect(font(20, FONTS.ipa)).toBe('400 20px "Sonavell Charis 400", "Sonavell DejaVu Serif 400"');
   });
 
   it('draw each weight in its own face, Latin, IPA and Han alike', () => {

@@ -11,7 +11,7 @@ import { guardTextDrawing, type FontFiles } from './text-guard';
 const fontsource = resolve(import.meta.dirname, '../../../../node_modules/@fontsource');
 
 export type Weight = 400 | 600 | 700;
-export type Face = 'Open Sans' | 'Charis' | 'DejaVu' | 'Noto TC' | 'Noto SC';
+export type Face = 'Open Sans' | 'Charis' | 'DejaVu' | 'DejaVu Serif' | 'Noto TC' | 'Noto SC';
 /** Fonts in fallback order: a character missing from one is taken from the next. */
 export type FontList = readonly Face[];
 
@@ -20,15 +20,16 @@ const weightsOf: Readonly<Record<Face, readonly Weight[]>> = {
   'Open Sans': [400, 600, 700],
   Charis: [400, 700],
   DejaVu: [400, 700],
+  'DejaVu Serif': [400, 700],
   'Noto TC': [400, 600, 700],
   'Noto SC': [400, 600, 700],
 };
 
 export const FONTS = {
-  /** IPA symbols: Charis SIL, with DejaVu Sans for the marks, tone letters and Greek it lacks. */
-  ipa: ['Charis', 'DejaVu'],
-  /** Combining diacritics stack properly only within one font, so examples with marks use DejaVu alone. */
-  marks: ['DejaVu'],
+  /** IPA symbols: Charis SIL, with DejaVu Serif for the modifiers, tone letters and Greek it lacks (serif like it). */
+  ipa: ['Charis', 'DejaVu Serif'],
+  /** Combining diacritics stack properly only within one font, so examples with marks use DejaVu Serif (its sans only for the undertie it lacks). */
+  marks: ['DejaVu Serif', 'DejaVu'],
   text: ['Open Sans', 'DejaVu'],
   TC: ['Open Sans', 'Noto TC', 'DejaVu'],
   SC: ['Open Sans', 'Noto SC', 'DejaVu'],
@@ -123,6 +124,10 @@ export function fontFilesFor(chineseTexts: readonly string[]): FontFiles {
   add('charis-sil', ['latin', 'latin-ext'], 'Charis');
   // DejaVu ships as one file that holds the IPA extensions, modifier letters, tone letters and combining marks.
   add('dejavu-sans', ['latin'], 'DejaVu');
+  // The serif DejaVu comes as TrueType files only; it holds every IPA mark, modifier and tone letter.
+  for (const weight of weightsOf['DejaVu Serif']) {
+    files[familyName('DejaVu Serif', weight)] = [join(fontsource, '../dejavu-fonts-ttf/ttf', weight === 700 ? 'DejaVuSerif-Bold.ttf' : 'DejaVuSerif.ttf')];
+  }
   const han = [...new Set(chineseTexts.join(''))].map((char) => char.codePointAt(0)!).filter((code) => code > 0x2e7f);
   add('noto-sans-tc', notoSubsets('TC', han), 'Noto TC');
   add('noto-sans-sc', notoSubsets('SC', han), 'Noto SC');

@@ -24,7 +24,7 @@ describe('the picture text guard', () => {
     ctx.font = font(16, FONTS.ipa);
     expect(() => ctx.fillText('pʰ ʘ ɓ ˥˩', 0, 20)).not.toThrow();
     // Han characters are in the Chinese text fonts only, not in the IPA symbol fonts.
-    expect(() => ctx.fillText('p 音', 0, 20)).toThrow(/U\+97F3 音.*Charis 400.*DejaVu 400/);
+    expect(() => ctx.fillText('p 音', 0, 20)).toThrow(/U\+97F3 音.*Charis 400.*DejaVu Serif 400/);
     ctx.font = '16px sans-serif';
     expect(() => ctx.strokeText('p', 0, 20)).toThrow(/names no packaged font/);
   });

@@ -19,7 +19,16 @@ describe('GIF writer and reader', () => {
       8,
       4,
     );
-    expect(readGifOutline(bytes)).toEqual({ width: 8, height: 4, frameDelaysMs: [340, 40, 580] });
+    expect(readGifOutline(bytes)).toMatchObject({ width: 8, height: 4, frameDelaysMs: [340, 40, 580], loops: false });
+  });
+
+  it('stores after the first frame only the rectangle that changed', () => {
+    const changed = solid(250, 10, 10);
+    // Pixels (5, 1) and (6, 2) turn blue.
+    changed.set([10, 10, 250, 255], (1 * 8 + 5) * 4);
+    changed.set([10, 10, 250, 255], (2 * 8 + 6) * 4);
+    const bytes = encodeGif([{ rgba: solid(250, 10, 10), delayMs: 100 }, { rgba: changed, delayMs: 100 }, { rgba: changed, delayMs: 100 }], 8, 4);
+    expect(readGifOutline(bytes).frameBoxes).toEqual([[0, 0, 8, 4], [5, 1, 2, 2], [0, 0, 1, 1]]);
   });
 
   it('rejects bytes that are not a GIF', () => {

@@ -5,6 +5,10 @@ export interface GifOutline {
   readonly height: number;
   /** One entry per image in the file: its delay in milliseconds. */
   readonly frameDelaysMs: readonly number[];
+  /** Whether the file asks to be played again (it carries a looping application block). */
+  readonly loops: boolean;
+  /** Where each image lies on the screen: [left, top, width, height]. */
+  readonly frameBoxes: readonly (readonly [number, number, number, number])[];
 }
 
 /** Parses the blocks of a GIF; throws on anything that is not one. */
@@ -24,14 +28,19 @@ export function readGifOutline(bytes: Uint8Array): GifOutline {
   };
   const frameDelaysMs: number[] = [];
   let pendingDelayMs = 0;
+  let loops = false;
+  const frameBoxes: [number, number, number, number][] = [];
+  const u16 = (at: number): number => bytes[at] | (bytes[at + 1] << 8);
   for (;;) {
     const kind = bytes[at];
     if (kind === 0x3b) break;
     if (kind === 0x21) {
       if (bytes[at + 1] === 0xf9) pendingDelayMs = (bytes[at + 4] | (bytes[at + 5] << 8)) * 10;
+      if (bytes[at + 1] === 0xff && String.fromCharCode(...bytes.subarray(at + 3, at + 14)) === 'NETSCAPE2.0') loops = true;
       at += 2;
       skipSubBlocks();
     } else if (kind === 0x2c) {
+      frameBoxes.push([u16(at + 1), u16(at + 3), u16(at + 5), u16(at + 7)]);
       const flags = bytes[at + 9];
       at += 10;
       if (flags & 0x80) at += 3 * 2 ** ((flags & 7) + 1);
@@ -41,5 +50,5 @@ export function readGifOutline(bytes: Uint8Array): GifOutline {
       pendingDelayMs = 0;
     } else throw new Error(`unexpected GIF block 0x${kind?.toString(16)} at ${at}`);
   }
-  return { width, height, frameDelaysMs };
+  return { width, height, frameDelaysMs, loops, frameBoxes };
 }

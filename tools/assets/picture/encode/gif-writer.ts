@@ -1,11 +1,31 @@
 // Writes GIFs with gifenc: one shared palette, and after the first frame only the pixels that changed
-// (the rest transparent), which keeps the animations small.
+// (the rest transparent), which keeps the animations small. Every GIF plays once and rests on its last
+// frame: an animation is started again by whoever shows it, in step with its sound.
 import { GIFEncoder } from './gifenc-lib';
 import { indexPixels, pinnedPalette } from './pinned-palette';
 
 export interface RgbaFrame {
   readonly rgba: Uint8Array | Uint8ClampedArray;
   readonly delayMs: number;
+}
+
+/** The smallest rectangle holding every pixel that differs between two frames (at least one pixel). */
+function changedBox(index: Uint8Array, previous: Uint8Array, width: number, height: number): { left: number; top: number; width: number; height: number } {
+  let left = width;
+  let right = -1;
+  let top = height;
+  let bottom = -1;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (index[y * width + x] === previous[y * width + x]) continue;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      if (y > bottom) bottom = y;
+    }
+  }
+  if (right < 0) return { left: 0, top: 0, width: 1, height: 1 };
+  return { left, top, width: right - left + 1, height: bottom - top + 1 };
 }
 
 /** Encodes frames of one size; the palette is built from all frames together (at most 255 colours). */
@@ -36,11 +56,27 @@ export function encodeGif(
   frames.forEach((frame, i) => {
     const index = indexPixels(frame.rgba, palette);
     if (previous === undefined) {
-      gif.writeFrame(index, width, height, { palette: fullPalette, delay: frame.delayMs, repeat: 0 });
+      gif.writeFrame(index, width, height, { palette: fullPalette, delay: frame.delayMs, repeat: -1 });
     } else {
-      const delta = new Uint8Array(index.length);
-      for (let p = 0; p < index.length; p += 1) delta[p] = index[p] === previous[p] ? transparentIndex : index[p];
-      gif.writeFrame(delta, width, height, { delay: frame.delayMs, transparent: true, transparentIndex, dispose: 1 });
+      // Only the rectangle that changed is stored, and in it only the changed pixels.
+      const box = changedBox(index, previous, width, height);
+      const delta = new Uint8Array(box.width * box.height);
+      for (let y = 0; y < box.height; y += 1) {
+        for (let x = 0; x < box.width; x += 1) {
+          const p = (box.top + y) * width + box.left + x;
+          delta[y * box.width + x] = index[p] === previous[p] ? transparentIndex : index[p];
+        }
+      }
+      const start = gif.bytesView().length;
+      gif.writeFrame(delta, box.width, box.height, { delay: frame.delayMs, transparent: true, transparentIndex, dispose: 1 });
+      // gifenc places every image at the top left corner: move it to its rectangle. The graphic
+      // control block (8 bytes) comes first, then the image descriptor with its position.
+      const written = gif.bytesView();
+      if (written[start] !== 0x21 || written[start + 8] !== 0x2c) throw new Error('GIF writer: unexpected frame layout');
+      written[start + 9] = box.left & 0xff;
+      written[start + 10] = box.left >> 8;
+      written[start + 11] = box.top & 0xff;
+      written[start + 12] = box.top >> 8;
     }
     previous = index;
   });

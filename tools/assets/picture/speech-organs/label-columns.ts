@@ -9,6 +9,15 @@ export interface ColumnLabel {
   readonly target: Point;
 }
 
+/** A label placed in its column: where its text stands and the leader from it to its target. */
+export interface PlacedLabel {
+  readonly text: string;
+  readonly textX: number;
+  readonly baseline: number;
+  readonly from: Point;
+  readonly to: Point;
+}
+
 /** Baselines for labels wanted at `wanted` heights, at least `gap` apart, within [top, bottom]. */
 export function spreadHeights(wanted: readonly number[], gap: number, top: number, bottom: number): number[] {
   const order = wanted.map((y, i) => [y, i] as const).sort((a, b) => a[0] - b[0]);
@@ -24,8 +33,11 @@ export function spreadHeights(wanted: readonly number[], gap: number, top: numbe
   return result;
 }
 
-/** Draws labels in a column at x (left-aligned, or right-aligned when `side` is 'left'). */
-export function drawLabelColumn(
+/**
+ * Places labels in a column at x (left-aligned, or right-aligned when `side` is 'left') in the
+ * current font. With a slope, labels for far targets sit lower, so that crowded leaders slant alike.
+ */
+export function placeLabelColumn(
   ctx: Ctx,
   labels: readonly ColumnLabel[],
   side: 'left' | 'right',
@@ -33,18 +45,41 @@ export function drawLabelColumn(
   top: number,
   bottom: number,
   gap: number,
-  colour: string,
   slope = 0,
-): void {
-  // With a slope, labels for far targets sit lower, so that crowded leaders slant alike and do not cross.
+): PlacedLabel[] {
   const wanted = labels.map((l) => l.target.y + 5 + slope * Math.abs(l.target.x - x));
   const heights = spreadHeights(wanted, gap, top, bottom);
-  labels.forEach((label, i) => {
+  const middle = gap * 0.3;
+  const start = (i: number): Point => ({ x: side === 'left' ? x + 8 : x - 8, y: heights[i] - middle });
+  // Two crossing leaders swap their places in the column: that shortens them both together, so
+  // swapping ends after a few rounds, with no two leaders crossing.
+  for (let round = 0; round < labels.length * labels.length; round += 1) {
+    let swapped = false;
+    for (let i = 0; i < labels.length; i += 1) {
+      for (let j = i + 1; j < labels.length; j += 1) {
+        if (!segmentsCross(start(i), labels[i].target, start(j), labels[j].target)) continue;
+        [heights[i], heights[j]] = [heights[j], heights[i]];
+        swapped = true;
+      }
+    }
+    if (!swapped) break;
+  }
+  return labels.map((label, i) => {
     const width = ctx.measureText(label.text).width;
-    const textX = side === 'left' ? x - width : x;
-    ctx.fillStyle = colour;
-    ctx.fillText(label.text, textX, heights[i]);
-    const anchor = { x: side === 'left' ? x + 6 : x - 6, y: heights[i] - 6 };
-    leader(ctx, anchor, label.target, colour);
+    return { text: label.text, textX: side === 'left' ? x - width : x, baseline: heights[i], from: start(i), to: label.target };
   });
+}
+
+export function drawPlacedLabels(ctx: Ctx, placed: readonly PlacedLabel[], colour: string): void {
+  for (const label of placed) {
+    ctx.fillStyle = colour;
+    ctx.fillText(label.text, label.textX, label.baseline);
+    leader(ctx, label.from, label.to, colour);
+  }
+}
+
+/** Whether two segments cross (touching ends do not count). */
+export function segmentsCross(a: Point, b: Point, c: Point, d: Point): boolean {
+  const side = (p: Point, q: Point, r: Point) => Math.sign((q.x - p.x) * (r.y - p.y) - (q.y - p.y) * (r.x - p.x));
+  return side(a, b, c) * side(a, b, d) < 0 && side(c, d, a) * side(c, d, b) < 0;
 }

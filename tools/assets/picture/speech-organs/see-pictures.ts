@@ -5,6 +5,7 @@ import { constrictionPoint } from '../consonants/airflow-marks';
 import { drawWrapped } from '../label-drawing';
 import { type LanguageCode, seeWords } from '../picture-words';
 import { symbolFont, textFont } from '../draw/fonts';
+import { smallestFontPx } from '../display-sizes';
 import { drawVocalTract } from '../vocal-tract/draw-vocal-tract';
 import { consonantPosture, vowelPosture } from '../vocal-tract/targets';
 import { tractShape } from '../vocal-tract/tract-shape';
@@ -45,9 +46,11 @@ export function drawSeePicture(which: 's' | 'i', language: LanguageCode): Buffer
   const at = view.toCanvas(target);
   ring(at.x, at.y, 13);
   ring(28, 392, 8);
-  ctx.font = textFont(language, 16);
+  // The note at 11 CSS px or more where the glossary shows the picture.
+  const notePx = smallestFontPx('seePicture', seeWidthPx) + 1;
+  ctx.font = textFont(language, notePx);
   ctx.fillStyle = '#c62828';
-  drawWrapped(ctx, seeWords[which === 's' ? 'sNote' : 'iNote'][language], 44, 398, seeWidthPx - 60, 20);
+  drawWrapped(ctx, seeWords[which === 's' ? 'sNote' : 'iNote'][language], 44, 398, seeWidthPx - 54, notePx + 4);
   ctx.font = symbolFont(40);
   ctx.fillStyle = '#1d1d1d';
   ctx.fillText(`[${which}]`, seeWidthPx - 80, 100);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consonants, findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
-import { consonantTimeline } from '../../sound/consonant-timeline';
+import { type ConsonantTimeline, consonantTimeline } from '../../sound/consonant-timeline';
 import { animationFrames } from './articulation-frames';
 import { lipOpening } from './contacts';
 import { carrierPosture, consonantPosture } from './targets';
@@ -22,6 +22,36 @@ describe('animation frames', () => {
     if (c.manner !== 'trill') expect(held.posture).toEqual(consonantPosture(c));
     expect(frameAt(frames, timeline.firstVowelEndMs / 2).posture).toEqual(carrierPosture);
     expect(frameAt(frames, (timeline.secondVowelStartMs + timeline.totalMs) / 2).posture).toEqual(carrierPosture);
+  });
+
+  const stretched = (timeline: ConsonantTimeline, factor: number): ConsonantTimeline => ({
+    totalMs: timeline.totalMs * factor,
+    firstVowelEndMs: timeline.firstVowelEndMs * factor,
+    constrictionStartMs: timeline.constrictionStartMs * factor,
+    releaseMs: timeline.releaseMs * factor,
+    secondVowelStartMs: timeline.secondVowelStartMs * factor,
+  });
+
+  it.each([
+    ['[t] at its own speed', '022', 1],
+    ['[t] at half speed', '022', 2],
+    ['[ʂ] at half speed', '0610', 2],
+  ] as const)('moves %s in steps of at most 50 ms, and rests on [a] at the end', (_, id, factor) => {
+    const c = findConsonantById(id)!;
+    const timeline = stretched(consonantTimeline(c), factor);
+    const frames = animationFrames(c, timeline);
+    const moving = frames.filter((f) => f.phase === 'closing' || f.phase === 'opening');
+    const movingMs = timeline.constrictionStartMs - timeline.firstVowelEndMs + timeline.secondVowelStartMs - timeline.releaseMs;
+    expect(moving.length).toBeGreaterThanOrEqual(Math.floor(movingMs / 50));
+    expect(Math.max(...moving.map((f) => f.durationMs))).toBeLessThanOrEqual(50);
+    // In-betweens really lie between [a] and the consonant.
+    for (const phase of ['closing', 'opening']) {
+      const jaw = moving.filter((f) => f.phase === phase).map((f) => f.posture.jawOpen.toFixed(3));
+      expect(new Set(jaw).size).toBe(jaw.length);
+    }
+    const last = frames[frames.length - 1];
+    expect(last.posture).toEqual(carrierPosture);
+    expect(last.startMs + last.durationMs).toBeCloseTo(timeline.totalMs, -1);
   });
 
   it('closes the lips of [p] from the start of its closure to its release, and not before', () => {

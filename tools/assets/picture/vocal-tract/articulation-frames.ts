@@ -14,10 +14,10 @@ export interface AnimationFrame {
   readonly posture: Posture;
 }
 
-/** About 25 frames a second while the articulators move. */
-export const movingFrameMs = 40;
-/** A trill's articulator beats about 25 times a second: one frame open, one closed. */
-const trillBeatMs = 40;
+/** 50 frames a second while the articulators move: GIF's shortest delay that browsers keep. */
+export const movingFrameMs = 20;
+/** A trill's articulator meets its contact about 25 times a second: 20 ms shut, 20 ms blown open. */
+const trillBeatMs = 20;
 
 const toCentiseconds = (ms: number): number => Math.round(ms / 10) * 10;
 
@@ -57,21 +57,27 @@ function phaseAt(timeline: ConsonantTimeline, ms: number): Phase {
   return 'second-vowel';
 }
 
-/** Splits [fromMs, toMs) into steps of about `stepMs`, on whole centiseconds. */
-function cuts(fromMs: number, toMs: number, stepMs: number): number[] {
-  const count = Math.max(1, Math.round((toMs - fromMs) / stepMs));
-  return Array.from({ length: count }, (_, i) => toCentiseconds(fromMs + ((toMs - fromMs) * i) / count));
+/** Frame starts every `stepMs` from `fromMs` (whole centiseconds) up to but not including `toMs`. */
+function steps(fromMs: number, toMs: number, stepMs: number): number[] {
+  const out: number[] = [];
+  for (let ms = toCentiseconds(fromMs); ms < toCentiseconds(toMs); ms += stepMs) out.push(ms);
+  return out;
 }
 
-/** The frames of the animation; their durations add up to the recording's length. */
+/**
+ * The frames of the animation of any timeline (the recording's, or a stretched one for a slower
+ * rendering): the first [a] as one frame, every movement in 20 ms in-betweens, a held consonant as one
+ * frame (a trill beating), and the second [a] last, to be held when the animation stops.
+ * Durations add up to the timeline's length, so the pictures stay in step with the sound.
+ */
 export function animationFrames(consonant: Consonant, timeline: ConsonantTimeline): AnimationFrame[] {
   const t = timeline;
   const holdStep = consonant.manner === 'trill' ? trillBeatMs : Infinity;
   const starts = [
     0,
-    ...cuts(t.firstVowelEndMs, t.constrictionStartMs, movingFrameMs),
-    ...cuts(t.constrictionStartMs, t.releaseMs, holdStep),
-    ...cuts(t.releaseMs, t.secondVowelStartMs, movingFrameMs),
+    ...steps(t.firstVowelEndMs, t.constrictionStartMs, movingFrameMs),
+    ...steps(t.constrictionStartMs, t.releaseMs, holdStep),
+    ...steps(t.releaseMs, t.secondVowelStartMs, movingFrameMs),
     toCentiseconds(t.secondVowelStartMs),
   ];
   const endMs = toCentiseconds(t.totalMs);
@@ -81,8 +87,10 @@ export function animationFrames(consonant: Consonant, timeline: ConsonantTimelin
   while (kept.length > 1 && endMs - kept[kept.length - 1] < 20) kept.pop();
   return kept.map((startMs, i) => {
     const next = i + 1 < kept.length ? kept[i + 1] : endMs;
-    // Each frame shows the middle of its span, so rounding to centiseconds never shifts its phase.
-    const middleMs = (startMs + next) / 2;
-    return { startMs, durationMs: next - startMs, phase: phaseAt(t, middleMs), posture: postureAt(consonant, t, middleMs) };
+    const last = i === kept.length - 1;
+    // Each frame shows the middle of its span, so rounding to centiseconds never shifts its phase;
+    // the last shows the end, the [a] the animation rests on.
+    const atMs = last ? t.totalMs : (startMs + next) / 2;
+    return { startMs, durationMs: next - startMs, phase: phaseAt(t, atMs), posture: postureAt(consonant, t, atMs) };
   });
 }

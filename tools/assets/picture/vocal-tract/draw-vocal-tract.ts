@@ -62,6 +62,8 @@ export const palette = {
   softLine: '#a55d53',
   tongue: '#df7a78',
   tongueLine: '#93383a',
+  /** The paler underside of the tongue, shown where a curled tip turns it towards the palate. */
+  underside: '#f2b3ad',
   tooth: '#fffdf4',
   toothLine: '#8a8a80',
   lip: '#d9857c',
@@ -278,13 +280,33 @@ function drawVelum(ctx: Ctx, shape: TractShape, lineWidth: number): void {
   ctx.stroke();
 }
 
-function drawTongue(ctx: Ctx, shape: TractShape, lineWidth: number): void {
+/** The underside of a curled tip: a pale band inside the front face, from where it turns back to the apex. */
+function drawUnderside(ctx: Ctx, shape: TractShape, curl: number, lineWidth: number): void {
+  const front = shape.tongueFront;
+  const band = front.slice(Math.floor(front.length * 0.45));
+  ctx.save();
+  ctx.clip();
+  ctx.beginPath();
+  smoothTrace(ctx, band);
+  ctx.strokeStyle = palette.underside;
+  ctx.lineWidth = 20 * curl;
+  ctx.stroke();
+  ctx.restore();
+  ctx.beginPath();
+  smoothTrace(ctx, band);
+  ctx.strokeStyle = palette.tongueLine;
+  ctx.lineWidth = lineWidth;
+  ctx.stroke();
+}
+
+function drawTongue(ctx: Ctx, posture: Posture, shape: TractShape, lineWidth: number): void {
   const floor = [hyoid, ...[...shape.mouthFloor].reverse()];
   ctx.beginPath();
   smoothTrace(ctx, [...shape.tongueFront, ...shape.tongueSurface.slice(1)]);
   for (const p of floor) ctx.lineTo(p.x, p.y);
   ctx.closePath();
   fillStroke(ctx, palette.tongue, palette.tongueLine, lineWidth);
+  if (posture.tipCurl > 0.05) drawUnderside(ctx, shape, posture.tipCurl, lineWidth);
   // The epiglottis rises from the tongue root.
   const base = shape.tongueSurface[shape.tongueSurface.length - 1];
   ctx.beginPath();
@@ -345,7 +367,7 @@ export function drawVocalTract(ctx: Ctx, posture: Posture, box: Box, window: Mod
   drawAirway(ctx, shape, lineWidth);
   drawPalate(ctx, shape, lineWidth);
   drawFolds(ctx, posture, lineWidth);
-  drawTongue(ctx, shape, lineWidth);
+  drawTongue(ctx, posture, shape, lineWidth);
   drawVelum(ctx, shape, lineWidth);
   drawTeeth(ctx, shape, lineWidth);
   drawLips(ctx, shape, posture.jawOpen, lineWidth);

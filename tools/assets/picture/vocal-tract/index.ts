@@ -2,6 +2,7 @@
 import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import { type Ctx, drawVocalTract, mouthOnly, type View } from './draw-vocal-tract';
 import { vowelPosture } from './targets';
+import { drawLipsFrontView } from './lips-front-view';
 
 export { type Box, type Ctx, drawingColours, drawVocalTract, mouthOnly, type ModelWindow, type View, wholeHead } from './draw-vocal-tract';
 export { type Glottis, interpolatePosture, type Posture } from './posture';
@@ -14,4 +15,10 @@ export { carrierPosture, consonantPosture, vowelPosture } from './targets';
 export function drawVowelInset(ctx: Ctx, vowel: Vowel, box: readonly [number, number, number, number]): View {
   const [left, top, right, bottom] = box;
   return drawVocalTract(ctx, vowelPosture(vowel), { x: left, y: top, width: right - left, height: bottom - top }, mouthOnly);
+}
+
+/** The lips of a vowel seen from the front, fitted into [left, top, right, bottom]. */
+export function drawVowelLips(ctx: Ctx, vowel: Vowel, box: readonly [number, number, number, number]): void {
+  const [left, top, right, bottom] = box;
+  drawLipsFrontView(ctx, vowelPosture(vowel), { x: left, y: top, width: right - left, height: bottom - top });
 }

@@ -10,7 +10,7 @@ export interface Posture {
   readonly jawOpen: number;
   /** Model units between the inner edges of the lips at the midline (0 = closed). */
   readonly lipGap: number;
-  /** 0 spread or neutral … 1 rounded and pushed forward. */
+  /** −1 spread (drawn back against the teeth) … 0 neutral … 1 rounded (narrowed and pushed forward). */
   readonly lipRounding: number;
   /** 0 … 1: how far the lower lip is drawn up and back to the upper incisors. */
   readonly labiodental: number;

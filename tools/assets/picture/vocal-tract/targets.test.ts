@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { consonants, type Place } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
-import { type Organ, pharynxWall } from './anatomy';
+import { type Organ, pharynxWall, upperWall } from './anatomy';
 import { lipOpening, lowerLipToUpperTeeth, tongueContacts, tongueGaps } from './contacts';
-import { distanceToPolyline } from './geometry';
+import { lipAperture } from './lips-front-view';
+import { distanceToPolyline, point } from './geometry';
 import { carrierPosture, consonantPosture, vowelPosture } from './targets';
-import { tractShape } from './tract-shape';
+import { tractShape, wallDistance } from './tract-shape';
+
+/** The back end of the alveolar ridge, where the postalveolar region begins. */
+function alveolarRidgeBack() {
+  const ridge = upperWall(0).find((piece) => piece.organ === 'alveolar-ridge')!.points;
+  return ridge[ridge.length - 1];
+}
+
+/** Height of the upper wall above a point of the mouth. */
+const wallYAt = (x: number): number => 700 - wallDistance(point(x, 700), -90, upperWall(0));
 
 const wallOrder: readonly Organ[] = [
   'upper-teeth',
@@ -63,6 +73,26 @@ describe('consonant postures', () => {
     for (const c of consonants) expect(consonantPosture(c).tipCurl > 0.5).toBe(c.place === 'retroflex');
   });
 
+  const ridgeBack = alveolarRidgeBack();
+  it.each(consonants.filter((c) => c.place === 'retroflex' || c.place === 'postalveolar').map((c) => [c.symbol, c] as const))(
+    '%s: a retroflex tip lies below and behind the alveolar ridge with its underside up; a postalveolar tip does not',
+    (_, c) => {
+      const shape = tractShape(consonantPosture(c));
+      const front = shape.tongueFront;
+      const last = front[front.length - 1];
+      const beforeTip = front[front.length - 3];
+      // The front face runs backwards as it reaches the apex: its outer side, the underside, faces up.
+      const undersideUp = last.x - beforeTip.x > 0;
+      const retroflex = c.place === 'retroflex';
+      expect(undersideUp).toBe(retroflex);
+      if (retroflex) {
+        expect(shape.tip.x).toBeGreaterThan(ridgeBack.x + 10);
+        expect(shape.tip.y).toBeGreaterThan(ridgeBack.y - 20);
+        expect(shape.tip.y).toBeGreaterThan(wallYAt(shape.tip.x) + 4);
+      }
+    },
+  );
+
   it('keeps the tongue off the palate for labials and glottals', () => {
     for (const c of consonants.filter((k) => ['bilabial', 'labiodental', 'glottal'].includes(k.place))) {
       expect(tongueContacts(consonantPosture(c))).toEqual([]);
@@ -101,12 +131,31 @@ describe('vowel postures', () => {
     expect(nearest('\u0251')).toBe('pharynx-wall');
   });
 
+  it.each(['i', 'e', '\u025b', '\u0268', '\u026f', '\u0264', '\u028c', '\u0251'].map((s, i) => [s, ['y', '\u00f8', '\u0153', '\u0289', 'u', 'o', '\u0254', '\u0252'][i]]))(
+    'narrows the lip opening and pushes the lips forward for the rounded partner: [%s] against [%s]',
+    (unrounded, rounded) => {
+      expect(lipAperture(by(rounded)).area).toBeLessThan(lipAperture(by(unrounded)).area * 0.6);
+      expect(lipAperture(by(rounded)).width).toBeLessThan(lipAperture(by(unrounded)).width * 0.7);
+      const protrusion = (symbol: string) => -tractShape(by(symbol)).upperLip.x;
+      expect(protrusion(rounded)).toBeGreaterThan(protrusion(unrounded) + 15);
+    },
+  );
+
+  it('spreads the lips of the unrounded front vowels and follows the chart with the tongue', () => {
+    expect(tractShape(by('i')).upperLip.x).toBeGreaterThan(tractShape(by('\u026f')).upperLip.x + 5);
+    // Front high for [i], back high for [u], low for [a] and [ɑ] (model y grows downwards).
+    expect(by('u').body.x - by('i').body.x).toBeGreaterThan(70);
+    expect(by('a').body.y - by('i').body.y).toBeGreaterThan(50);
+    expect(by('\u0251').body.y - by('u').body.y).toBeGreaterThan(50);
+    expect(by('\u0251').body.x).toBeGreaterThan(by('a').body.x + 60);
+  });
+
   it('opens the jaw and lips with height and rounds the lips for rounded vowels', () => {
     expect(by('a').jawOpen).toBeGreaterThan(by('e').jawOpen);
     expect(by('e').jawOpen).toBeGreaterThan(by('i').jawOpen);
-    expect(lipOpening(by('u'))).toBeLessThan(lipOpening(by('i')));
+    expect(lipAperture(by('u')).area).toBeLessThan(lipAperture(by('i')).area);
     expect(by('y').lipRounding).toBeGreaterThan(0.5);
-    expect(by('i').lipRounding).toBe(0);
+    expect(by('i').lipRounding).toBeLessThan(0);
   });
 
   it('leaves every vowel open: no contact anywhere', () => {

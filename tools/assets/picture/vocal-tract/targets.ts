@@ -5,7 +5,7 @@ import type { Backness, Height, Vowel } from '../../../../www/core/phonetics/vow
 import { lowerIncisorClosed, onJaw, type Organ, upperWall, type WallPiece } from './anatomy';
 import { type Point, along, distance, lerpPoint, point } from './geometry';
 import { tongueGaps } from './contacts';
-import { wallDistance } from './tract-shape';
+import { curlUndersideOffset, wallDistance } from './tract-shape';
 import { type Glottis, type Posture, tongueBodyRadius } from './posture';
 
 /** Rays for placing the tongue start here, inside the resting tongue body. */
@@ -31,11 +31,11 @@ const restingTip = (jawOpen: number): Point => {
 // Where the tongue comes closest to the wall for each backness: front vowels under the hard palate,
 // back vowels at the velum when close and lower in the pharynx as they open.
 const frontConstrictionDegrees: Readonly<Record<Backness, number>> = {
-  front: -106,
-  'near-front': -98,
-  central: -88,
-  'near-back': -72,
-  back: -62,
+  front: -122,
+  'near-front': -108,
+  central: -92,
+  'near-back': -74,
+  back: -56,
 };
 const heightStep: Readonly<Record<Height, number>> = {
   close: 0,
@@ -54,7 +54,7 @@ function vowelTongue(vowel: Vowel, wall: readonly WallPiece[]): Point {
   const backness = ['front', 'near-front', 'central', 'near-back', 'back'].indexOf(vowel.backness) / 4;
   const front = bodyTowards(frontConstrictionDegrees[vowel.backness] + step * 1.5, frontGap(step), wall);
   // Back vowels lower by pulling the root into the pharynx, keeping a narrow constriction there.
-  const back = bodyTowards(-62 + step * 10, 20 - step, wall);
+  const back = bodyTowards(-56 + step * 9, 20 - step, wall);
   const weight = backness * backness;
   return point(front.x + (back.x - front.x) * weight, front.y + (back.y - front.y) * weight);
 }
@@ -70,14 +70,20 @@ function withClearance(posture: Posture, clearance: number): Posture {
   return result;
 }
 
+/** Unrounded front vowels spread the lips, most for [i]; central and back ones leave them neutral. */
+function lipSpread(vowel: Vowel, step: number): number {
+  return vowel.backness === 'front' || vowel.backness === 'near-front' ? -(1 - step * 0.1) : 0;
+}
+
 export function vowelPosture(vowel: Vowel): Posture {
   const step = heightStep[vowel.height];
   const wall = upperWall(0);
   const jawOpen = 0.1 + step * 0.14;
   return withClearance({
     jawOpen,
-    lipGap: vowel.rounded ? 8 + step * 5 : 16 + step * 8,
-    lipRounding: vowel.rounded ? 1 - step * 0.06 : 0,
+    // Rounded lips leave a small round opening; spread ones a long slit.
+    lipGap: vowel.rounded ? 20 + step * 4 : 16 + step * 8,
+    lipRounding: vowel.rounded ? 1 - step * 0.06 : lipSpread(vowel, step),
     labiodental: 0,
     labiodentalGap: 0,
     tip: restingTip(jawOpen),
@@ -123,7 +129,8 @@ const landmarks = {
   dental: point(247, 444),
   alveolar: point(276, 408),
   postalveolar: point(305, 398),
-  retroflex: point(326, 390),
+  /** For retroflexes: where the underside of the curled tip meets the wall, behind the ridge. */
+  retroflex: point(312, 395),
 };
 
 /** Contacts press 2 units past the wall so the drawn tongue flattens against it. */
@@ -172,7 +179,9 @@ export function consonantPosture(consonant: Consonant): Posture {
     }
     case 'retroflex': {
       const body = point(neutralBody.x + 12, neutralBody.y + 8);
-      return { ...base, body, tip: tipAt(landmarks.retroflex, body), tipCurl: 1 };
+      // Sub-apical: the underside of the curled tip comes up to the wall, the apex just behind it.
+      const underside = point(landmarks.retroflex.x, landmarks.retroflex.y + reach);
+      return { ...base, body, tip: point(underside.x - curlUndersideOffset.x, underside.y - curlUndersideOffset.y), tipCurl: 1 };
     }
     case 'palatal':
       return { ...base, body: bodyTowards(-100, reach, wall, ['hard-palate']) };

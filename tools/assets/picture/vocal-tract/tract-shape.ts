@@ -79,14 +79,16 @@ function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[
   const tangentDegrees =
     tipReach > tongueBodyRadius ? tipDegrees + (Math.acos(tongueBodyRadius / tipReach) * 180) / Math.PI : tipDegrees;
   const tangent = along(body, tangentDegrees, tongueBodyRadius);
-  const points: Point[] = [tip];
+  // A curled tip hooks down and forward behind its apex, its upper side now facing the floor.
+  const curl = posture.tipCurl;
+  const points: Point[] = curl > 0 ? [tip, point(tip.x - 2 * curl, tip.y + 16 * curl), point(tip.x - 16 * curl, tip.y + 28 * curl)] : [tip];
   for (let degrees = Math.ceil(tipDegrees + 1); degrees <= rootStartDegrees; degrees += surfaceStepDegrees) {
     let reach = tongueBodyRadius;
     if (degrees < tangentDegrees) {
       // A blade running down to a low tip bulges a little; behind a curled tip it is hollowed instead.
       const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
       const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
-      const bulge = (12 * tipLow - 38 * posture.tipCurl) * Math.sin(Math.PI * along01);
+      const bulge = (12 * tipLow - 80 * posture.tipCurl) * Math.sin(Math.PI * along01);
       reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
     }
     reach = Math.min(reach, wallDistance(body, degrees, wall));
@@ -128,6 +130,53 @@ function quadratic(a: Point, control: Point, b: Point, steps: number): Point[] {
   return out;
 }
 
+/** The front face of an uncurled tongue: pointed when raised, rounded when the tip rests low. */
+function plainFront(anchor: Point, tip: Point, body: Point): Point[] {
+  const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
+  const control = point(lerp(tip.x + 14, Math.min(anchor.x, tip.x) - 6, tipLow), (anchor.y + tip.y) / 2);
+  return quadratic(anchor, control, tip, frontSteps);
+}
+
+/** Where the curled tip's underside rises highest, relative to the apex (model units). */
+export const curlUndersideOffset = point(-44, -18);
+
+/**
+ * The front face of a curled (retroflex) tongue: it rises in front of the lower teeth, turns back over
+ * the top so that its underside faces the palate, and ends at the apex, which points backwards.
+ * The underside may lie against the wall but never passes through it.
+ */
+function curledFront(anchor: Point, tip: Point, wall: readonly WallPiece[]): Point[] {
+  const top = point(tip.x + curlUndersideOffset.x, tip.y + curlUndersideOffset.y);
+  const rise = cubic(anchor, point(anchor.x + 4, anchor.y - 30), point(top.x - 10, top.y + 40), top, frontSteps - 3);
+  const over = quadratic(top, point(top.x + 40, top.y - 2), tip, 3).slice(1);
+  return [...rise, ...over].map((p, i, all) => (i === 0 || i === all.length - 1 ? p : belowWall(p, wall)));
+}
+
+/** A point pushed down onto the upper wall if it lies above it. */
+function belowWall(p: Point, wall: readonly WallPiece[]): Point {
+  const probe = point(p.x, p.y + 200);
+  const reach = wallDistance(probe, -90, wall);
+  return Number.isFinite(reach) && probe.y - reach > p.y ? point(p.x, probe.y - reach) : p;
+}
+
+function blendPolylines(a: readonly Point[], b: readonly Point[], t: number): Point[] {
+  if (t <= 0) return [...a];
+  if (t >= 1) return [...b];
+  return a.map((p, i) => lerpPoint(p, b[i], t));
+}
+
+const frontSteps = 10;
+
+function cubic(a: Point, c1: Point, c2: Point, b: Point, steps: number): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= steps; i += 1) {
+    const t = i / steps;
+    const u = 1 - t;
+    out.push(point(u * u * u * a.x + 3 * u * u * t * c1.x + 3 * u * t * t * c2.x + t * t * t * b.x, u * u * u * a.y + 3 * u * u * t * c1.y + 3 * u * t * t * c2.y + t * t * t * b.y));
+  }
+  return out;
+}
+
 export function tractShape(posture: Posture): TractShape {
   const wall = upperWall(posture.velumLowering);
   const jaw = posture.jawOpen;
@@ -142,19 +191,12 @@ export function tractShape(posture: Posture): TractShape {
 
   // The front face rises from the floor behind the lower incisors; a curled tip shows its underside.
   const anchor = mouthFloor[0];
-  const curl = posture.tipCurl;
-  // A raised tip is pointed, its underside hollowed back towards the floor; a low tip is rounded.
-  const tipLow = Math.max(0, Math.min(1, (tip.y - posture.body.y + 60) / 60));
-  // A curled tip shows its underside, bowed a little forward, under the tip.
-  const raisedX = lerp(tip.x + 14, tip.x - 20, curl);
-  const control = point(
-    lerp(raisedX, Math.min(anchor.x, tip.x) - 6, tipLow),
-    lerp((anchor.y + tip.y) / 2, tip.y + 56, curl),
-  );
-  const tongueFront = quadratic(anchor, control, tip, 10);
+  const tongueFront = blendPolylines(plainFront(anchor, tip, posture.body), curledFront(anchor, tip, wall), posture.tipCurl);
   const tongueOutline = [...tongueFront, ...tongueSurface.slice(1), hyoid, ...[...mouthFloor].reverse()];
 
-  const protrusion = point(-16 * posture.lipRounding, 2 * posture.lipRounding);
+  // Rounded lips push forward about 6 mm; spread lips draw back about 2 mm.
+  const rounding = posture.lipRounding;
+  const protrusion = rounding >= 0 ? point(-32 * rounding, 3 * rounding) : point(-10 * rounding, 0);
   const upperLip = point(
     upperLipEdge.x + protrusion.x - 4 * posture.labiodental,
     upperLipEdge.y + protrusion.y - 12 * posture.labiodental,

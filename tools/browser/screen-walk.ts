@@ -1,0 +1,160 @@
+// A walk over every screen of the app, at the window sizes people have, in the three languages: the
+// layout test checks each stop and the screenshot script photographs it.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { contents, languages } from '../../www/core/language/label-store';
+import { languageCodes, type LanguageCode } from '../../www/core/language/language';
+import { phoneUserAgent } from './chromium';
+
+export interface WalkSize {
+  readonly name: string;
+  readonly kind: 'phone' | 'tablet' | 'desktop';
+  readonly width: number;
+  readonly height: number;
+}
+
+export const walkSizes: readonly WalkSize[] = [
+  { name: 'phone-320x568', kind: 'phone', width: 320, height: 568 },
+  { name: 'phone-360x640', kind: 'phone', width: 360, height: 640 },
+  { name: 'phone-390x844', kind: 'phone', width: 390, height: 844 },
+  { name: 'tablet-820x1180', kind: 'tablet', width: 820, height: 1180 },
+  { name: 'desktop-1366x768', kind: 'desktop', width: 1366, height: 768 },
+];
+
+export const walkLanguages: readonly LanguageCode[] = languageCodes;
+
+const tabletUserAgent =
+  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
+
+export function contextOptionsFor(size: WalkSize): BrowserContextOptions {
+  const viewport = { width: size.width, height: size.height };
+  if (size.kind === 'desktop') return { viewport, serviceWorkers: 'block' };
+  return {
+    viewport,
+    deviceScaleFactor: size.kind === 'phone' ? 2 : 1,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: size.kind === 'phone' ? phoneUserAgent : tabletUserAgent,
+    serviceWorkers: 'block',
+  };
+}
+
+/** One stop of the walk: the route to open (in the walk's language) and the page it shows. */
+export interface WalkStop {
+  readonly name: string;
+  readonly pageName: string;
+  route(code: LanguageCode): string;
+  /** Brings the screen into the state to check after it has opened (the game's overlays, say). */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
+// The label tables hold one record per language, in the order of the language codes.
+const contentLabel = (code: LanguageCode, field: keyof (typeof contents)[number]) =>
+  encodeURIComponent(contents[languageCodes.indexOf(code)][field]);
+const homeLabel = (code: LanguageCode, field: 'intro' | 'content') =>
+  encodeURIComponent(languages[languageCodes.indexOf(code)][field]);
+
+/** Shows one of the game's overlays (as the game would) and keeps the others hidden. */
+function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> {
+  return (page) =>
+    page.evaluate((shown) => {
+      for (const overlay of document.querySelectorAll<HTMLElement>('.page-current .game-overlay')) overlay.hidden = overlay.id !== shown;
+    }, id);
+}
+
+/** Lets the first boxes of the round fall into the play area. */
+const afterBoxesFall = (page: Page) => page.waitForSelector('.page-current #mainView .GameObject', { timeout: 10_000 }).then(() => page.waitForTimeout(600));
+
+export const walkStops: readonly WalkStop[] = [
+  { name: 'home', pageName: 'home', route: () => '/' },
+  { name: 'introduction', pageName: 'introduction', route: (code) => `/introduction/${homeLabel(code, 'intro')}` },
+  { name: 'about', pageName: 'about', route: () => '/about/' },
+  { name: 'wta', pageName: 'wta', route: () => '/wta/' },
+  { name: 'content', pageName: 'content', route: () => '/content/' },
+  { name: 'articulator', pageName: 'articulator', route: (code) => `/articulator/${contentLabel(code, 'content1')}` },
+  { name: 'consonant', pageName: 'consonant', route: (code) => `/consonant/${contentLabel(code, 'content2')}` },
+  { name: 'consonantcontent', pageName: 'consonantcontent', route: (code) => `/consonantContents/0610/${contentLabel(code, 'content2')}` },
+  { name: 'vowel', pageName: 'vowel', route: (code) => `/vowel/${contentLabel(code, 'content3')}` },
+  { name: 'sound', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}` },
+  { name: 'tone', pageName: 'tone', route: (code) => `/tone/${contentLabel(code, 'content4')}` },
+  { name: 'other', pageName: 'other', route: (code) => `/other/${contentLabel(code, 'content5')}` },
+  { name: 'glossary', pageName: 'glossary', route: (code) => `/glossary/${contentLabel(code, 'content6')}` },
+  { name: 'glossarycontent', pageName: 'glossarycontent', route: (code) => `/glossary/content/12/${contentLabel(code, 'content6')}` },
+  { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
+  { name: 'game', pageName: 'game', route: () => '/game/', prepare: afterBoxesFall },
+  { name: 'game-badge', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_badgeShow') },
+  { name: 'game-next-level', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_nextgameShow') },
+  { name: 'game-results', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_resultShow') },
+];
+
+async function waitForCurrentPage(page: Page, name: string): Promise<void> {
+  await page.waitForSelector(`.view-main .page-current[data-name="${name}"]:not([data-walk-left])`);
+  await page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'));
+  // Fonts and shown pictures decide the layout: wait for them before measuring (a missing picture
+  // is a test of its own; the walk goes on after a while).
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current img')].every((img) => img.offsetParent === null || img.complete),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  // Large pictures decode off the main thread: let them reach the screen.
+  await page.evaluate(async () => {
+    const shown = [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current img')].filter((img) => img.offsetParent !== null && img.naturalWidth > 0);
+    await Promise.all(shown.map((img) => img.decode().catch(() => undefined)));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/** Opens the app on home in the given language (chosen in the language menu, as a user would). */
+export async function openHomeIn(page: Page, baseUrl: string, code: LanguageCode): Promise<void> {
+  await page.goto(baseUrl);
+  await waitForCurrentPage(page, 'home');
+  if (code === 'EN') return;
+  await page.evaluate(() => document.querySelector<HTMLElement>('.page-current .home-menu-button')?.click());
+  await page.evaluate((chosen) => document.querySelector<HTMLElement>(`.page-current .language-entry[data-code="${chosen}"]`)?.click(), code);
+  await page.waitForFunction((chosen) => (window as unknown as { selected: string }).selected === chosen, code);
+  await waitForCurrentPage(page, 'home');
+}
+
+/**
+ * Opens one stop without a page transition, on top of wherever the walk stands; a stop on the route
+ * already open (the game's overlays) takes the screen as it is.
+ */
+export async function openStop(page: Page, stop: WalkStop, code: LanguageCode, previous?: WalkStop): Promise<void> {
+  if (stop.name !== 'home' && stop.route(code) !== previous?.route(code)) {
+    await page.evaluate(() => document.querySelector('.view-main .page-current')?.setAttribute('data-walk-left', ''));
+    await page.evaluate(
+      (url) => (window as unknown as { app: { views: { main: { router: { navigate(u: string, o: object): void } } } } }).app.views.main.router.navigate(url, { animate: false }),
+      stop.route(code),
+    );
+  }
+  await waitForCurrentPage(page, stop.pageName);
+  await stop.prepare?.(page);
+}
+
+/** Walks every stop (or the given ones) in every language at one size, calling `visit` at each. */
+export async function walkAtSize(
+  browser: Browser,
+  baseUrl: string,
+  size: WalkSize,
+  visit: (page: Page, where: { size: WalkSize; code: LanguageCode; stop: WalkStop }) => Promise<void>,
+  stops: readonly WalkStop[] = walkStops,
+): Promise<void> {
+  const context: BrowserContext = await browser.newContext(contextOptionsFor(size));
+  try {
+    const page = await context.newPage();
+    for (const code of walkLanguages) {
+      await openHomeIn(page, baseUrl, code);
+      let previous: WalkStop | undefined;
+      for (const stop of stops) {
+        await openStop(page, stop, code, previous);
+        await visit(page, { size, code, stop });
+        previous = stop;
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
