@@ -25,6 +25,7 @@ const screens: readonly (readonly [url: string, name: string])[] = [
   ['/vowel/Vowels', 'vowel'],
   ['/vowel/sound/Vowels', 'sound'],
   ['/tone/Tones', 'tone'],
+  ['/tone/practice/Tone%20practice', 'tone-practice'],
   ['/glossary/Glossary', 'glossary'],
   ['/glossary/content/13/Glossary', 'glossarycontent'],
   ['/game/', 'game'],

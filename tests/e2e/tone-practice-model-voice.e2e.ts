@@ -1,25 +1,20 @@
 // Tone practice hears the model voice through the fake microphone: the fifteen tones and the six
 // Cantonese ones read as themselves against the default range, and [24] and [42], which are no
 // target, read as such.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixtureList, launchMicrophonePhone, openPractice, shownRange, type MicrophonePhone } from './support/fake-microphone';
+import { describe, expect, it } from 'vitest';
+import { fixtureList, shownRange, useMicrophonePhone } from './support/fake-microphone';
 import { checkReading } from './support/tone-practice-readings';
 
-let phone: MicrophonePhone;
-beforeAll(async () => {
-  phone = await launchMicrophonePhone();
-  await openPractice(phone);
-});
-afterAll(async () => phone.close());
+const phone = useMicrophonePhone();
 
 const fixtures = fixtureList().filter((f) => f.voice === 'model' && f.reading);
 
 describe('the model voice against the default range', () => {
   it("reads against the model voice's range and says so", async () => {
-    expect(await shownRange(phone)).toEqual({ lowHz: 100, highHz: 178 });
+    expect(await shownRange(phone())).toEqual({ lowHz: 100, highHz: 178 });
   });
 
   it.each(fixtures.map((f) => [f.name, f] as const))('%s', async (_name, fixture) => {
-    await checkReading(phone, fixture, !['[24]', '[42]'].includes(fixture.reading ?? ''));
+    await checkReading(phone(), fixture, !['[24]', '[42]'].includes(fixture.reading ?? ''));
   });
 });

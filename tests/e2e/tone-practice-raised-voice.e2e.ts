@@ -1,29 +1,24 @@
 // Tone practice with a voice four semitones above the model's: after calibration ([11] then [55]
 // on "a") every tone reads as itself against the learner's own range.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fixtureList, launchMicrophonePhone, openPractice, shownRange, takeWith, type MicrophonePhone } from './support/fake-microphone';
+import { describe, expect, it } from 'vitest';
+import { fixtureList, shownRange, takeWith, useMicrophonePhone } from './support/fake-microphone';
 import { checkReading } from './support/tone-practice-readings';
 
-let phone: MicrophonePhone;
-beforeAll(async () => {
-  phone = await launchMicrophonePhone();
-  await openPractice(phone);
-});
-afterAll(async () => phone.close());
+const phone = useMicrophonePhone();
 
 const fixtures = fixtureList().filter((f) => f.voice === 'raised' && f.reading);
 
 describe('a voice four semitones higher, calibrated', () => {
   it('calibration sets the range from the low and the high "a" and says so', async () => {
-    await takeWith(phone, 'up4-calibration', '.practice-calibrate');
+    await takeWith(phone(), 'up4-calibration', '.practice-calibrate');
     const raise = 2 ** (4 / 12);
-    const range = await shownRange(phone);
+    const range = await shownRange(phone());
     expect(Math.abs(range.lowHz - 100 * raise)).toBeLessThanOrEqual(2);
     expect(Math.abs(range.highHz - 178 * raise)).toBeLessThanOrEqual(3);
-    expect(await phone.page.locator('.page-current .practice-range').textContent()).toContain('your range');
+    expect(await phone().page.locator('.page-current .practice-range').textContent()).toContain('your range');
   });
 
   it.each(fixtures.map((f) => [f.name, f] as const))('%s', async (_name, fixture) => {
-    await checkReading(phone, fixture, true);
+    await checkReading(phone(), fixture, true);
   });
 });

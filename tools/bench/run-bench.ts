@@ -14,8 +14,8 @@ import { measureMemory } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
+import { launchTraceBrowser, measureTracePerformance, practiceBenchScreens } from './measures/tone-practice-trace';
 import { measurePinchStep } from './measures/vowel-pinch';
-import { measureVowelPractice } from './measures/vowel-practice';
 import { summarise, type Summary } from './stats';
 
 const repoRoot = resolve(import.meta.dirname, '../..');
@@ -25,10 +25,9 @@ interface Row {
   readonly measure: string;
   readonly unit: string;
   readonly summary: Summary;
-  /** Upper bound we hold ourselves to, if any. */
+  /** Upper bound we hold ourselves to, if any (a lower bound with `atLeast`). */
   readonly target?: number;
-  /** Lower bound we hold ourselves to (a rate), if any. */
-  readonly floor?: number;
+  readonly atLeast?: boolean;
 }
 
 async function repeat<T>(count: number, run: () => Promise<T>): Promise<T[]> {
@@ -90,14 +89,6 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
     { measure: 'vowel map: same step relaying 3,850 cell elements', unit: 'ms', summary: relayoutSteps },
     { measure: 'vowel map: relayout ÷ app step (ratio of medians)', unit: '×', summary: summarise([relayoutSteps.median / pinchSteps.median]) },
   );
-  const vowelTakes = await repeat(runs, () => measureVowelPractice(browser, url));
-  rows.push(
-    ...rowsOf(vowelTakes, [
-      ['vowel practice: microphone frame → dot drawn', (r) => r.frameToDotMs, 'ms', 100],
-      ['vowel practice: main-thread cost per update', (r) => r.updateMs, 'ms', 2],
-    ]),
-    { measure: 'vowel practice: dot updates per second', unit: '/s', floor: 30, summary: summarise(vowelTakes.map((r) => r.updatesPerSecond)) },
-  );
   const rounds = await repeat(runs, () => measureGameRound(browser, url));
   rows.push(
     ...rowsOf(rounds, [
@@ -106,6 +97,27 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
   );
+  // The fake microphone is set when a browser starts, so each practice screen has a browser of its own.
+  for (const [screen, drawing] of [
+    ['tone', 'trace'],
+    ['vowel', 'dot'],
+  ] as const) {
+    const traceBrowser = await launchTraceBrowser(practiceBenchScreens[screen]);
+    try {
+      const traces = await repeat(runs, () => measureTracePerformance(traceBrowser, url, practiceBenchScreens[screen]));
+      rows.push(
+        ...rowsOf(traces, [
+          [`${screen} practice: microphone frame → ${drawing} drawn`, (r) => r.frameToTraceMs, 'ms', 100],
+          [`${screen} practice: ${drawing} redraws per second`, (r) => r.updatesPerSecond, '/s', 30],
+          [`${screen} practice: one redraw, all main-thread work`, (r) => r.updateCostMs, 'ms', 2],
+          [`${screen} practice: one redraw, script alone`, (r) => r.updateScriptMs, 'ms'],
+          [`${screen} practice: listening, nothing drawn, per redraw`, (r) => r.listeningCostMs, 'ms'],
+        ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row)),
+      );
+    } finally {
+      await traceBrowser.close();
+    }
+  }
   const memory = await measureMemory(browser, url);
   const growth = (first: number, last: number) => summarise([(100 * (last - first)) / first]);
   const { trips, warmUpTrips: warm } = memory;
@@ -127,12 +139,12 @@ function printTable(rows: readonly Row[]): void {
   const lines = rows.map((row) => {
     const { median, spread, min, max } = row.summary;
     const verdict =
-      row.floor !== undefined
-        ? median >= row.floor
-          ? `≥ ${row.floor} ok`
-          : `< ${row.floor} UNDER`
-        : row.target === undefined
-          ? ''
+      row.target === undefined
+        ? ''
+        : row.atLeast
+          ? median >= row.target
+            ? `≥ ${row.target} ok`
+            : `< ${row.target} UNDER`
           : median <= row.target
             ? `≤ ${row.target} ok`
             : `> ${row.target} OVER`;

@@ -115,7 +115,7 @@ export const screens: readonly ScreenEntry[] = [
     },
     warmUp: 'further',
   },
-  // Before the tone screen's route, which would otherwise take "practice" for a title.
+  // Before the tone screen, whose path would otherwise take "practice" for a title.
   {
     name: 'tone-practice',
     path: '/tone/practice/:title',

@@ -5,6 +5,7 @@
 import { copyFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneEmulation } from '../../../tools/browser/chromium';
 import { baseUrl, navigate, waitForPage } from './browser';
@@ -43,9 +44,10 @@ export async function launchMicrophonePhone({ allowMicrophone = true } = {}): Pr
   const folder = mkdtempSync(join(tmpdir(), 'sonavell-microphone-'));
   const heard = join(folder, 'microphone.wav');
   copyFileSync(join(fixtureFolder, 'silence.wav'), heard);
+  // The fake permission prompt says yes to everything; without it, the profile's setting decides.
   const browser = await launchChromium([
     '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
+    ...(allowMicrophone ? ['--use-fake-ui-for-media-stream'] : []),
     `--use-file-for-fake-audio-capture=${heard}%noloop`,
   ]);
   const context = await browser.newContext({ ...phoneEmulation, serviceWorkers: 'block' });
@@ -70,6 +72,20 @@ export async function launchMicrophonePhone({ allowMicrophone = true } = {}): Pr
       await browser.close();
       rmSync(folder, { recursive: true, force: true });
     },
+  };
+}
+
+/** One fake-microphone phone for the test file, opened on the practice screen; `phone()` gives it. */
+export function useMicrophonePhone(options: { allowMicrophone?: boolean } = {}): () => MicrophonePhone {
+  let phone: MicrophonePhone | undefined;
+  beforeAll(async () => {
+    phone = await launchMicrophonePhone(options);
+    await openPractice(phone);
+  });
+  afterAll(async () => phone?.close());
+  return () => {
+    if (!phone) throw new Error('No microphone phone yet');
+    return phone;
   };
 }
 
@@ -102,11 +118,11 @@ export async function takeWith(phone: MicrophonePhone, fixture: string, button =
   phone.say(fixture);
   await tap(phone, button);
   const listening = `.page-current ${button}.is-listening`;
-  await phone.page.waitForSelector(listening);
+  await phone.page.locator(listening).waitFor();
   await phone.page.waitForTimeout(fixtureTrack(fixture).durationMs + 300);
   // A take longer than the fixture is stopped by hand, as a learner would; a shorter one has stopped itself.
-  if (await phone.page.$(listening)) await tap(phone, button);
-  await phone.page.waitForSelector(`.page-current ${button}:not(.is-listening):not([disabled])`);
+  if ((await phone.page.locator(listening).count()) > 0) await tap(phone, button);
+  await phone.page.locator(`.page-current ${button}:not(.is-listening):not([disabled])`).waitFor();
   return phone.page.evaluate(() => {
     const page = document.querySelector('.page-current')!;
     const result = [...page.querySelectorAll('.practice-result span')].map((s) => s.textContent ?? '');

@@ -7,7 +7,10 @@ export type ToListeningWorker =
   | { readonly kind: 'stop' };
 
 export type FromListeningWorker =
-  /** `heardAtMs` (on the shared clock `performance.timeOrigin + performance.now()`) is when the frame's last chunk arrived. */
-  | { readonly kind: 'frame'; readonly frame: ListeningFrame; readonly heardAtMs: number }
+  /**
+   * The frames of the last two hops. `heardAtMs` (on the shared clock `performance.timeOrigin +
+   * performance.now()`) is when the newest one's last chunk arrived.
+   */
+  | { readonly kind: 'frames'; readonly frames: readonly ListeningFrame[]; readonly heardAtMs: number }
   /** The samples heard since the start, up to `keepMs`, for replay: they never leave the device. */
   | { readonly kind: 'recording'; readonly samples: Float32Array };

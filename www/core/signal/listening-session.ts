@@ -14,8 +14,8 @@ export interface ListeningSession {
 }
 
 export interface ListeningOptions {
-  /** Called for every 10 ms frame, with the time the frame was ready on the shared clock. */
-  readonly onFrame: (frame: ListeningFrame, heardAtMs: number) => void;
+  /** Called with the 10 ms frames as they come (two at a time), and when the newest was ready on the shared clock. */
+  readonly onFrames: (frames: readonly ListeningFrame[], heardAtMs: number) => void;
   /** How much of the take to keep for replay. */
   readonly keepMs: number;
   /** Whether the frames carry F1/F2 as well (the vowel screens); pitch alone costs less. */
@@ -23,8 +23,18 @@ export interface ListeningOptions {
 }
 
 export async function startListening(options: ListeningOptions): Promise<ListeningSession> {
+  // The screen's handler is held in one variable that the clean-up empties, so that whatever the
+  // engine keeps of a take a while longer (a closing audio context, a terminated worker) cannot keep
+  // the screen alive with it.
+  let onFrames: ListeningOptions['onFrames'] | undefined = options.onFrames;
+  const { keepMs } = options;
   const stream = await openMicrophone();
-  const cleanups: (() => void)[] = [() => stream.getTracks().forEach((track) => track.stop())];
+  const cleanups: (() => void)[] = [
+    () => {
+      onFrames = undefined;
+    },
+    () => stream.getTracks().forEach((track) => track.stop()),
+  ];
   const releaseAll = (): void => {
     for (const cleanup of cleanups.splice(0).reverse()) {
       try {
@@ -54,15 +64,18 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       capture.port.close();
     });
     const worker = new Worker(new URL('./listening-worker.ts', import.meta.url), { type: 'module' });
-    cleanups.push(() => worker.terminate());
+    cleanups.push(() => {
+      worker.onmessage = null;
+      worker.terminate();
+    });
     const channel = new MessageChannel();
     let recording: ((samples: Float32Array) => void) | undefined;
     worker.onmessage = (event: MessageEvent<FromListeningWorker>) => {
       const message = event.data;
-      if (message.kind === 'frame') options.onFrame(message.frame, message.heardAtMs);
+      if (message.kind === 'frames') onFrames?.(message.frames, message.heardAtMs);
       else recording?.(message.samples);
     };
-    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs: options.keepMs, formants: options.formants };
+    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs, formants: options.formants };
     worker.postMessage(start, [channel.port2]);
     capture.port.postMessage({ analysis: channel.port1 }, [channel.port1]);
     source.connect(capture);

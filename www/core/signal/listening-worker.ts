@@ -1,6 +1,7 @@
 // Off the page's thread: gathers the worklet's chunks into 40 ms windows every 10 ms, tracks their
-// pitch (and, when asked, F1/F2), and posts one small frame per hop. It keeps the take's samples for replay until asked.
-import { frameWindowMs } from './listening-frame';
+// pitch (and, when asked, F1/F2), and posts the frames two hops at a time. It keeps the take's
+// samples for replay until asked.
+import { frameWindowMs, type ListeningFrame } from './listening-frame';
 import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
 import { FormantTracker } from './formant-tracker';
 import { PitchTracker } from './pitch-tracker';
@@ -12,7 +13,10 @@ interface Take {
   readonly kept: Float32Array;
   readonly chunks: MessagePort;
   heardSamples: number;
+  unsent: ListeningFrame[];
 }
+
+const framesPerMessage = 2;
 
 let take: Take | undefined;
 // The DOM library types `self` as a window; a worker's postMessage takes the same options object.
@@ -30,8 +34,11 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   if (current.heardSamples < window.length) return;
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
   const pitch = current.tracker.push(window, centreMs);
-  const frame = current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch;
-  post({ kind: 'frame', frame, heardAtMs });
+  current.unsent.push(current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch);
+  // Two hops to a message: the page still redraws 50 times a second, for half the messages.
+  if (current.unsent.length < framesPerMessage) return;
+  post({ kind: 'frames', frames: current.unsent, heardAtMs });
+  current.unsent = [];
 }
 
 self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
@@ -45,6 +52,7 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
       kept: new Float32Array(Math.round((message.keepMs / 1000) * message.sampleRateHz)),
       chunks: message.chunks,
       heardSamples: 0,
+      unsent: [],
     };
     take = current;
     message.chunks.onmessage = (chunk: MessageEvent<Float32Array>) => onChunk(current, chunk.data, message.sampleRateHz);

@@ -107,10 +107,14 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
       if (line.getAttribute('points') !== points) line.setAttribute('points', points);
     });
   };
+  let shownFillPercent = -1;
+  /** The meter in steps of 5 %: finer steps cannot be seen, and each one restyles the bar. */
   const showLevel = (levelDb: number): void => {
-    const fill = meterFill(levelDb);
-    meterBar.style.transform = `scaleX(${fill})`;
-    meter.setAttribute('aria-valuenow', String(Math.round(fill * 100)));
+    const percent = Math.round(meterFill(levelDb) * 20) * 5;
+    if (percent === shownFillPercent) return;
+    shownFillPercent = percent;
+    meterBar.style.transform = `scaleX(${percent / 100})`;
+    meter.setAttribute('aria-valuenow', String(percent));
   };
 
   /** One redraw: only when frames came in since the last one. */
@@ -126,9 +130,9 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     performance.measure(frameToTraceMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
     performance.measure(traceUpdateMeasure, { start: startedMs, end: doneMs });
   };
-  const onFrame = (frame: ListeningFrame, heardAtMs: number): void => {
+  const onFrames = (frames: readonly ListeningFrame[], heardAtMs: number): void => {
     if (!take) return;
-    take.frames.push(frame);
+    take.frames.push(...frames);
     take.newestHeardAtMs = heardAtMs;
     if (drawRequest === 0) drawRequest = requestAnimationFrame(redraw);
   };
@@ -146,9 +150,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     for (const button of root.querySelectorAll<HTMLButtonElement>('.practice-target')) button.disabled = kind !== undefined;
   };
 
+  /** The take's trace, repaired and smoothed as a whole, replaces the live one; then its reading. */
   const finishTake = (kind: TakeKind, frames: readonly ListeningFrame[]): void => {
-    const f0Hz = cleanedTrace(frames);
-    drawTrace(frames, f0Hz);
     showLevel(-Infinity);
     if (kind === 'calibration') {
       const calibration = calibrateRange(frames);
@@ -156,9 +159,9 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
       result.textContent =
         calibration.kind === 'range' ? '' : calibration.kind === 'no-voice' ? text('noVoice') : text('calibrationTooClose');
       showRange();
-      drawTrace(frames, f0Hz);
-      return;
     }
+    drawTrace(frames, cleanedTrace(frames));
+    if (kind === 'calibration') return;
     const reading = readChaoDigits(frames, practiceRange().range);
     if (!reading) {
       result.textContent = text('noVoice');
@@ -199,7 +202,7 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
     changing = true;
     try {
-      const opened = await startListening({ onFrame, keepMs: kind === 'practice' ? practiceTakeMs : 0 });
+      const opened = await startListening({ onFrames, keepMs: kind === 'practice' ? practiceTakeMs : 0 });
       changing = false;
       if (disposed) {
         opened.release();

@@ -1,5 +1,5 @@
 // The tone practice screen's texts in the three languages; the Simplified texts are the Traditional
-// ones in simplified characters, with the mainland's own words (设置, 应用, 设备) where they differ.
+// ones converted (the app's Traditional-to-Simplified table, with the mainland's 设置, 设备, 保存).
 import type { LanguageCode } from '../../core/language/language';
 import type { MicrophoneProblem } from '../../core/signal/microphone-access';
 
@@ -29,7 +29,7 @@ export const practiceTexts = {
   you: { EN: 'You', TC: '你', SC: '你' },
   noVoice: { EN: 'No voice heard', TC: '聽不到聲音', SC: '听不到声音' },
   matches: { EN: 'Matches the target', TC: '與目標相符', SC: '与目标相符' },
-  calibrate: { EN: 'Set my range', TC: '設定我的音域', SC: '设定我的音域' },
+  calibrate: { EN: 'Set my range', TC: '設定我的音域', SC: '设置我的音域' },
   calibrationPrompt: { EN: "Say 'a' low, then high", TC: '先低後高說『a』', SC: '先低后高说『a』' },
   calibrationTooClose: {
     EN: "The low and the high 'a' were too close together. Try again: the low one lower, the high one higher.",
@@ -61,16 +61,16 @@ export const notYet: Readonly<Record<LanguageCode, (label: string) => string>> =
 export const rangeNote: Readonly<Record<LanguageCode, (lowHz: number, highHz: number, own: boolean) => string>> = {
   EN: (low, high, own) =>
     own
-      ? `Levels 1–5 follow your range: ${low}–${high} Hz, until the app is closed.`
+      ? `Levels 1–5 follow your range (${low}–${high} Hz) until the app is closed.`
       : `Levels 1–5 follow the model voice (${low}–${high} Hz). Set your own range for a truer reading.`,
   TC: (low, high, own) =>
     own
-      ? `一至五度按你的音域：${low}–${high} 赫茲，直到關閉應用程式。`
+      ? `一至五度按你的音域（${low}–${high} 赫茲），在關閉應用程式前有效。`
       : `一至五度按示範聲音的音域（${low}–${high} 赫茲）。設定你自己的音域，讀得更準。`,
   SC: (low, high, own) =>
     own
-      ? `一至五度按你的音域：${low}–${high} 赫兹，直到关闭应用。`
-      : `一至五度按示范声音的音域（${low}–${high} 赫兹）。设定你自己的音域，读得更准。`,
+      ? `一至五度按你的音域（${low}–${high} 赫兹），在关闭应用程序前有效。`
+      : `一至五度按示范声音的音域（${low}–${high} 赫兹）。设置你自己的音域，读得更准。`,
 };
 
 /** What went wrong with the microphone and what to do about it; the tone screen plays on meanwhile. */
@@ -88,11 +88,11 @@ export const microphoneMessages: Readonly<Record<MicrophoneProblem, Texts>> = {
   'in-use': {
     EN: 'The microphone is busy with another app. Close that app or end the call, then tap Record again.',
     TC: '麥克風正被其他應用程式使用。請關閉該應用程式或結束通話，然後再按「錄音」。',
-    SC: '麦克风正被其他应用使用。请关闭该应用或结束通话，然后再按“录音”。',
+    SC: '麦克风正被其他应用程序使用。请关闭该应用程序或结束通话，然后再按“录音”。',
   },
   unsupported: {
     EN: 'This browser cannot listen to the microphone. Update it, or use the Sonavell app, to practise.',
     TC: '這個瀏覽器無法使用麥克風。請更新瀏覽器，或改用 Sonavell 應用程式來練習。',
-    SC: '这个浏览器无法使用麦克风。请更新浏览器，或改用 Sonavell 应用来练习。',
+    SC: '这个浏览器无法使用麦克风。请更新浏览器，或改用 Sonavell 应用程序来练习。',
   },
 };

@@ -2,7 +2,7 @@
 // live over the five Chao levels beside the target's contour, then how it reads.
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { createScreenScope } from '../../core/kit/screen-scope';
+import { pageScope } from '../../core/kit/screen-scope';
 import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './practice-targets';
 import { practiceTexts } from './practice-texts';
 import { chartHeight, levelY, targetPanelWidth } from './practice-trace';
@@ -16,11 +16,12 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
   const { $h } = context;
   const code = currentLanguageCode();
   const text = (key: keyof typeof practiceTexts): string => practiceTexts[key][code];
-  const scope = createScreenScope();
-
-  context.$onMounted(() => startPracticeScreen(pageElement(context), scope));
-  // Leaving the screen lets go of the microphone, the worklet, the worker and every player at once.
-  context.$onBeforeUnmount(() => scope.dispose());
+  // Leaving the screen disposes its page's scope: the microphone, the worklet, the worker and every
+  // player go at once.
+  context.$onMounted(() => {
+    const pageEl = pageElement(context);
+    startPracticeScreen(pageEl, pageScope(pageEl));
+  });
 
   const wordOf = (target: PracticeTarget): string => {
     const characters = (target.word ?? '').split(' / ');
@@ -47,10 +48,14 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
           <div class="practice-level-numbers" aria-hidden="true">
             ${levels.map((level) => $h`<span style="top: ${(levelY(level) / chartHeight) * 100}%">${level}</span>`)}
           </div>
-          <svg class="practice-trace" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
-            ${levelLines(300)}
-            <g class="practice-you"></g>
-          </svg>
+          <div class="practice-trace">
+            <svg class="practice-trace-levels" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+              ${levelLines(300)}
+            </svg>
+            <svg class="practice-trace-you" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+              <g class="practice-you"></g>
+            </svg>
+          </div>
           <svg class="practice-target-letter" viewBox="0 0 ${targetPanelWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
             ${levelLines(targetPanelWidth)}
             <polyline class="practice-target-line" points="" vector-effect="non-scaling-stroke" />

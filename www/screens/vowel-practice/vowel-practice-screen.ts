@@ -212,9 +212,9 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     performance.measure(frameToDotMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
     performance.measure(dotUpdateMeasure, { start: startedMs, end: doneMs });
   };
-  const onFrame = (frame: ListeningFrame, heardAtMs: number): void => {
+  const onFrames = (frames: readonly ListeningFrame[], heardAtMs: number): void => {
     if (!take) return;
-    take.frames.push(frame);
+    take.frames.push(...frames);
     take.newestHeardAtMs = heardAtMs;
     if (drawRequest === 0) drawRequest = requestAnimationFrame(redraw);
     if (takeHasEnded(take.frames, take.kind)) void stopTake();
@@ -301,7 +301,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     const current = { kind, frames: [] as ListeningFrame[], spots: [] as (GridPoint | undefined)[], newestHeardAtMs: 0, drawn: 0 };
     changing = true;
     try {
-      const opened = await startListening({ onFrame, keepMs: kind === 'practice' ? practiceTakeMs : 0, formants: true });
+      const opened = await startListening({ onFrames, keepMs: kind === 'practice' ? practiceTakeMs : 0, formants: true });
       changing = false;
       if (disposed) {
         opened.release();

@@ -1,0 +1,165 @@
+// Tone practice around the readings: reached from the tone screen's title bar and left with back;
+// its texts in Chinese; silence and a refused microphone each say so while the rest of the app
+// works on; leaving the screen lets go of the microphone, the audio graph, the worker and players.
+import { describe, expect, it } from 'vitest';
+import type { CDPSession } from 'playwright-core';
+import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
+import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
+import { openPractice, tap, takeWith, useMicrophonePhone } from './support/fake-microphone';
+
+const phone = useMicrophonePhone();
+
+/** What the page's listening opened, recorded as it happens (the page's own objects, watched). */
+const watchListening = () => {
+  const seen = { tracks: [] as MediaStreamTrack[], contexts: [] as AudioContext[], workers: [] as { ended: boolean }[] };
+  (window as unknown as { listening: typeof seen }).listening = seen;
+  const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await getUserMedia(constraints);
+    seen.tracks.push(...stream.getTracks());
+    return stream;
+  };
+  window.AudioContext = class extends window.AudioContext {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      seen.contexts.push(this);
+    }
+  };
+  window.Worker = class extends window.Worker {
+    private readonly record = { ended: false };
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      seen.workers.push(this.record);
+    }
+    override terminate() {
+      this.record.ended = true;
+      super.terminate();
+    }
+  };
+};
+
+async function domCounters(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return cdp.send('Memory.getDOMCounters');
+}
+
+describe('tone practice', () => {
+  it('opens from the tone screen\'s "Practise" button, reads a take in Traditional Chinese, and goes back', async () => {
+    const { page } = phone();
+    await openApp(page);
+    await chooseLanguage(page, 'TC');
+    await navigate(page, `/tone/${encodeURIComponent('聲調')}`);
+    await waitForPage(page, 'tone');
+    expect((await page.locator('.page-current .navbar .tone-practise').textContent())?.trim()).toBe('練習');
+    await untilNewPage(page, 'tone-practice', () => tap(phone(), '.navbar .tone-practise'));
+    expect(await currentTitle(page)).toBe('聲調練習');
+    expect(await page.locator('.page-current .practice-record').textContent()).toBe('錄音');
+    expect(await page.locator('.page-current .practice-privacy').textContent()).toBe('你的聲音只留在本機，不會儲存');
+    expect(await page.locator('.page-current .practice-range').textContent()).toContain('100–178 赫茲');
+    const take = await takeWith(phone(), 'model-tone-55');
+    expect(take.result).toEqual(['你說的是 [55]', '與目標相符']);
+    expect(await page.locator('.page-current .practice-replay').isDisabled()).toBe(false);
+    await tapBack(page, 'tone');
+  });
+
+  it('says "No voice heard" for silence, and offers calibration with its prompt', async () => {
+    const { page } = phone();
+    await openApp(page);
+    await openPractice(phone());
+    expect(await page.locator('.page-current .practice-range').textContent()).toBe(
+      'Levels 1–5 follow the model voice (100–178 Hz). Set your own range for a truer reading.',
+    );
+    expect((await takeWith(phone(), 'silence')).result).toEqual(['No voice heard']);
+    phone().say('silence');
+    await tap(phone(), '.practice-calibrate');
+    await page.locator('.page-current .practice-calibration-prompt:not([hidden])').waitFor();
+    expect(await page.locator('.page-current .practice-calibration-prompt').textContent()).toBe("Say 'a' low, then high");
+    await tap(phone(), '.practice-calibrate');
+    await page.locator('.page-current .practice-calibrate:not(.is-listening)').waitFor();
+    await page.waitForFunction(() => document.querySelector('.page-current .practice-result')?.textContent === 'No voice heard');
+  });
+
+  it('leaving mid-take stops the microphone, closes the audio and the worker, and leaves no media behind', async () => {
+    const { page } = phone();
+    await page.addInitScript(watchListening);
+    await openApp(page);
+    await navigate(page, '/tone/Tones');
+    await waitForPage(page, 'tone');
+    const cdp = await page.context().newCDPSession(page);
+    const cycle = async () => {
+      await untilNewPage(page, 'tone-practice', () => tap(phone(), '.navbar .tone-practise'));
+      phone().say('model-tone-35');
+      await tap(phone(), '.practice-record');
+      await page.locator('.page-current .practice-record.is-listening').waitFor();
+      await page.waitForTimeout(300);
+      await tapBack(page, 'tone');
+      await page.waitForFunction(() => !document.querySelector('[data-name="tone-practice"]'));
+    };
+    await cycle();
+    const before = await domCounters(cdp);
+    for (let i = 0; i < 3; i += 1) await cycle();
+    const after = await domCounters(cdp);
+    const released = await page.evaluate(() => {
+      const seen = (window as unknown as { listening: { tracks: MediaStreamTrack[]; contexts: AudioContext[]; workers: { ended: boolean }[] } }).listening;
+      return {
+        takes: seen.workers.length,
+        liveTracks: seen.tracks.filter((t) => t.readyState !== 'ended').length,
+        openContexts: seen.contexts.filter((c) => c.state !== 'closed').length,
+        runningWorkers: seen.workers.filter((w) => !w.ended).length,
+        modelPlayers: document.querySelectorAll('audio.practice-model').length,
+      };
+    });
+    expect(released).toEqual({ takes: 4, liveTracks: 0, openContexts: 0, runningWorkers: 0, modelPlayers: 0 });
+    expect(after.documents).toBe(before.documents);
+    // One practice screen is about a hundred nodes: three left behind would show as 300 or more.
+    expect(after.jsEventListeners - before.jsEventListeners).toBeLessThanOrEqual(5);
+    expect(after.nodes - before.nodes).toBeLessThanOrEqual(30);
+  });
+});
+
+describe('tone practice when the microphone cannot be had', () => {
+  // Each failure as the browser reports it: getUserMedia's own errors, and a browser without AudioWorklet.
+  it.each([
+    ['NotFoundError', 'No microphone was found. Connect one, or use a device that has one, then tap Record again.'],
+    ['NotReadableError', 'The microphone is busy with another app. Close that app or end the call, then tap Record again.'],
+    ['no AudioWorklet', 'This browser cannot listen to the microphone. Update it, or use the Sonavell app, to practise.'],
+  ])('%s: says what is wrong and what to do', async (failure, message) => {
+    const page = await phone().context.newPage();
+    await page.addInitScript((name) => {
+      if (name === 'no AudioWorklet') {
+        delete (window as { AudioWorkletNode?: unknown }).AudioWorkletNode;
+        return;
+      }
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('fake', name));
+    }, failure);
+    await openApp(page);
+    await navigate(page, '/tone/practice/Tone%20practice');
+    await waitForPage(page, 'tone-practice');
+    await page.tap('.page-current .practice-record');
+    await page.locator('.page-current .practice-error:not([hidden])').waitFor();
+    expect(await page.locator('.page-current .practice-error').textContent()).toBe(message);
+    expect(await page.locator('.page-current .practice-record').isDisabled()).toBe(false);
+    await page.close();
+  });
+});
+
+describe('tone practice without the microphone', () => {
+  const refused = useMicrophonePhone({ allowMicrophone: false });
+
+  it('says the microphone is refused and what to do, and the tone screen still plays', async () => {
+    const { page } = refused();
+    await tap(refused(), '.practice-record');
+    await page.locator('.page-current .practice-error:not([hidden])').waitFor();
+    expect(await page.locator('.page-current .practice-error').textContent()).toBe(
+      'Sonavell may not use the microphone. Allow it in the phone’s settings (or the browser’s site settings), then tap Record again.',
+    );
+    expect(await page.locator('.page-current .practice-record').isDisabled()).toBe(false);
+    await navigate(page, '/tone/Tones');
+    await waitForPage(page, 'tone');
+    await tap(refused(), '.tone_col', '[55]');
+    await page.waitForFunction(() => {
+      const audio = document.querySelector<HTMLAudioElement>('.page-current audio#grid11');
+      return !!audio && !audio.paused && audio.currentTime > 0;
+    });
+  });
+});
