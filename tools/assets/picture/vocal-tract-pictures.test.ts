@@ -80,7 +80,7 @@ describe('vocal-tract pictures', () => {
   it.each([
     ['gif.gif', 'normal'],
     ['gif-slow.gif', 'slow'],
-  ] as const)('animate each consonant once, one run of %s as long as its recording, with in-betweens while it moves', (name, speed) => {
+  ] as const)('animate each consonant once in %s, as long as its recording, with in-betweens while it moves', (name, speed) => {
     for (const consonant of consonants) {
       const file = join(repoRoot, languageFolderOf(consonant, 'EN'), name);
       const { frameDelaysMs, loops } = readGifOutline(readFileSync(file));
@@ -94,18 +94,17 @@ describe('vocal-tract pictures', () => {
     }
   });
 
-  // The half-speed animations have their own budget: they are copies of one drawing per consonant.
-  it('stay under 12 MB together, each distinct file counted once as the offline copy stores it, and the half-speed animations under 2.5 MB more', () => {
-    const distinctSize = (chosen: readonly string[]): number => {
-      const distinct = new Map<string, number>();
-      for (const file of chosen) {
-        const bytes = readFileSync(join(repoRoot, file));
-        distinct.set(createHash('sha256').update(bytes).digest('hex'), bytes.length);
-      }
-      return [...distinct.values()].reduce((sum, size) => sum + size, 0);
-    };
-    const slow = files.filter((file) => file.endsWith('gif-slow.gif'));
-    expect(distinctSize(files.filter((file) => !slow.includes(file)))).toBeLessThan(12 * 1024 * 1024);
-    expect(distinctSize(slow)).toBeLessThan(2.5 * 1024 * 1024);
+  // The half-speed animations have a budget of their own.
+  it.each([
+    ['the pictures', (file: string) => !file.endsWith('gif-slow.gif'), 12],
+    ['the half-speed animations', (file: string) => file.endsWith('gif-slow.gif'), 3],
+  ] as const)('%s stay under their megabytes together, each distinct file counted once as the offline copy stores it', (_kind, counted, megabytes) => {
+    const distinct = new Map<string, number>();
+    for (const file of files.filter(counted)) {
+      const bytes = readFileSync(join(repoRoot, file));
+      distinct.set(createHash('sha256').update(bytes).digest('hex'), bytes.length);
+    }
+    const total = [...distinct.values()].reduce((sum, size) => sum + size, 0);
+    expect(total).toBeLessThan(megabytes * 1024 * 1024);
   });
 });

@@ -9,6 +9,7 @@ import { levelDb } from '../../../www/core/signal/signal-measures';
 import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';
+import { slowVersionOf } from '../../../www/core/kit/slow-play';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const read = (file: string): Uint8Array => new Uint8Array(readFileSync(join(repoRoot, file)));
@@ -26,6 +27,12 @@ describe('generated recordings', () => {
     expect(files).toContain('www/assets/tones/grid4/01.wav');
     expect(files).toContain('www/assets/tones/grid6/13-slow.wav');
     expect(files).toContain('www/assets/game/line_release.mp3');
+  });
+
+  it('puts each half-speed file where the app looks for it, beside its normal file', () => {
+    const slow = files.filter((f) => f.includes('-slow.'));
+    const normal = files.filter((f) => !f.includes('-slow.') && !f.endsWith('line_release.mp3'));
+    expect(normal.map(slowVersionOf).sort()).toEqual([...slow].sort());
   });
 
   const groups = [...new Set(soundCatalogue.map((entry) => entry.group))];

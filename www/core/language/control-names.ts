@@ -11,6 +11,7 @@ export const controlNames = {
   vowelMap: { EN: 'Vowel chart', TC: '元音圖', SC: '元音图' },
   vowelList: { EN: 'Play a vowel', TC: '播放元音', SC: '播放元音' },
   vowelMapControls: { EN: 'Vowel chart tools', TC: '元音圖工具', SC: '元音图工具' },
+  playSlowly: { EN: 'Play slowly', TC: '慢速播放', SC: '慢速播放' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
 /** A keydown handler that lets Enter and Space press a control that is not a native button. */

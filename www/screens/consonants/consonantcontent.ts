@@ -1,6 +1,7 @@
 // The consonant detail screen: still picture and animation side by side, the recording (which starts
 // by itself and restarts the animation each time playback starts), the symbol, its description and
-// one more picture.
+// one more picture. The "½×" toggle at the right of the title bar switches recording and animation
+// to their half-speed versions; it is off each time the screen opens.
 import { restartAnimation } from '../../core/kit/animation-restart';
 import { consonantName } from '../../core/phonetics/consonant-names';
 import type { ConsonantDetailRecord } from '../../core/data/data-restore';
@@ -10,6 +11,7 @@ import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { takeRecordingPlayer } from './prepared-player';
+import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
 
 /** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
 const controlsPending = 'controls-pending';
@@ -61,7 +63,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
   }
 
   const path = (file: 'bo.png' | 'gif.gif' | 'sound.mp3' | 'des.gif') => consonantMediaPath(record.id, file, languageId);
-  const animationPath = path('gif.gif');
+  let animationPath = path('gif.gif');
   const texts = pictureTexts(record.title, consonantName(record.id, currentLanguageCode()));
 
   // The player is made in code: the route's loader may have made it already and started its load.
@@ -83,6 +85,18 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     const animation = root.querySelector<HTMLImageElement>('#audioImg');
     hideBrokenPictures(root);
     if (!player || !animation) return;
+    // Switching speed stops the recording and loads the other version; the animation follows it
+    // at once and again at each start.
+    const toggle = createSlowPlayToggle((slow) => {
+      player.pause();
+      // Only the screen's opening starts the recording by itself.
+      player.autoplay = false;
+      animationPath = atSpeed(path('gif.gif'), slow);
+      player.querySelector('source')?.setAttribute('src', atSpeed(path('sound.mp3'), slow));
+      player.load();
+      restartAnimation(animation, animationPath);
+    });
+    root.querySelector('.navbar .right')?.append(toggle.button);
     // Every start of playback, the automatic one included, runs the animation again with the sound,
     // in the first frame drawn after it: the restart lays the page out, which inside the play event
     // would hold up the player's next steps.
@@ -93,7 +107,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
 
   return () => $h`
     <div class="page" data-name="consonantcontent">
-      ${titleBar($h, { topic: 'consonants', title: props.title })}
+      ${titleBar($h, { topic: 'consonants', title: props.title, rightSlot: true })}
       <div class="page-content consonant-detail">
         <div class="consonant-media-row">
           <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>

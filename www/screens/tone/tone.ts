@@ -1,5 +1,6 @@
 // The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
 // examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
+// The "½×" toggle at the right of the title bar binds every cell to its half-speed recording.
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { pressedByKey } from '../../core/language/control-names';
@@ -7,6 +8,7 @@ import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
+import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -49,6 +51,11 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
       if (player.htmlObject) holder.append(player.htmlObject);
       players.set(cell.playerId, player);
     }
+    // Switching speed stops every cell (binding a player to another file stops it).
+    const toggle = createSlowPlayToggle((slow) => {
+      for (const cell of allToneCells) players.get(cell.playerId)?.setSrc(atSpeed(cell.file, slow));
+    });
+    root.querySelector('.navbar .right')?.append(toggle.button);
   });
   context.$onBeforeUnmount(() => {
     for (const player of players.values()) player.pause();
@@ -80,7 +87,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink })}
+      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink, rightSlot: true })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>

@@ -16,6 +16,7 @@ import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
 import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
+import { atSpeed, createSlowPlayToggle, slowVersionOf } from '../../core/kit/slow-play';
 
 const hitTable = buildHitTable();
 
@@ -66,14 +67,19 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const pictureLayer = required<HTMLDivElement>(pageEl, '#pictureLayer');
   const stage = required<HTMLDivElement>(pageEl, '.vowel-map-stage');
   const stageRegion = required<HTMLDivElement>(pageEl, '.vowel-map-stage-region');
-  required<HTMLDivElement>(pageEl, '.vowel-map-controls').setAttribute('aria-label', controlName('vowelMapControls'));
+  const controls = required<HTMLDivElement>(pageEl, '.vowel-map-controls');
+  controls.setAttribute('aria-label', controlName('vowelMapControls'));
   let lockHeld = false;
 
-  const players = createVowelPlayers(
-    imgDiv,
-    recordedArr.map((vowel) => vowelSoundPath(vowel.display)),
-  );
+  const soundPaths = recordedArr.map((vowel) => vowelSoundPath(vowel.display));
+  const players = createVowelPlayers(imgDiv, soundPaths, soundPaths.map(slowVersionOf));
   scope.onDispose(() => players.dispose());
+  // The "½×" toggle in the control row: taps play the half-speed recordings while it is on.
+  const slowToggle = createSlowPlayToggle((slow) => {
+    players.stop();
+    if (slow) players.preloadLater();
+  });
+  controls.append(slowToggle.button);
 
   const regionSize = (): PixelSize => ({ width: stageRegion.clientWidth, height: stageRegion.clientHeight });
   const alongLongSide = () => lockHeld || documentTurned();
@@ -120,7 +126,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
 
   const playVowel = (vowel: string): void => {
     // The sound first: the picture's load and paint would otherwise hold up the player's start.
-    players.play(vowelSoundPath(vowel));
+    players.play(atSpeed(vowelSoundPath(vowel), slowToggle.isSlow()));
     theImg.src = vowelPicturePath(vowel);
   };
 

@@ -47,4 +47,18 @@ describe('vowel players', () => {
     players.dispose();
     expect(container.querySelectorAll('audio')).toHaveLength(0);
   });
+
+  it('loads the half-speed players only when asked, and stops the one playing', () => {
+    const slow = paths.map((path) => path.replace('.mp3', '-slow.mp3'));
+    const players = createVowelPlayers(container, paths, slow);
+    const preloading = () => [...container.querySelectorAll('audio[preload="auto"] source')].map((source) => source.getAttribute('src'));
+    expect(preloading()).toEqual(paths);
+    players.play(paths[0]);
+    players.stop();
+    expect(soundDiv().paused).toBe(true);
+    players.preloadLater();
+    expect(preloading()).toEqual([...paths, ...slow]);
+    players.play(slow[1]);
+    expect([boundFile(), soundDiv().paused]).toEqual([slow[1], false]);
+  });
 });

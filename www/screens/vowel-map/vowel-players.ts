@@ -9,16 +9,25 @@ export const soundPlayerId = 'soundDiv';
 export interface VowelPlayers {
   /** Stops what is playing and plays this vowel's recording from its beginning. */
   play(soundPath: string): void;
+  /** Stops what is playing. */
+  stop(): void;
+  /** Starts loading the players of the recordings that were left to load when they are wanted. */
+  preloadLater(): void;
   /** Stops and removes every player. */
   dispose(): void;
 }
 
-/** Players for `soundPaths`, appended to `container`; the first `soundDiv` is bound to no file. */
-export function createVowelPlayers(container: HTMLElement, soundPaths: readonly string[]): VowelPlayers {
+/**
+ * Players for `soundPaths`, appended to `container`; the first `soundDiv` is bound to no file. The
+ * players of `laterPaths` (the half-speed recordings) load nothing until `preloadLater`.
+ */
+export function createVowelPlayers(container: HTMLElement, soundPaths: readonly string[], laterPaths: readonly string[] = []): VowelPlayers {
   const unbound = new LBKAudioObject(null, { attributes: { id: soundPlayerId } });
-  const players = new Map(
-    soundPaths.map((path) => [path, new LBKAudioObject(path, { attributes: { preload: 'auto' } })] as const),
-  );
+  const later = laterPaths.map((path) => [path, new LBKAudioObject(path)] as const);
+  const players = new Map([
+    ...soundPaths.map((path) => [path, new LBKAudioObject(path, { attributes: { preload: 'auto' } })] as const),
+    ...later,
+  ]);
   const elements = [unbound, ...players.values()].map((player) => player.htmlObject as HTMLAudioElement);
   container.append(...elements);
   let current = unbound;
@@ -37,6 +46,16 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
       const element = next.htmlObject;
       if (element && element.currentTime > 0 && !element.ended) next.setCurrentTime(0);
       next.play();
+    },
+    stop() {
+      current.pause();
+    },
+    preloadLater() {
+      for (const [, player] of later) {
+        if (player.htmlObject?.preload === 'auto') continue;
+        player.htmlObject?.setAttribute('preload', 'auto');
+        player.load();
+      }
     },
     dispose() {
       for (const element of elements) {

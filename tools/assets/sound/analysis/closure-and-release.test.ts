@@ -1,12 +1,14 @@
 // Closures, releases and trill phases of the [a_a] recordings, read from the generated files: the
-// voice bar of voiced plosives, a burst a listener and a spectrogram show, shaped by its place, and
-// trills that stay vowel-like between brief contacts.
+// voice bar of voiced plosives, a burst a listener and a spectrogram show, shaped by its place,
+// trills that stay vowel-like between brief contacts, and voiced fricatives with voice and noise.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { consonants, type Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import { consonantTimeline } from '../consonant-timeline';
 import { soundCatalogue } from '../sound-catalogue';
 import { measureConsonant } from './consonant-measures';
 import { measureBurst, measureTrillPhases, measureVoiceBar, type Burst } from './release-measures';
+import { levelDb, lowPass, slice } from '../../../../www/core/signal/signal-measures';
+import { measureFormants } from '../../../../www/core/signal/formants';
 import { decodeFile } from './sound-report';
 
 interface Decoded {
@@ -18,7 +20,7 @@ interface Decoded {
 let decoded: Decoded[];
 beforeAll(async () => {
   decoded = [];
-  for (const consonant of consonants.filter((c) => ['plosive', 'trill', 'tap'].includes(c.manner))) {
+  for (const consonant of consonants.filter((c) => ['plosive', 'trill', 'tap', 'fricative', 'lateral-fricative'].includes(c.manner))) {
     const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === 'normal');
     const { samples, sampleRateHz } = await decodeFile(entry?.files[0] ?? '');
     decoded.push({ consonant, samples, rateHz: sampleRateHz });
@@ -77,6 +79,52 @@ describe('trills', () => {
         expect(ms, consonant.symbol).toBeGreaterThanOrEqual(13);
         expect(ms, consonant.symbol).toBeLessThanOrEqual(27);
       }
+    }
+  });
+});
+
+describe('taps and flaps', () => {
+  it('move the formants of their place: the retroflex flap lowers F3 before its contact, the labiodental flap F2', () => {
+    /** F2 and F3 just before the contact and just after it. */
+    const around = (symbol: string) => {
+      const d = decoded.find((x) => x.consonant.symbol === symbol);
+      if (!d) throw new Error(`No recording of [${symbol}]`);
+      const t = consonantTimeline(d.consonant);
+      const at = (from: number, to: number) => measureFormants(slice(d.samples, d.rateHz, from, to), d.rateHz, 3);
+      return { before: at(t.constrictionStartMs - 40, t.constrictionStartMs - 5), after: at(t.releaseMs + 5, t.releaseMs + 40) };
+    };
+    const [tap, flap, labial] = ['ɾ', 'ɽ', 'ⱱ'].map(around);
+    expect(flap.before[2]).toBeLessThan(tap.before[2] - 400);
+    expect(flap.before[2]).toBeLessThan(flap.after[2] - 300);
+    expect(labial.before[1]).toBeLessThan(tap.before[1] - 300);
+  });
+});
+
+describe('voiced fricatives', () => {
+  /** Level of a band of the constriction's middle 60 ms against the same band of the first [a] (dB). */
+  const bandLevels = ({ consonant, samples, rateHz }: Decoded): { voiceDb: number; noiseDb: number } => {
+    const t = consonantTimeline(consonant);
+    const middle = (t.constrictionStartMs + t.releaseMs) / 2;
+    const core = slice(samples, rateHz, middle - 30, middle + 30);
+    const vowel = slice(samples, rateHz, t.firstVowelEndMs - 170, t.firstVowelEndMs - 20);
+    const below300 = (x: Float32Array): number => levelDb(lowPass(x, rateHz, 300));
+    const above2k = (x: Float32Array): number => {
+      const low = lowPass(x, rateHz, 2000);
+      return levelDb(x.map((v, i) => v - low[i]));
+    };
+    return { voiceDb: below300(core) - below300(vowel), noiseDb: above2k(core) - above2k(vowel) };
+  };
+
+  it('carry the voice and, within 8 dB, the noise of their voiceless partners', () => {
+    const fricatives = decoded.filter((d) => d.consonant.manner.endsWith('fricative'));
+    for (const voiced of fricatives.filter((d) => d.consonant.voicing === 'voiced' && d.consonant.place !== 'glottal')) {
+      const partner = fricatives.find(
+        (d) => d.consonant.voicing === 'voiceless' && d.consonant.place === voiced.consonant.place && d.consonant.manner === voiced.consonant.manner,
+      );
+      if (!partner) throw new Error(`No voiceless partner of [${voiced.consonant.symbol}]`);
+      const own = bandLevels(voiced);
+      expect(own.voiceDb, `[${voiced.consonant.symbol}] voice`).toBeGreaterThan(-15);
+      expect(own.noiseDb, `[${voiced.consonant.symbol}] noise`).toBeGreaterThan(bandLevels(partner).noiseDb - 8);
     }
   });
 });

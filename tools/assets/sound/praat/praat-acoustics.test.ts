@@ -2,6 +2,8 @@
 // (To Pitch, default settings) decides what is voiced. Under CI a missing praat fails these checks;
 // elsewhere they are skipped with a message.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { buildSoundReport, type SoundReport } from '../analysis/sound-report';
+import { calibrateAgainstPraat, type Calibration } from './calibration';
 import { findPraat } from './praat-measure';
 import { measureVoice, type VoiceMeasures } from './voice-measures';
 
@@ -12,23 +14,30 @@ if (!praatFound && !praatRequired) {
 }
 
 describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat', () => {
-  let found: VoiceMeasures | undefined;
+  let found: { voice: VoiceMeasures; calibration: Calibration; own: SoundReport } | undefined;
   beforeAll(async () => {
-    if (praatFound) found = await measureVoice();
+    if (praatFound) found = { voice: await measureVoice(), calibration: await calibrateAgainstPraat(), own: await buildSoundReport() };
   }, 180_000);
   /** Each check fails on its own when praat is missing under CI. */
-  const measured = (): VoiceMeasures => {
+  const results = () => {
     if (!found) throw new Error('praat is not installed, and CI runs the Praat acoustic checks: install the Debian package "praat"');
     return found;
   };
+  const measured = (): VoiceMeasures => results().voice;
 
-  it('finds voice in at least 90 % of the middle half of every voiced consonant but [ɦ], in at most 10 % of every voiceless one but [ʔ h]', () => {
-    const wrong = measured().voicing
-      .filter(({ consonant }) => !['ɦ', 'ʔ', 'h'].includes(consonant.symbol))
-      .filter(({ consonant, middleHalf }) => (consonant.voicing === 'voiced' ? middleHalf < 0.9 : middleHalf > 0.1))
-      .map(({ consonant, middleHalf }) => `[${consonant.symbol}] ${consonant.voicing} ${middleHalf.toFixed(2)}`);
-    expect(wrong).toEqual([]);
-  });
+  it.each([
+    ['normal', 'middleHalf'],
+    ['half-speed', 'slowMiddleHalf'],
+  ] as const)(
+    '%s recordings: voice in nine tenths or more of the middle half of every voiced consonant but [ɦ], a tenth or less of every voiceless one but [ʔ h]',
+    (_speed, key) => {
+      const wrong = measured()
+        .voicing.filter(({ consonant }) => !['ɦ', 'ʔ', 'h'].includes(consonant.symbol))
+        .filter((v) => (v.consonant.voicing === 'voiced' ? v[key] < 0.9 : v[key] > 0.1))
+        .map((v) => `[${v.consonant.symbol}] ${v.consonant.voicing} ${v[key].toFixed(2)}`);
+      expect(wrong).toEqual([]);
+    },
+  );
 
   it('finds the trills and taps voiced from their first contact to the end of their last', () => {
     const wrong = measured().voicing
@@ -46,5 +55,25 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
       ...s.formantDifferencesPercent.filter((p) => !(Math.abs(p) <= 5)).map((p) => `${s.label}: formant off by ${p.toFixed(1)} %`),
     ]);
     expect(wrong).toEqual([]);
+  });
+
+  describe('the checks’ own analysis, calibrated against Praat on the same samples', () => {
+    it('finds the same F0 within a quarter semitone (vowels and synthetic tones)', () => {
+      const off = results().calibration.f0DifferencesSt.filter((d) => !(Math.abs(d.st) <= 0.25));
+      expect(off.map((d) => `${d.label}: ${d.st.toFixed(2)} st`)).toEqual([]);
+    });
+
+    it('finds the vowels’ F1 within 8 % and F2 within 3 % (own LPC reads close vowels’ F1 lower)', () => {
+      const off = results().calibration.formantDifferencesPercent.filter((d) => !(Math.abs(d.f1) <= 8 && Math.abs(d.f2) <= 3));
+      expect(off.map((d) => `${d.label}: F1 ${d.f1.toFixed(1)} %, F2 ${d.f2.toFixed(1)} %`)).toEqual([]);
+    });
+
+    it('calls the same consonants voiced and voiceless', () => {
+      const differ = results().own.consonants.filter((own) => {
+        const praat = measured().voicing.find((v) => v.consonant.symbol === own.symbol);
+        return (own.voiceBandDb > -26 && own.voicing > 0.5) !== (praat !== undefined && praat.middleHalf >= 0.5);
+      });
+      expect(differ.map((c) => c.symbol)).toEqual([]);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { consonants, type Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
+import { semitones } from '../../../../www/core/signal/pitch';
 import { levelTrack } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from '../analysis/sound-report';
 import { consonantTimeline, type ConsonantTimeline } from '../consonant-timeline';
@@ -24,6 +25,8 @@ export interface ConsonantVoicing {
   readonly middleHalf: number;
   /** The same over the whole constriction (trills and taps: first contact to the end of the last). */
   readonly constriction: number;
+  /** The middle half again, in the half-speed recording. */
+  readonly slowMiddleHalf: number;
 }
 
 export interface SpeedComparison {
@@ -102,8 +105,6 @@ const middleHalf = (t: ConsonantTimeline): [number, number] => {
   return [t.constrictionStartMs + quarter, t.releaseMs - quarter];
 };
 
-const semitonesBetween = (fromHz: number, toHz: number): number => 12 * Math.log2(toHz / fromHz);
-
 /** Measures every recording; needs the generated files and the praat program. */
 export async function measureVoice(): Promise<VoiceMeasures> {
   const folder = mkdtempSync(join(tmpdir(), 'voice-measures-'));
@@ -122,14 +123,19 @@ export async function measureVoice(): Promise<VoiceMeasures> {
     const tasks: PraatTask[] = [];
     const voicingAt: number[] = [];
     for (const consonant of consonants) {
-      const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === 'normal');
-      if (!entry) throw new Error(`No recording of [${consonant.symbol}]`);
-      const wav = await asWav(entry.files[0]);
+      const fileAt = (speed: Speed): string => {
+        const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === speed);
+        if (!entry) throw new Error(`No ${speed} recording of [${consonant.symbol}]`);
+        return entry.files[0];
+      };
+      const wav = await asWav(fileAt('normal'));
       const t = consonantTimeline(consonant);
       const [fromMs, toMs] = middleHalf(t);
       voicingAt.push(tasks.length);
       tasks.push({ kind: 'voicing', file: wav, fromMs, toMs });
       tasks.push({ kind: 'voicing', file: wav, fromMs: t.constrictionStartMs, toMs: t.releaseMs });
+      const [slowFromMs, slowToMs] = middleHalf(consonantTimeline(consonant, 'slow'));
+      tasks.push({ kind: 'voicing', file: await asWav(fileAt('slow')), fromMs: slowFromMs, toMs: slowToMs });
     }
 
     const speedPairs = pairs();
@@ -150,6 +156,7 @@ export async function measureVoice(): Promise<VoiceMeasures> {
       consonant,
       middleHalf: answers[voicingAt[i]][0],
       constriction: answers[voicingAt[i] + 1][0],
+      slowMiddleHalf: answers[voicingAt[i] + 2][0],
     }));
     const speeds = pairTasks.map(({ pair, wavs, at }) => {
       const length = (speed: Speed): number => {
@@ -163,7 +170,7 @@ export async function measureVoice(): Promise<VoiceMeasures> {
       return {
         label: pair.label,
         durationRatio: length('slow') / length('normal'),
-        f0DifferencesSt: pair.pitchMs.map((_, i) => semitonesBetween(normal[i][0], slow[i][0])),
+        f0DifferencesSt: pair.pitchMs.map((_, i) => semitones(normal[i][0], slow[i][0])),
         formantDifferencesPercent: [0, 1].map((i) => (100 * (slow[formants][i] - normal[formants][i])) / normal[formants][i]),
       };
     });

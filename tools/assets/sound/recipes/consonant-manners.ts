@@ -90,9 +90,10 @@ export function nasal(art: Articulation, startMs: number): MannerTimes {
 
 const trillPeriodMs = 38;
 const trillContacts = 3;
+
 /**
  * The contact of a trill or a tap: the tract closed at one point for a moment, the voice going on
- * weaker and duller (F1 low and heavily damped by the yielding walls, the highs weakened), its upper
+ * weaker and duller (F1 lower and heavily damped by the yielding walls, the highs weakened), its upper
  * formants those of the shape around it. The damping keeps each pulse's ringing short, so the
  * periodicity stays plain from one phase to the next.
  */
@@ -103,7 +104,7 @@ function contactOf(frame: SynthFrame): SynthFrame {
 /**
  * An articulator vibrating in the airstream: three brief contacts about 26 times a second with open,
  * vowel-like phases between them, the folds vibrating throughout. The articulator swings rather than
- * switches (7 ms each way): a sudden jump of F1 would shift the ringing of every pulse in time and
+ * switches (10 ms each way): a sudden jump of F1 would shift the ringing of every pulse in time and
  * break up the periodicity that a listener (and a pitch tracker) hears as voice.
  */
 export function trill(art: Articulation, startMs: number): MannerTimes {

@@ -7,7 +7,7 @@ import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
 import { silenced, withChanges } from './frames';
-import { atSpeed, keysAtSpeed, type Speed } from './speed';
+import { atSpeed, keysAtSpeed, slowStretch, type Speed } from './speed';
 import {
   approximant,
   fricative,
@@ -53,6 +53,7 @@ export function consonantRecipe(consonant: Consonant, speed: Speed = 'normal'): 
       constrictionStartMs: at(t.constrictionStartMs),
       releaseMs: at(t.releaseMs),
       secondVowelStartMs: at(t.secondVowelStartMs),
+      timeScale: slowStretch,
     },
   };
 }

@@ -87,7 +87,7 @@ export function cantoneseFanRecipe(label: string): SoundRecipe {
     { timeMs: voiceStart + 40, frame: vowel },
     { timeMs: closure - 60, frame: vowel },
     // The tongue tip rises towards the alveolar ridge; the velum is already lowering.
-    { timeMs: closure - 5, frame: withChanges(between(vowel, alveolarLocus, 0.85), { nasalZeroHz: 450, voicingDb: -2 }) },
+    { timeMs: closure - 10, frame: withChanges(between(vowel, alveolarLocus, 0.8), { nasalZeroHz: 450, voicingDb: -2 }) },
     { timeMs: closure, frame: murmur },
     { timeMs: end - 120, frame: withChanges(murmur, { voicingDb: -6 }) },
     { timeMs: end, frame: withChanges(murmur, { voicingDb: -30, openQuotient: 0.7 }) },

@@ -1,0 +1,134 @@
+// The "½×" toggle on the three screens that play recordings, with real touch input: off when a screen
+// opens, on it plays the half-speed files (and the detail screen's slow animation), switching stops
+// what plays, and leaving the screen brings normal speed back.
+import { describe, expect, it } from 'vitest';
+import { navigate, waitForPage } from './support/browser';
+import { chooseLanguage } from './support/app-journeys';
+import { tapAt } from './support/touch';
+import { useScreenSession } from './support/screen-session';
+
+const session = useScreenSession();
+const toggleIn = (scope: string) => session.page.locator(`.page-current ${scope} button.slow-toggle`);
+
+async function tap(selector: string) {
+  const target = session.page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await tapAt(session.cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** The toggle's name, state and place: its right edge against the title bar's and its box inside it. */
+function toggleState(scope: string) {
+  return session.page.evaluate((where) => {
+    const root = document.querySelector('.page-current')!;
+    const button = root.querySelector<HTMLButtonElement>(`${where} button.slow-toggle`)!;
+    const bar = root.querySelector('.navbar')!.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    return {
+      name: button.getAttribute('aria-label'),
+      sign: getComputedStyle(button, '::before').content,
+      pressed: button.getAttribute('aria-pressed'),
+      inBar: box.top >= bar.top && box.bottom <= bar.bottom,
+      rightGapPx: Math.round(bar.right - box.right),
+    };
+  }, scope);
+}
+
+function audioState(selector: string) {
+  return session.page.evaluate((sel) => {
+    const audio = document.querySelector<HTMLAudioElement>(`.page-current ${sel}`)!;
+    return { src: audio.querySelector('source')?.getAttribute('src'), paused: audio.paused };
+  }, selector);
+}
+
+function waitForPlaying(selector: string, file: string) {
+  return session.page.waitForFunction(
+    ([sel, expected]) => {
+      const audio = document.querySelector<HTMLAudioElement>(`.page-current ${sel}`);
+      return !!audio && audio.currentSrc.endsWith(expected) && !audio.paused && audio.currentTime > 0;
+    },
+    [selector, file] as const,
+  );
+}
+
+describe('the half-speed toggle', () => {
+  it('on the consonant detail screen plays the slow recording and animation, and is off again after leaving', async () => {
+    const folder = 'assets/consonants/consonants-1/041/';
+    await navigate(session.page, '/consonantContents/041/Consonants');
+    await waitForPage(session.page, 'consonantcontent');
+    expect(await toggleState('.navbar')).toMatchObject({ name: 'Play slowly', sign: '"½×"', pressed: 'false', inBar: true });
+    expect((await toggleState('.navbar')).rightGapPx).toBeLessThan(24);
+    await waitForPlaying('#audioPlay', `${folder}sound.mp3`);
+
+    await tap('.page-current .navbar button.slow-toggle');
+    expect(await audioState('#audioPlay')).toEqual({ src: `${folder}sound-slow.mp3`, paused: true });
+    expect(await session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}gif-slow.gif`);
+    await session.page.evaluate(() => document.querySelector<HTMLAudioElement>('.page-current #audioPlay')!.play());
+    await waitForPlaying('#audioPlay', `${folder}sound-slow.mp3`);
+    await expect.poll(() => session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}gif-slow.gif`);
+
+    await tap('.page-current .navbar button.slow-toggle');
+    expect(await audioState('#audioPlay')).toEqual({ src: `${folder}sound.mp3`, paused: true });
+    await tap('.page-current .navbar button.slow-toggle');
+    await session.page.tap('.page-current .navbar .link.back');
+    await navigate(session.page, '/consonantContents/041/Consonants');
+    await waitForPage(session.page, 'consonantcontent');
+    expect((await toggleState('.navbar')).pressed).toBe('false');
+    expect((await audioState('#audioPlay')).src).toBe(`${folder}sound.mp3`);
+  });
+
+  it('on the tone screen binds every cell to its slow file, stopping what plays, and is named in Chinese', async () => {
+    await navigate(session.page, '/tone/Tones');
+    await waitForPage(session.page, 'tone');
+    expect(await toggleState('.navbar')).toMatchObject({ name: 'Play slowly', pressed: 'false', inBar: true });
+    await tap('.page-current .tone_col >> text="[55]"');
+    await waitForPlaying('audio#grid11', 'assets/tones/grid1/01.wav');
+
+    await tap('.page-current .navbar button.slow-toggle');
+    expect(await audioState('audio#grid11')).toEqual({ src: 'assets/tones/grid1/01-slow.wav', paused: true });
+    await tap('.page-current .tone_col >> text="瞓"');
+    await waitForPlaying('audio#grid603', 'assets/tones/grid6/03-slow.wav');
+
+    await tap('.page-current .navbar button.slow-toggle');
+    expect(await audioState('audio#grid603')).toEqual({ src: 'assets/tones/grid6/03.wav', paused: true });
+    await tap('.page-current .tone_col >> text="瞓"');
+    await waitForPlaying('audio#grid603', 'assets/tones/grid6/03.wav');
+
+    await session.page.tap('.page-current .navbar .link.back');
+    await waitForPage(session.page, 'home');
+    await chooseLanguage(session.page, 'TC');
+    await navigate(session.page, `/tone/${encodeURIComponent('聲調')}`);
+    await waitForPage(session.page, 'tone');
+    expect(await toggleState('.navbar')).toMatchObject({ name: '慢速播放', pressed: 'false' });
+  });
+
+  it('on the vowel sound map sits under the language note and makes taps play the slow vowels', async () => {
+    await navigate(session.page, '/vowel/sound/Vowels');
+    await waitForPage(session.page, 'sound');
+    const place = await session.page.evaluate(() => {
+      const root = document.querySelector('.page-current')!;
+      const note = root.querySelector('#sdes_EN')!.getBoundingClientRect();
+      const button = root.querySelector('.vowel-map-controls button.slow-toggle')!.getBoundingClientRect();
+      const win = root.querySelector('#imgDiv')!.getBoundingClientRect();
+      return { belowNote: button.top >= note.top + 15, aboveWindow: button.bottom <= win.top };
+    });
+    expect(place).toEqual({ belowNote: true, aboveWindow: true });
+    expect((await toggleState('.vowel-map-controls')).pressed).toBe('false');
+    const vowelButton = '.page-current .vowel-map-buttons button[data-vowel="01"]';
+
+    await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
+    await waitForPlaying('#soundDiv', 'assets/vowels/01.mp3');
+    await toggleIn('.vowel-map-controls').click();
+    expect(await session.page.evaluate(() => [...document.querySelectorAll<HTMLAudioElement>('.page-current audio')].every((a) => a.paused))).toBe(true);
+    await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
+    await waitForPlaying('#soundDiv', 'assets/vowels/01-slow.mp3');
+
+    await session.page.tap('.page-current .navbar .link.back');
+    await waitForPage(session.page, 'home');
+    await navigate(session.page, '/vowel/sound/Vowels');
+    await waitForPage(session.page, 'sound');
+    expect((await toggleState('.vowel-map-controls')).pressed).toBe('false');
+    await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
+    await waitForPlaying('#soundDiv', 'assets/vowels/01.mp3');
+  });
+});
