@@ -32,8 +32,8 @@ function openVowelMap(pageEl: HTMLElement): void {
     map = undefined;
     requestOrientation(() => bridge.unlockOrientation(), 'unlocked');
   });
-  addPracticeLink(pageEl);
   map = setUpVowelMap(pageEl, scope);
+  addPracticeLink(pageEl);
 }
 
 document.addEventListener('page:init', (event) => {

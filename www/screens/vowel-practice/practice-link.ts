@@ -7,22 +7,12 @@ export function practiceLinkHref(): string {
   return `/vowel/practice/${encodeURIComponent(byLanguage(vowelPracticeTexts.screenTitle))}`;
 }
 
-/**
- * The sound map's "Practise" button, in the control row under its language note (the row is made
- * here, under the notes, when the page's markup has none).
- */
+/** The sound map's "Practise" button, at the end of the control row under its language note. */
 export function addPracticeLink(pageEl: HTMLElement): void {
-  let row = pageEl.querySelector<HTMLElement>('.vowel-map-controls');
-  if (!row) {
-    const notes = pageEl.querySelectorAll('.sdes');
-    row = Object.assign(document.createElement('div'), { className: 'vowel-map-controls' });
-    row.setAttribute('role', 'group');
-    notes[notes.length - 1]?.after(row);
-  }
   const link = Object.assign(document.createElement('a'), {
     className: 'button button-outline vowel-map-practise',
     href: practiceLinkHref(),
     textContent: byLanguage(practiceTexts.practise),
   });
-  row.append(link);
+  pageEl.querySelector('.vowel-map-controls')?.append(link);
 }
