@@ -75,6 +75,7 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'consonantcontent', pageName: 'consonantcontent', route: (code) => `/consonantContents/0610/${contentLabel(code, 'content2')}` },
   { name: 'vowel', pageName: 'vowel', route: (code) => `/vowel/${contentLabel(code, 'content3')}` },
   { name: 'sound', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}` },
+  { name: 'vowel-practice', pageName: 'vowel-practice', route: () => '/vowel/practice/Vowel%20practice' },
   { name: 'tone', pageName: 'tone', route: (code) => `/tone/${contentLabel(code, 'content4')}` },
   { name: 'other', pageName: 'other', route: (code) => `/other/${contentLabel(code, 'content5')}` },
   { name: 'glossary', pageName: 'glossary', route: (code) => `/glossary/${contentLabel(code, 'content6')}` },

@@ -4,13 +4,13 @@ import { chartLines, chartPointOf, layOutChart, spotOf, tapBoxPx } from './chart
 import { modelFormants } from './vowel-targets';
 
 describe('practice chart layout', () => {
-  it.each([320, 390, 768])('gives every vowel its own tap box of 44 px at %i px wide, round its symbol', (widthPx) => {
+  it.each([300, 320, 390, 768])('gives every vowel its own tap box of 44 px at %i px wide, round its symbol and inside the chart', (widthPx) => {
     const layout = layOutChart(widthPx);
     for (const [i, a] of layout.vowels.entries()) {
       const [left, top, width, height] = a.box;
       expect(Math.min(width, height)).toBeGreaterThanOrEqual(tapBoxPx);
       expect(a.xPx > left && a.xPx < left + width && a.yPx > top && a.yPx < top + height, a.vowel.symbol).toBe(true);
-      expect(left >= -tapBoxPx / 2 && left + width <= widthPx + tapBoxPx / 2, a.vowel.symbol).toBe(true);
+      expect(left >= 0 && left + width <= widthPx && top >= 0 && top + height <= layout.heightPx, a.vowel.symbol).toBe(true);
       for (const b of layout.vowels.slice(i + 1)) {
         const apart =
           left + width <= b.box[0] + 1e-6 || b.box[0] + b.box[2] <= left + 1e-6 || top + height <= b.box[1] + 1e-6 || b.box[1] + b.box[3] <= top + 1e-6;

@@ -50,11 +50,26 @@ function overlap(a: readonly number[], b: readonly number[]): [number, number] {
   return [x, y];
 }
 
-/** Tap boxes centred on the symbols, pushed apart where they overlap, each symbol kept inside its box. */
-function separatedBoxes(centres: readonly { xPx: number; yPx: number }[], sizePx: number): number[][] | undefined {
+/**
+ * Tap boxes centred on the symbols, pushed apart where they overlap, each symbol kept inside its box
+ * and every box inside the chart.
+ */
+function separatedBoxes(centres: readonly { xPx: number; yPx: number }[], sizePx: number, widthPx: number, heightPx: number): number[][] | undefined {
   const half = sizePx / 2;
   const slack = half - symbolInsetPx;
   const shift = centres.map(() => [0, 0]);
+  const limits = [widthPx, heightPx];
+  const clamp = (i: number, axis: 0 | 1, value: number): number => {
+    const centre = axis === 0 ? centres[i].xPx : centres[i].yPx;
+    // Within the slack round the symbol, and the box's edges within the chart.
+    const low = Math.max(-slack, half - centre);
+    const high = Math.min(slack, limits[axis] - half - centre);
+    return Math.max(low, Math.min(high, value));
+  };
+  centres.forEach((_, i) => {
+    shift[i][0] = clamp(i, 0, 0);
+    shift[i][1] = clamp(i, 1, 0);
+  });
   const boxOf = (i: number) => [centres[i].xPx - half + shift[i][0], centres[i].yPx - half + shift[i][1], sizePx, sizePx];
   for (let round = 0; round < 200; round += 1) {
     let moved = false;
@@ -67,8 +82,8 @@ function separatedBoxes(centres: readonly { xPx: number; yPx: number }[], sizePx
         const axis = x < y ? 0 : 1;
         const push = ((axis === 0 ? x : y) + 0.01) / 2;
         const sign = boxOf(i)[axis] <= boxOf(j)[axis] ? -1 : 1;
-        shift[i][axis] = Math.max(-slack, Math.min(slack, shift[i][axis] + sign * push));
-        shift[j][axis] = Math.max(-slack, Math.min(slack, shift[j][axis] - sign * push));
+        shift[i][axis] = clamp(i, axis, shift[i][axis] + sign * push);
+        shift[j][axis] = clamp(j, axis, shift[j][axis] - sign * push);
       }
     }
     if (!moved) return centres.map((_, i) => boxOf(i));
@@ -84,7 +99,7 @@ export function layOutChart(widthPx: number): ChartLayout {
     const rowPx = heightPx / (shown.rowTo - shown.rowFrom);
     const toPx = (p: GridPoint) => ({ xPx: (p.column - shown.columnFrom) * columnPx, yPx: (p.row - shown.rowFrom) * rowPx });
     const centres = recordedArr.map((v) => toPx(spotOf(v)));
-    const boxes = separatedBoxes(centres, tapBoxPx);
+    const boxes = separatedBoxes(centres, tapBoxPx, widthPx, heightPx);
     if (boxes || aspect > 3) {
       const placed = recordedArr.map((vowel, i) => {
         const box = boxes?.[i] ?? [centres[i].xPx - tapBoxPx / 2, centres[i].yPx - tapBoxPx / 2, tapBoxPx, tapBoxPx];

@@ -10,7 +10,7 @@ export function practiceLinkHref(): string {
 /** The sound map's "Practise" button, at the end of the control row under its language note. */
 export function addPracticeLink(pageEl: HTMLElement): void {
   const link = Object.assign(document.createElement('a'), {
-    className: 'button button-outline vowel-map-practise',
+    className: 'button button-fill vowel-map-practise',
     href: practiceLinkHref(),
     textContent: byLanguage(practiceTexts.practise),
   });

@@ -27,7 +27,7 @@ const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) =>
   return () => $h`
     <div class="page" data-name="vowel-practice">
       ${titleBar($h, { topic: 'vowels', title: props.title })}
-      <div class="page-content vowel-practice" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-vowels)">
+      <div class="page-content vowel-practice" lang="${byLanguage(htmlLangByCode)}">
         <p class="block practice-intro">${text('intro')}</p>
         <p class="vowel-practice-target" aria-live="polite"></p>
         <div class="vowel-practice-chart" role="group" aria-label="${text('chartName')}">
