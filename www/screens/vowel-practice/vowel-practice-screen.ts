@@ -18,9 +18,9 @@ import { microphoneMessages, practiceTexts } from '../tone/practice-texts';
 import { meterFill } from '../tone/practice-trace';
 import { chartLines, chartPointOf, layOutChart, type ChartLayout, type GridPoint } from './chart-layout';
 import { heardVowel, takeHasEnded } from './take-reading';
-import { differenceLine, formantLine, nearestLine, vowelPracticeTexts } from './vowel-practice-texts';
+import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
-import { differencesFrom, modelCorners, modelFormants, nearestVowel, placeOf, placeVowels } from './vowel-targets';
+import { differencesFrom, modelCorners, modelFormants, nearestVowel, placeVowels } from './vowel-targets';
 
 /** A practice take stops by itself when the voice has ended, or after this; a calibration after its own. */
 export const practiceTakeMs = 4000;
@@ -150,7 +150,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   const chooseTarget = (next: PlayableVowel): void => {
     target = next;
     for (const { vowel, button } of buttons) button.setAttribute('aria-pressed', String(vowel === next));
-    targetText.textContent = `${text('target')}: [${next.symbol}] ${vowelName(next, code)}`;
+    targetText.textContent = targetLine(next, code);
   };
 
   // The trail's dots, oldest first, made once.
@@ -266,7 +266,8 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
       line('practice-nearest', nearestLine(placeVowels(nearest), code)),
       line(
         'practice-verdict',
-        differences.length === 0 && placeOf(nearest) === placeOf(target) ? text('onTarget') : differenceLine(target, differences, code),
+        // Within the margins of the target is on target, even where a neighbour's formants lie as near.
+        differences.length === 0 ? text('onTarget') : differenceLine(target, differences, code),
       ),
     ];
     if (target.rounded && differences.includes('more-front')) lines.push(line('practice-hint', text('roundMore')));

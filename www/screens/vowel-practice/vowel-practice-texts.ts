@@ -1,6 +1,6 @@
 // The vowel practice screen's texts in the three languages (the privacy sentence, the microphone
 // messages and the take buttons are the tone practice screen's own, shared).
-import { backnessWords, heightWords, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
+import { backnessWords, heightWords, vowelName, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { LanguageCode } from '../../core/language/language';
 import type { Difference } from './vowel-targets';
 
@@ -37,13 +37,13 @@ export const vowelPracticeTexts = {
   },
   ownSpace: {
     EN: 'Your [i] [a] [u] map your voice onto the chart, until the app is closed.',
-    TC: '你的 [i] [a] [u] 把你的聲音對應到圖上，直到關閉應用程式。',
-    SC: '你的 [i] [a] [u] 把你的声音对应到图上，直到关闭应用。',
+    TC: '已按你的 [i] [a] [u] 把你的聲音對應到圖上，直到關閉應用程式為止。',
+    SC: '已按你的 [i] [a] [u] 把你的声音对应到图上，直到关闭应用为止。',
   },
   modelSpace: {
     EN: "Your vowel is compared with the model voice's formants. Calibrate with [i] [a] [u] to map your own voice onto the chart.",
-    TC: '你的元音正與示範聲音的共振峰比較。用 [i] [a] [u] 校準，就能把你自己的聲音對應到圖上。',
-    SC: '你的元音正与示范声音的共振峰比较。用 [i] [a] [u] 校准，就能把你自己的声音对应到图上。',
+    TC: '你的元音現在是與示範聲音的共振峰比較。用 [i] [a] [u] 校準，就能把你自己的聲音對應到圖上。',
+    SC: '你的元音现在是与示范声音的共振峰比较。用 [i] [a] [u] 校准，就能把你自己的声音对应到图上。',
   },
   onTarget: { EN: 'On target', TC: '與目標相符', SC: '与目标相符' },
   roundMore: {
@@ -54,44 +54,45 @@ export const vowelPracticeTexts = {
 } as const satisfies Readonly<Record<string, Texts>>;
 
 const differenceWords: Readonly<Record<Difference, Texts>> = {
-  'more-open': { EN: 'more open', TC: '較開', SC: '较开' },
-  'more-close': { EN: 'more close', TC: '較閉', SC: '较闭' },
+  'more-open': { EN: 'more open', TC: '較低', SC: '较低' },
+  'more-close': { EN: 'more close', TC: '較高', SC: '较高' },
   'more-front': { EN: 'more front', TC: '較前', SC: '较前' },
   'more-back': { EN: 'more back', TC: '較後', SC: '较后' },
 };
 
 const symbols = (vowels: readonly PlayableVowel[]): string => vowels.map((v) => `[${v.symbol}]`).join(' ');
 
-/** "close-mid front", 「半閉前」. */
+/** "close-mid front", 「前半高」: the words of the vowel's name, in its order, without the rounding. */
 function placeName(vowel: PlayableVowel, code: LanguageCode): string {
-  const words = [heightWords[vowel.height][code], backnessWords[vowel.backness][code]];
-  return words.join(code === 'EN' ? ' ' : '');
+  const height = heightWords[vowel.height][code];
+  const backness = backnessWords[vowel.backness][code];
+  return code === 'EN' ? `${height} ${backness}` : `${backness}${height}`;
 }
 
-/** "Nearest: [e] [ø], close-mid front". */
+/** "Nearest: [e] [ø], close-mid front", 「最接近：[e] [ø]，前半高元音」. */
 export function nearestLine(place: readonly PlayableVowel[], code: LanguageCode): string {
   const name = placeName(place[0], code);
   switch (code) {
     case 'EN':
       return `Nearest: ${symbols(place)}, ${name}`;
     case 'TC':
-      return `最接近：${symbols(place)}，${name}`;
     case 'SC':
-      return `最接近：${symbols(place)}，${name}`;
+      return `最接近：${symbols(place)}，${name}元音`;
   }
 }
 
-/** "Compared with [e], your vowel is more open and more front." */
+/** "Target: [i] close front unrounded vowel", 「目標：[i] 前高不圓唇元音」. */
+export function targetLine(vowel: PlayableVowel, code: LanguageCode): string {
+  const label = vowelPracticeTexts.target[code];
+  return code === 'EN' ? `${label}: [${vowel.symbol}] ${vowelName(vowel, code)}` : `${label}：[${vowel.symbol}] ${vowelName(vowel, code)}`;
+}
+
+/** "Compared with [e], your vowel is more open and more front.", 「和 [e] 比，你的舌位較低、較前。」 */
 export function differenceLine(target: PlayableVowel, differences: readonly Difference[], code: LanguageCode): string {
   const words = differences.map((d) => differenceWords[d][code]);
-  switch (code) {
-    case 'EN':
-      return `Compared with [${target.symbol}], your vowel is ${words.join(' and ')}.`;
-    case 'TC':
-      return `和 [${target.symbol}] 比，你的元音${words.join('、')}。`;
-    case 'SC':
-      return `和 [${target.symbol}] 比，你的元音${words.join('、')}。`;
-  }
+  return code === 'EN'
+    ? `Compared with [${target.symbol}], your vowel is ${words.join(' and ')}.`
+    : `和 [${target.symbol}] 比，你的舌位${words.join('、')}。`;
 }
 
 /** "F1 420 Hz, F2 2210 Hz": what was measured, before any calibration. */
