@@ -1,10 +1,10 @@
-// The vowel practice screen's behaviour: the chart laid out for the screen's width, one take at a
-// time (a practice take or the [i a u] calibration), the dot and its fading trail redrawn on each
-// animation frame while frames come in, the reading at the end, replay from memory. Everything it
-// starts is registered in the screen's scope.
+// The vowel practice screen's behaviour: taps on the chart play a vowel and make it the target; one
+// take at a time (a practice take or the [i a u] calibration), the dot and its fading trail redrawn
+// on each animation frame while frames come in, the reading at the end, replay from memory.
+// Everything it starts is registered in the screen's scope.
 import { byLanguage, currentLanguageCode } from '../../core/language/language';
 import type { ScreenScope } from '../../core/kit/screen-scope';
-import { recordedArr, vowelName, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
+import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import { findCorners } from '../../core/signal/corner-vowels';
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
@@ -16,7 +16,8 @@ import { vowelSoundPath } from '../vowel-map/vowel-map-screen';
 import { createAttemptPlayer } from '../tone/attempt-player';
 import { microphoneMessages, practiceTexts } from '../tone/practice-texts';
 import { meterFill } from '../tone/practice-trace';
-import { chartLines, chartPointOf, layOutChart, type ChartLayout, type GridPoint } from './chart-layout';
+import { chartPointOf, type GridPoint } from './chart-layout';
+import { createVowelChartView } from './vowel-chart-view';
 import { heardVowel, takeHasEnded } from './take-reading';
 import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
@@ -25,9 +26,6 @@ import { differencesFrom, modelCorners, modelFormants, nearestVowel, placeVowels
 /** A practice take stops by itself when the voice has ended, or after this; a calibration after its own. */
 export const practiceTakeMs = 4000;
 export const calibrationTakeMs = 7000;
-/** The trail: the dot's positions over this long, fading with age. */
-const trailMs = 400;
-const trailDots = 12;
 
 /** User Timing names the benchmark reads: frame arrival to dot drawn, and each update's own cost. */
 export const frameToDotMeasure = 'vowel practice: frame to dot';
@@ -35,7 +33,6 @@ export const dotUpdateMeasure = 'vowel practice: dot update';
 
 type TakeKind = 'practice' | 'calibration';
 
-const svgNamespace = 'http://www.w3.org/2000/svg';
 
 export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void {
   const code = currentLanguageCode();
@@ -46,11 +43,6 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     if (!element) throw new Error(`Vowel practice: no ${selector}`);
     return element;
   };
-  const chart = find<HTMLElement>('.vowel-practice-chart');
-  const drawing = find<SVGSVGElement>('.vowel-practice-drawing');
-  const lineGroup = find<SVGGElement>('.vowel-practice-lines');
-  const trailGroup = find<SVGGElement>('.vowel-practice-trail');
-  const dot = find<SVGCircleElement>('.vowel-practice-dot');
   const targetText = find<HTMLElement>('.vowel-practice-target');
   const record = find<HTMLButtonElement>('.practice-record');
   const calibrate = find<HTMLButtonElement>('.practice-calibrate');
@@ -75,54 +67,9 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     audio?.remove();
   });
 
-  // The vowel buttons, made once and placed by the layout.
-  const buttons = recordedArr.map((vowel) => {
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.className = 'vowel-practice-vowel';
-    button.dataset.display = vowel.display;
-    button.setAttribute('aria-pressed', 'false');
-    button.setAttribute('aria-label', `[${vowel.symbol}] ${vowelName(vowel, code)}`);
-    const symbol = document.createElement('span');
-    symbol.className = 'vowel-practice-symbol';
-    symbol.lang = 'und-fonipa';
-    symbol.textContent = vowel.symbol;
-    button.append(symbol);
-    chart.append(button);
-    return { vowel, button, symbol };
-  });
+  const chart = createVowelChartView(root, code);
+  scope.listen(window, 'resize', () => chart.layOut());
 
-  let layout: ChartLayout | undefined;
-  const layOut = (): void => {
-    const widthPx = chart.clientWidth;
-    if (widthPx === 0 || widthPx === layout?.widthPx) return;
-    const next = layOutChart(widthPx);
-    layout = next;
-    chart.style.height = `${next.heightPx}px`;
-    drawing.setAttribute('viewBox', `0 0 ${next.widthPx} ${next.heightPx}`);
-    drawing.setAttribute('width', String(next.widthPx));
-    drawing.setAttribute('height', String(next.heightPx));
-    lineGroup.replaceChildren(
-      ...chartLines().map(([from, to]) => {
-        const line = document.createElementNS(svgNamespace, 'line');
-        const a = next.toPx(from);
-        const b = next.toPx(to);
-        line.setAttribute('x1', String(a.xPx));
-        line.setAttribute('y1', String(a.yPx));
-        line.setAttribute('x2', String(b.xPx));
-        line.setAttribute('y2', String(b.yPx));
-        return line;
-      }),
-    );
-    next.vowels.forEach((placed, i) => {
-      const { button, symbol } = buttons[i];
-      const [left, top, width, height] = placed.box;
-      Object.assign(button.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
-      Object.assign(symbol.style, { left: `${placed.xPx - left}px`, top: `${placed.yPx - top}px` });
-    });
-    if (take) drawDot(take.frames, take.spots);
-  };
-  scope.listen(window, 'resize', layOut);
 
   let target: PlayableVowel = recordedArr[0];
   let session: ListeningSession | undefined;
@@ -149,48 +96,12 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   };
   const chooseTarget = (next: PlayableVowel): void => {
     target = next;
-    for (const { vowel, button } of buttons) button.setAttribute('aria-pressed', String(vowel === next));
+    for (const { vowel, button } of chart.buttons) button.setAttribute('aria-pressed', String(vowel === next));
     targetText.textContent = targetLine(next, code);
   };
 
-  // The trail's dots, oldest first, made once.
-  const trail = Array.from({ length: trailDots }, () => {
-    const circle = document.createElementNS(svgNamespace, 'circle');
-    circle.setAttribute('visibility', 'hidden');
-    trailGroup.append(circle);
-    return circle;
-  });
   const spotOfFrame = (frame: ListeningFrame): GridPoint | undefined =>
     frame.voiced && frame.f1Hz && frame.f2Hz ? chartPointOf(mapVowel(learnerSpace().map, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })) : undefined;
-  const drawDot = (frames: readonly ListeningFrame[], spots: readonly (GridPoint | undefined)[]): void => {
-    const newest = frames[frames.length - 1];
-    const headSpot = spots[spots.length - 1];
-    const head = layout && headSpot ? layout.toPx(headSpot) : undefined;
-    dot.setAttribute('visibility', head ? 'visible' : 'hidden');
-    if (head) {
-      dot.setAttribute('cx', head.xPx.toFixed(1));
-      dot.setAttribute('cy', head.yPx.toFixed(1));
-    }
-    // The trail: the dot's places over the last stretch behind the head, spread over its dots, the oldest faintest.
-    const points: { xPx: number; yPx: number; ageMs: number }[] = [];
-    for (let i = frames.length - 2; i >= 0 && layout && newest.timeMs - frames[i].timeMs < trailMs; i -= 1) {
-      const spot = spots[i];
-      if (spot) points.unshift({ ...layout.toPx(spot), ageMs: newest.timeMs - frames[i].timeMs });
-    }
-    const step = Math.max(1, points.length / trailDots);
-    trail.forEach((circle, i) => {
-      const point = points[Math.floor(points.length - 1 - (trailDots - 1 - i) * step)];
-      if (!point) {
-        circle.setAttribute('visibility', 'hidden');
-        return;
-      }
-      circle.setAttribute('visibility', 'visible');
-      circle.setAttribute('cx', point.xPx.toFixed(1));
-      circle.setAttribute('cy', point.yPx.toFixed(1));
-      circle.setAttribute('r', (3 + 4 * (1 - point.ageMs / trailMs)).toFixed(1));
-      circle.setAttribute('opacity', (0.6 * (1 - point.ageMs / trailMs)).toFixed(2));
-    });
-  };
   const showLevel = (levelDb: number): void => {
     const fill = meterFill(levelDb);
     meterBar.style.transform = `scaleX(${fill})`;
@@ -205,7 +116,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     const { frames, spots } = take;
     // Frames that came in since the last redraw get their places here, so the update's cost counts them.
     for (let i = spots.length; i < frames.length; i += 1) spots.push(spotOfFrame(frames[i]));
-    drawDot(frames, spots);
+    chart.drawTake(frames, spots);
     showLevel(frames[frames.length - 1].levelDb);
     take.drawn = frames.length;
     const doneMs = performance.now();
@@ -229,7 +140,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     calibrate.disabled = kind === 'practice';
     replay.disabled = kind !== undefined || !kept;
     prompt.hidden = kind !== 'calibration';
-    for (const { button } of buttons) button.disabled = kind !== undefined;
+    for (const { button } of chart.buttons) button.disabled = kind !== undefined;
   };
 
   const line = (className: string, content: string): HTMLElement =>
@@ -252,13 +163,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     }
     const mapped: FormantPair = mapVowel(learnerSpace().map, heard);
     // The dot stays where the take's vowel lies, the trail gone.
-    if (layout) {
-      const spot = layout.toPx(chartPointOf(mapped));
-      trail.forEach((circle) => circle.setAttribute('visibility', 'hidden'));
-      dot.setAttribute('cx', spot.xPx.toFixed(1));
-      dot.setAttribute('cy', spot.yPx.toFixed(1));
-      dot.setAttribute('visibility', 'visible');
-    }
+    chart.showSpot(chartPointOf(mapped));
     const nearest = nearestVowel(mapped);
     const differences = differencesFrom(mapped, modelFormants(target));
     const lines = [
@@ -319,7 +224,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
       return;
     }
     take = current;
-    drawDot([], []);
+    chart.drawTake([], []);
     setBusy(kind);
     scope.timeout(() => {
       if (take === current) void stopTake();
@@ -340,7 +245,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   scope.listen(replay, 'click', () => {
     if (kept) attempt.play(kept.samples, kept.sampleRateHz);
   });
-  for (const { vowel, button } of buttons) {
+  for (const { vowel, button } of chart.buttons) {
     scope.listen(button, 'click', () => {
       if (take) return;
       chooseTarget(vowel);
@@ -350,5 +255,4 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   }
   chooseTarget(target);
   showSpace();
-  layOut();
 }
