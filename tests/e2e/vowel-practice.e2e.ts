@@ -90,7 +90,7 @@ describe('the chart', () => {
     sayVowel(phone, 'low-12');
     await tap(phone, '.practice-record');
     await phone.page.waitForSelector('.page-current .practice-record.is-listening');
-    await phone.page.waitForFunction(() => document.querySelector('.page-current .vowel-practice-dot')?.getAttribute('visibility') === 'visible');
+    await phone.page.waitForSelector('.page-current .vowel-practice-live[data-dot="shown"]');
     await tapBack(phone.page, 'home');
     const states = await phone.page.evaluate(() => (window as unknown as { openedTracks: MediaStreamTrack[] }).openedTracks.map((t) => t.readyState));
     expect(states.length).toBeGreaterThan(0);

@@ -37,8 +37,8 @@ export interface VowelTake {
   /** The symbols of the nearest place, and the verdict line. */
   readonly nearest: string[];
   readonly verdict: string;
-  /** How many times the dot moved during the take. */
-  readonly dotMoves: number;
+  /** Whether the live dot showed during the take. */
+  readonly dotShown: boolean;
 }
 
 /** Taps the target vowel, says the fixture into a take and waits for the take to stop by itself. */
@@ -50,16 +50,12 @@ export async function vowelTake(phone: MicrophonePhone, fixture: string, targetD
     audio?.pause();
   });
   sayVowel(phone, fixture);
-  await phone.page.evaluate(() => {
-    const dot = document.querySelector('.page-current .vowel-practice-dot')!;
-    const moves = { count: 0 };
-    (window as unknown as { dotMoves: typeof moves }).dotMoves = moves;
-    new MutationObserver(() => (moves.count += 1)).observe(dot, { attributes: true, attributeFilter: ['cx'] });
-  });
   await tap(phone, button);
   await phone.page.waitForSelector(`.page-current ${button}.is-listening`);
+  const dotSeen = phone.page.waitForSelector('.page-current .vowel-practice-live[data-dot="shown"]', { timeout: 10_000 }).then(() => true, () => false);
   await phone.page.waitForSelector(`.page-current ${button}:not(.is-listening):not([disabled])`, { timeout: 10_000 });
-  return phone.page.evaluate(() => {
+  const dotShown = await dotSeen;
+  const read = await phone.page.evaluate(() => {
     const page = document.querySelector('.page-current')!;
     const heard = page.querySelector('.practice-heard')?.textContent ?? '';
     const [f1Hz, f2Hz] = [...heard.matchAll(/F\d (\d+)/g)].map((m) => Number(m[1]));
@@ -69,7 +65,7 @@ export async function vowelTake(phone: MicrophonePhone, fixture: string, targetD
       f2Hz: f2Hz ?? NaN,
       nearest: [...nearestText.matchAll(/\[([^\]]+)\]/g)].map((m) => m[1]),
       verdict: page.querySelector('.practice-verdict')?.textContent ?? page.querySelector('.practice-result')?.textContent ?? '',
-      dotMoves: (window as unknown as { dotMoves: { count: number } }).dotMoves.count,
     };
   });
+  return { ...read, dotShown };
 }

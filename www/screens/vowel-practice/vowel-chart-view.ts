@@ -1,5 +1,6 @@
 // The practice screen's chart in the page: a button per vowel placed by the layout, the
-// quadrilateral's lines, and the dot with its fading trail. The screen hands it the take's frames
+// quadrilateral's lines, and above them, on a canvas layer of its own, the dot with its fading
+// trail (a canvas redraw touches no element's style, so the page does no style or layout work for it). The screen hands it the take's frames
 // (each with its place on the chart) and it draws; the layout follows the chart's width.
 import type { LanguageCode } from '../../core/language/language';
 import { recordedArr, vowelName, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
@@ -30,10 +31,11 @@ function required<T extends Element>(root: ParentNode, selector: string): T {
 
 export function createVowelChartView(root: HTMLElement, code: LanguageCode): VowelChartView {
   const chart = required<HTMLElement>(root, '.vowel-practice-chart');
-  const drawing = required<SVGSVGElement>(root, '.vowel-practice-drawing');
+  const lines = required<SVGSVGElement>(root, 'svg.vowel-practice-drawing');
   const lineGroup = required<SVGGElement>(root, '.vowel-practice-lines');
-  const trailGroup = required<SVGGElement>(root, '.vowel-practice-trail');
-  const dot = required<SVGCircleElement>(root, '.vowel-practice-dot');
+  const live = required<HTMLCanvasElement>(root, 'canvas.vowel-practice-live');
+  const ink = live.getContext('2d');
+  const dotColour = '#1d4ed8';
 
   const buttons = recordedArr.map((vowel) => {
     const button = document.createElement('button');
@@ -50,23 +52,38 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
     chart.append(button);
     return { vowel, button, symbol };
   });
-  // The trail's dots, oldest first, made once.
-  const trail = Array.from({ length: trailDots }, () => {
-    const circle = document.createElementNS(svgNamespace, 'circle');
-    circle.setAttribute('visibility', 'hidden');
-    trailGroup.append(circle);
-    return circle;
-  });
-
   let layout: ChartLayout | undefined;
   /** What was drawn last, drawn again after a new layout. */
   let last: (() => void) | undefined;
+  let dotShown = false;
 
-  const placeDot = (point: { xPx: number; yPx: number } | undefined): void => {
-    dot.setAttribute('visibility', point ? 'visible' : 'hidden');
-    if (!point) return;
-    dot.setAttribute('cx', point.xPx.toFixed(1));
-    dot.setAttribute('cy', point.yPx.toFixed(1));
+  const circle = (point: { xPx: number; yPx: number }, radiusPx: number, alpha: number, ring: boolean): void => {
+    if (!ink) return;
+    ink.globalAlpha = alpha;
+    ink.beginPath();
+    ink.arc(point.xPx, point.yPx, radiusPx, 0, 2 * Math.PI);
+    ink.fillStyle = dotColour;
+    ink.fill();
+    if (ring) {
+      ink.lineWidth = 2;
+      ink.strokeStyle = '#fff';
+      ink.stroke();
+    }
+  };
+  /** Clears the layer and draws the trail (oldest first) and the dot on it. */
+  const paint = (trail: readonly { xPx: number; yPx: number; ageMs: number }[], head: { xPx: number; yPx: number } | undefined): void => {
+    if (ink && layout) {
+      const scale = live.width / layout.widthPx;
+      ink.setTransform(scale, 0, 0, scale, 0, 0);
+      ink.clearRect(0, 0, layout.widthPx, layout.heightPx);
+      for (const point of trail) circle(point, 3 + 4 * (1 - point.ageMs / trailMs), 0.6 * (1 - point.ageMs / trailMs), false);
+      if (head) circle(head, 9, 1, true);
+    }
+    // Said on the element only when it changes: tests and assistive code can tell, the redraw stays cheap.
+    if (dotShown !== (head !== undefined)) {
+      dotShown = head !== undefined;
+      live.dataset.dot = dotShown ? 'shown' : 'hidden';
+    }
   };
 
   const view: VowelChartView = {
@@ -77,9 +94,10 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
       const next = layOutChart(widthPx);
       layout = next;
       chart.style.height = `${next.heightPx}px`;
-      drawing.setAttribute('viewBox', `0 0 ${next.widthPx} ${next.heightPx}`);
-      drawing.setAttribute('width', String(next.widthPx));
-      drawing.setAttribute('height', String(next.heightPx));
+      lines.setAttribute('viewBox', `0 0 ${next.widthPx} ${next.heightPx}`);
+      // The layer in device pixels, so the dot is as sharp as the symbols.
+      live.width = Math.round(next.widthPx * devicePixelRatio);
+      live.height = Math.round(next.heightPx * devicePixelRatio);
       lineGroup.replaceChildren(
         ...chartLines().map(([from, to]) => {
           const line = document.createElementNS(svgNamespace, 'line');
@@ -104,7 +122,6 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
       last = () => view.drawTake(frames, spots);
       const newest = frames[frames.length - 1];
       const headSpot = spots[frames.length - 1];
-      placeDot(layout && headSpot ? layout.toPx(headSpot) : undefined);
       // The trail: the dot's places over the last stretch behind the head, spread over its dots, the oldest faintest.
       const points: { xPx: number; yPx: number; ageMs: number }[] = [];
       for (let i = frames.length - 2; i >= 0 && layout && newest.timeMs - frames[i].timeMs < trailMs; i -= 1) {
@@ -112,20 +129,12 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
         if (spot) points.unshift({ ...layout.toPx(spot), ageMs: newest.timeMs - frames[i].timeMs });
       }
       const step = Math.max(1, points.length / trailDots);
-      trail.forEach((circle, i) => {
-        const point = points[Math.floor(points.length - 1 - (trailDots - 1 - i) * step)];
-        circle.setAttribute('visibility', point ? 'visible' : 'hidden');
-        if (!point) return;
-        circle.setAttribute('cx', point.xPx.toFixed(1));
-        circle.setAttribute('cy', point.yPx.toFixed(1));
-        circle.setAttribute('r', (3 + 4 * (1 - point.ageMs / trailMs)).toFixed(1));
-        circle.setAttribute('opacity', (0.6 * (1 - point.ageMs / trailMs)).toFixed(2));
-      });
+      const trail = Array.from({ length: Math.min(trailDots, points.length) }, (_, i) => points[Math.floor(i * step)]);
+      paint(trail, layout && headSpot ? layout.toPx(headSpot) : undefined);
     },
     showSpot(spot) {
       last = () => view.showSpot(spot);
-      for (const circle of trail) circle.setAttribute('visibility', 'hidden');
-      placeDot(layout?.toPx(spot));
+      paint([], layout?.toPx(spot));
     },
   };
   view.layOut();

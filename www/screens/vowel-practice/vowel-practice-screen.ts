@@ -102,10 +102,14 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
 
   const spotOfFrame = (frame: ListeningFrame): GridPoint | undefined =>
     frame.voiced && frame.f1Hz && frame.f2Hz ? chartPointOf(mapVowel(learnerSpace().map, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })) : undefined;
+  let shownFillPercent = -1;
+  /** The meter in 5 % steps, restyled only when a step changes. */
   const showLevel = (levelDb: number): void => {
-    const fill = meterFill(levelDb);
-    meterBar.style.transform = `scaleX(${fill})`;
-    meter.setAttribute('aria-valuenow', String(Math.round(fill * 100)));
+    const percent = Math.round(meterFill(levelDb) * 20) * 5;
+    if (percent === shownFillPercent) return;
+    shownFillPercent = percent;
+    meterBar.style.transform = `scaleX(${percent / 100})`;
+    meter.setAttribute('aria-valuenow', String(percent));
   };
 
   /** One redraw: only when frames came in since the last one. */

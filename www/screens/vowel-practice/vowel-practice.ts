@@ -33,9 +33,8 @@ const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) =>
         <div class="vowel-practice-chart" role="group" aria-label="${text('chartName')}">
           <svg class="vowel-practice-drawing" aria-hidden="true">
             <g class="vowel-practice-lines"></g>
-            <g class="vowel-practice-trail"></g>
-            <circle class="vowel-practice-dot" r="9" cx="0" cy="0" visibility="hidden" />
           </svg>
+          <canvas class="vowel-practice-drawing vowel-practice-live" aria-hidden="true" data-dot="hidden"></canvas>
         </div>
         <div class="practice-meter" role="meter" aria-label="${shared('level')}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">
           <div class="practice-meter-fill"></div>
