@@ -39,9 +39,9 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
     },
   );
 
-  it('finds the trills and taps voiced from their first contact to the end of their last', () => {
-    const wrong = measured().voicing
-      .filter(({ consonant }) => consonant.manner === 'trill' || consonant.manner === 'tap')
+  it('finds every voiced consonant but [ɦ] voiced through its whole constriction, trills and taps from first contact to last', () => {
+    const wrong = measured()
+      .voicing.filter(({ consonant }) => consonant.voicing === 'voiced' && consonant.symbol !== 'ɦ')
       .filter(({ constriction }) => constriction < 0.9)
       .map(({ consonant, constriction }) => `[${consonant.symbol}] ${constriction.toFixed(2)}`);
     expect(wrong).toEqual([]);
