@@ -102,14 +102,15 @@ describe('tone practice', () => {
     const released = await page.evaluate(() => {
       const seen = (window as unknown as { listening: { tracks: MediaStreamTrack[]; contexts: AudioContext[]; workers: { ended: boolean }[] } }).listening;
       return {
-        takes: seen.workers.length,
+        workers: seen.workers.length,
         liveTracks: seen.tracks.filter((t) => t.readyState !== 'ended').length,
         openContexts: seen.contexts.filter((c) => c.state !== 'closed').length,
         runningWorkers: seen.workers.filter((w) => !w.ended).length,
         modelPlayers: document.querySelectorAll('audio.practice-model').length,
       };
     });
-    expect(released).toEqual({ takes: 4, liveTracks: 0, openContexts: 0, runningWorkers: 0, modelPlayers: 0 });
+    // Per visit, the live trace's drawing worker and one take's listening worker.
+    expect(released).toEqual({ workers: 8, liveTracks: 0, openContexts: 0, runningWorkers: 0, modelPlayers: 0 });
     expect(after.documents).toBe(before.documents);
     // One practice screen is about a hundred nodes: three left behind would show as 300 or more.
     expect(after.jsEventListeners - before.jsEventListeners).toBeLessThanOrEqual(5);

@@ -109,9 +109,8 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
         ...rowsOf(traces, [
           [`${screen} practice: microphone frame → ${drawing} drawn`, (r) => r.frameToTraceMs, 'ms', 100],
           [`${screen} practice: ${drawing} redraws per second`, (r) => r.updatesPerSecond, '/s', 30],
-          [`${screen} practice: one redraw, all main-thread work`, (r) => r.updateCostMs, 'ms', 2],
+          [`${screen} practice: main thread per ${drawing} update`, (r) => r.mainThreadPerUpdateMs, 'ms', 2],
           [`${screen} practice: one redraw, script alone`, (r) => r.updateScriptMs, 'ms'],
-          [`${screen} practice: listening, nothing drawn, per redraw`, (r) => r.listeningCostMs, 'ms'],
         ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row)),
       );
     } finally {

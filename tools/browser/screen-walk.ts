@@ -77,6 +77,8 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'sound', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}` },
   { name: 'vowel-practice', pageName: 'vowel-practice', route: () => '/vowel/practice/Vowel%20practice' },
   { name: 'tone', pageName: 'tone', route: (code) => `/tone/${contentLabel(code, 'content4')}` },
+  // The title the tone screen's "Practise" button hands on.
+  { name: 'tone-practice', pageName: 'tone-practice', route: (code) => `/tone/practice/${encodeURIComponent({ EN: 'Tone practice', TC: '聲調練習', SC: '声调练习' }[code])}` },
   { name: 'other', pageName: 'other', route: (code) => `/other/${contentLabel(code, 'content5')}` },
   { name: 'glossary', pageName: 'glossary', route: (code) => `/glossary/${contentLabel(code, 'content6')}` },
   { name: 'glossarycontent', pageName: 'glossarycontent', route: (code) => `/glossary/content/12/${contentLabel(code, 'content6')}` },

@@ -21,8 +21,6 @@ export interface PracticeBenchScreen {
   /** The names the screen gives its User Timing measures: frame to drawing, and one redraw's script. */
   readonly frameToDrawing: string;
   readonly update: string;
-  /** What is drawn (hidden for the take that draws nothing). */
-  readonly drawn: string;
 }
 
 export const practiceBenchScreens = {
@@ -33,7 +31,6 @@ export const practiceBenchScreens = {
     generator: 'microphone-fixtures',
     frameToDrawing: 'tone practice: frame to trace',
     update: 'tone practice: trace update',
-    drawn: '.practice-chart, .practice-meter',
   },
   // [ə] held for a second at 110 Hz; the take stops itself when the voice ends.
   vowel: {
@@ -43,7 +40,6 @@ export const practiceBenchScreens = {
     generator: 'vowel-microphone-fixtures',
     frameToDrawing: 'vowel practice: frame to dot',
     update: 'vowel practice: dot update',
-    drawn: '.vowel-practice-drawing, .practice-meter',
   },
 } as const satisfies Readonly<Record<string, PracticeBenchScreen>>;
 
@@ -54,13 +50,10 @@ export interface TracePerformance {
   /** Median script time of one redraw (trace and meter), from the screen's own User Timing. */
   readonly updateScriptMs: number;
   /**
-   * What drawing costs the main thread per redraw, all included (script, style, layout, paint):
-   * main-thread task time of a take, less that of the same take with the chart and meter hidden,
-   * divided by the redraws.
+   * Everything the page's main thread did during the take (every task in the browser's trace of
+   * that thread: frame messages, redraws, style, layout, paint), divided by the redraws.
    */
-  readonly updateCostMs: number;
-  /** Main-thread task time of listening with nothing drawn, per redraw interval. */
-  readonly listeningCostMs: number;
+  readonly mainThreadPerUpdateMs: number;
 }
 
 export async function launchTraceBrowser(screen: PracticeBenchScreen = practiceBenchScreens.tone): Promise<Browser> {
@@ -74,37 +67,37 @@ const median = (values: readonly number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-interface Take {
-  readonly taskMs: number;
-  readonly latency: number[];
-  readonly updates: { start: number; duration: number }[];
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
 }
 
-/** One 2 s take on a fresh bench page; `hidden` hides the drawing and the meter (nothing to draw). */
-async function oneTake(browser: Browser, url: string, hidden: boolean, screen: PracticeBenchScreen): Promise<Take> {
-  const bench = await openBenchPage(browser);
-  const { page, cdp } = bench;
-  await page.goto(url);
-  await page.locator('.page-current[data-name="home"]').waitFor();
-  await page.evaluate((route) => window.app?.views.main.router.navigate(route), screen.route);
-  await page.locator(`.page-current[data-name="${screen.pageName}"] .practice-record`).waitFor();
-  if (hidden) await page.addStyleTag({ content: `${screen.drawn} { display: none }` });
-  await page.waitForTimeout(1000);
-  const taskMs = async () => 1000 * ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0);
-  await page.tap('.page-current .practice-record');
-  await page.locator('.page-current .practice-record.is-listening').waitFor();
-  const before = await taskMs();
-  await page.waitForTimeout(2000);
-  const after = await taskMs();
-  const measures = await page.evaluate(
-    ([latency, update]) => ({
-      latency: performance.getEntriesByName(latency).map((e) => e.duration),
-      updates: performance.getEntriesByName(update).map((e) => ({ start: e.startTime, duration: e.duration })),
-    }),
-    [screen.frameToDrawing, screen.update] as const,
+/**
+ * Total duration (ms) of the top-level tasks of the page's main thread from its first trace update
+ * to its last, read from the browser's trace: the updates' User Timing measures are in it too, so
+ * they name both the renderer and the stretch of time.
+ */
+/** Each task the thread's scheduler runs, as the trace's "toplevel" category names it. */
+const topLevelTask = 'ThreadControllerImpl::RunTask';
+
+function mainThreadTaskMs(events: readonly TraceEvent[], update: string): number {
+  const updates = events.filter((e) => e.name === update);
+  if (updates.length < 2) throw new Error('no trace updates in the trace');
+  const { pid } = updates[0];
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain');
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const from = Math.min(...updates.map((e) => e.ts));
+  const to = Math.max(...updates.map((e) => e.ts));
+  return (
+    events
+      .filter((e) => e.pid === pid && e.tid === main.tid && e.ph === 'X' && e.name === topLevelTask && e.ts >= from && e.ts <= to)
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000
   );
-  await bench.close();
-  return { taskMs: after - before, ...measures };
 }
 
 export async function measureTracePerformance(
@@ -112,17 +105,38 @@ export async function measureTracePerformance(
   url: string,
   screen: PracticeBenchScreen = practiceBenchScreens.tone,
 ): Promise<TracePerformance> {
-  const drawn = await oneTake(browser, url, false, screen);
-  const hidden = await oneTake(browser, url, true, screen);
-  const { updates } = drawn;
-  const spanS = (updates[updates.length - 1].start - updates[0].start) / 1000;
-  const updatesPerSecond = (updates.length - 1) / spanS;
-  const redraws = 2 * updatesPerSecond;
+  const bench = await openBenchPage(browser);
+  const { page } = bench;
+  await page.goto(url);
+  await page.locator('.page-current[data-name="home"]').waitFor();
+  await page.evaluate((route) => window.app?.views.main.router.navigate(route), screen.route);
+  await page.locator(`.page-current[data-name="${screen.pageName}"] .practice-record`).waitFor();
+  await page.waitForTimeout(1000);
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  await page.tap('.page-current .practice-record');
+  await page.locator('.page-current .practice-record.is-listening').waitFor();
+  await page.waitForTimeout(2000);
+  // The drawing's measures are made when the take ends (the canvas worker reports then); a take that
+  // stopped by itself when the voice ended needs no tap.
+  if (await page.locator('.page-current .practice-record.is-listening').count()) await page.tap('.page-current .practice-record');
+  await page.locator('.page-current .practice-record:not(.is-listening):not([disabled])').waitFor();
+  const measures = await page.evaluate(
+    ([latency, update]) => ({
+      latency: performance.getEntriesByName(latency).map((e) => e.duration),
+      updates: performance.getEntriesByName(update).map((e) => ({ start: e.startTime, duration: e.duration })),
+    }),
+    [screen.frameToDrawing, screen.update] as const,
+  );
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  await bench.close();
+  const { updates } = measures;
+  const first = updates[0].start;
+  const last = updates[updates.length - 1].start;
+  const taskMs = mainThreadTaskMs(trace.traceEvents, screen.update);
   return {
-    frameToTraceMs: median(drawn.latency),
-    updatesPerSecond,
+    frameToTraceMs: median(measures.latency),
+    updatesPerSecond: (updates.length - 1) / ((last - first) / 1000),
     updateScriptMs: median(updates.map((u) => u.duration)),
-    updateCostMs: (drawn.taskMs - hidden.taskMs) / redraws,
-    listeningCostMs: hidden.taskMs / redraws,
+    mainThreadPerUpdateMs: taskMs / (updates.length - 1),
   };
 }

@@ -18,16 +18,24 @@ export interface ListeningOptions {
   readonly onFrames: (frames: readonly ListeningFrame[], heardAtMs: number) => void;
   /** How much of the take to keep for replay. */
   readonly keepMs: number;
+  /**
+   * Where every batch of frames goes as it is made, when the page does not draw them itself (a
+   * worker with a canvas). The page's `onFrames` then comes about ten times a second.
+   */
+  readonly liveFrames?: MessagePort;
   /** Whether the frames carry F1/F2 as well (the vowel screens); pitch alone costs less. */
   readonly formants?: boolean;
 }
+
+/** With a live port, the page hears every fifth batch: 100 ms of frames, enough for a level meter. */
+const pageEveryBatchesWhenLive = 5;
 
 export async function startListening(options: ListeningOptions): Promise<ListeningSession> {
   // The screen's handler is held in one variable that the clean-up empties, so that whatever the
   // engine keeps of a take a while longer (a closing audio context, a terminated worker) cannot keep
   // the screen alive with it.
   let onFrames: ListeningOptions['onFrames'] | undefined = options.onFrames;
-  const { keepMs } = options;
+  const { keepMs, liveFrames } = options;
   const stream = await openMicrophone();
   const cleanups: (() => void)[] = [
     () => {
@@ -75,8 +83,16 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       if (message.kind === 'frames') onFrames?.(message.frames, message.heardAtMs);
       else recording?.(message.samples);
     };
-    const start: ToListeningWorker = { kind: 'start', sampleRateHz: context.sampleRate, chunks: channel.port2, keepMs, formants: options.formants };
-    worker.postMessage(start, [channel.port2]);
+    const start: ToListeningWorker = {
+      kind: 'start',
+      sampleRateHz: context.sampleRate,
+      chunks: channel.port2,
+      keepMs,
+      live: liveFrames,
+      pageEveryBatches: liveFrames ? pageEveryBatchesWhenLive : 1,
+      formants: options.formants,
+    };
+    worker.postMessage(start, liveFrames ? [channel.port2, liveFrames] : [channel.port2]);
     capture.port.postMessage({ analysis: channel.port1 }, [channel.port1]);
     source.connect(capture);
     if (context.state === 'suspended') await context.resume();

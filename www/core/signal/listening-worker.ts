@@ -1,6 +1,6 @@
 // Off the page's thread: gathers the worklet's chunks into 40 ms windows every 10 ms, tracks their
-// pitch (and, when asked, F1/F2), and posts the frames two hops at a time. It keeps the take's
-// samples for replay until asked.
+// pitch (and, when asked, F1/F2), and posts the frames two hops at a time (to a live port as well, if it has one). It keeps
+// the take's samples for replay until asked.
 import { frameWindowMs, type ListeningFrame } from './listening-frame';
 import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
 import { FormantTracker } from './formant-tracker';
@@ -14,9 +14,14 @@ interface Take {
   readonly chunks: MessagePort;
   heardSamples: number;
   unsent: ListeningFrame[];
+  readonly live: MessagePort | undefined;
+  readonly pageEveryBatches: number;
+  batches: number;
+  forPage: ListeningFrame[];
 }
 
-const framesPerMessage = 2;
+/** Two hops to a batch: the trace is redrawn 50 times a second, for half the messages. */
+const framesPerBatch = 2;
 
 let take: Take | undefined;
 // The DOM library types `self` as a window; a worker's postMessage takes the same options object.
@@ -24,7 +29,7 @@ const post = (message: FromListeningWorker, transfer: Transferable[] = []): void
 
 function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void {
   // Stamped on arrival, so the time to the screen includes the analysis below.
-  const heardAtMs = performance.timeOrigin + performance.now();
+  const arrivedAtMs = performance.timeOrigin + performance.now();
   const { window, kept } = current;
   // Slide the window by one chunk: the oldest samples drop off the front.
   window.copyWithin(0, chunk.length);
@@ -35,10 +40,20 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
   const pitch = current.tracker.push(window, centreMs);
   current.unsent.push(current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch);
-  // Two hops to a message: the page still redraws 50 times a second, for half the messages.
-  if (current.unsent.length < framesPerMessage) return;
-  post({ kind: 'frames', frames: current.unsent, heardAtMs });
+  if (current.unsent.length < framesPerBatch) return;
+  const heardAtMs = arrivedAtMs;
+  const batch: FromListeningWorker = { kind: 'frames', frames: current.unsent, heardAtMs };
   current.unsent = [];
+  if (!current.live) {
+    post(batch);
+    return;
+  }
+  current.live.postMessage(batch);
+  current.forPage.push(...batch.frames);
+  current.batches += 1;
+  if (current.batches % current.pageEveryBatches !== 0) return;
+  post({ kind: 'frames', frames: current.forPage, heardAtMs });
+  current.forPage = [];
 }
 
 self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
@@ -53,6 +68,10 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
       chunks: message.chunks,
       heardSamples: 0,
       unsent: [],
+      live: message.live,
+      pageEveryBatches: Math.max(1, message.pageEveryBatches),
+      batches: 0,
+      forPage: [],
     };
     take = current;
     message.chunks.onmessage = (chunk: MessageEvent<Float32Array>) => onChunk(current, chunk.data, message.sampleRateHz);
@@ -60,6 +79,10 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
   }
   if (!take) return;
   take.chunks.close();
+  // What the page has not had yet, so that its take is whole.
+  const rest = [...take.forPage, ...take.unsent];
+  if (rest.length > 0) post({ kind: 'frames', frames: rest, heardAtMs: performance.timeOrigin + performance.now() });
+  take.live?.close();
   const samples = take.kept.slice(0, Math.min(take.heardSamples, take.kept.length));
   take = undefined;
   post({ kind: 'recording', samples }, [samples.buffer]);

@@ -10,16 +10,21 @@ import { startListening, type ListeningSession } from '../../core/signal/listeni
 import { MicrophoneError } from '../../core/signal/microphone-access';
 import { calibrateRange } from '../../core/signal/speaker-calibration';
 import { createAttemptPlayer } from './attempt-player';
+import { createCanvasTrace } from './live-trace';
+import type { DrawnBatch } from './live-trace-messages';
 import { practiceRange, setPracticeRange } from './practice-range';
 import { practiceTargets, type PracticeTarget } from './practice-targets';
 import { microphoneMessages, notYet, practiceTexts, rangeNote, youSaid } from './practice-texts';
-import { meterFill, targetLine, traceLines } from './practice-trace';
+import { meterFill, targetLine, tracePoint, traceLines } from './practice-trace';
 
 /** A practice take stops by itself after 3 s; a calibration, two vowels long, after 4 s. */
 export const practiceTakeMs = 3000;
 export const calibrationTakeMs = 4000;
 
-/** User Timing names the benchmark reads: frame arrival to trace drawn, and each update's own cost. */
+/**
+ * User Timing names the benchmark reads: frame arrival to trace drawn, and each update's own cost
+ * (made as the page draws, or from the canvas worker's report when a take ends).
+ */
 export const frameToTraceMeasure = 'tone practice: frame to trace';
 export const traceUpdateMeasure = 'tone practice: trace update';
 
@@ -46,6 +51,10 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const meter = find<HTMLElement>('.practice-meter');
   const meterBar = find<HTMLElement>('.practice-meter-fill');
   const traceGroup = find<SVGGElement>('.practice-you');
+  const canvasTrace = createCanvasTrace(find<HTMLCanvasElement>('.practice-trace-live'));
+  if (canvasTrace) scope.onDispose(() => canvasTrace.dispose());
+  /** Whether the running take's trace is drawn by the canvas worker rather than here. */
+  let drawnOffThread = false;
   const targetPolyline = find<SVGPolylineElement>('.practice-target-line');
 
   const model = new LBKAudioObject(null, { attributes: { preload: 'auto', class: 'practice-model' } });
@@ -117,14 +126,47 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     meter.setAttribute('aria-valuenow', String(percent));
   };
 
+  /**
+   * While a take runs, new frames only extend the trace: each redraw adds their points to the
+   * newest line (or starts one after a gap) and touches that line alone.
+   */
+  let liveLine: { element: SVGPolylineElement; points: string[] } | undefined;
+  let liveGap = true;
+  const extendTrace = (frames: readonly ListeningFrame[], from: number): void => {
+    const { range } = practiceRange();
+    let added = false;
+    for (let i = from; i < frames.length; i += 1) {
+      const frame = frames[i];
+      if (!frame.voiced) {
+        liveGap = true;
+        continue;
+      }
+      if (liveGap || !liveLine) {
+        const element = document.createElementNS(svgNamespace, 'polyline');
+        element.setAttribute('vector-effect', 'non-scaling-stroke');
+        traceGroup.append(element);
+        liveLine = { element, points: [] };
+        liveGap = false;
+      }
+      liveLine.points.push(tracePoint(frame, frame.f0Hz, range));
+      added = true;
+    }
+    // Silence changes nothing on the chart, and costs it nothing.
+    if (added && liveLine) liveLine.element.setAttribute('points', liveLine.points.join(' '));
+  };
+
   /** One redraw: only when frames came in since the last one. */
   const redraw = (): void => {
     drawRequest = 0;
     if (!take || take.frames.length === take.drawn) return;
     const startedMs = performance.now();
     const { frames } = take;
-    drawTrace(frames, frames.map((f) => (f.voiced ? f.f0Hz : 0)));
     showLevel(frames[frames.length - 1].levelDb);
+    if (drawnOffThread) {
+      take.drawn = frames.length;
+      return;
+    }
+    extendTrace(frames, take.drawn);
     take.drawn = frames.length;
     const doneMs = performance.now();
     performance.measure(frameToTraceMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
@@ -135,6 +177,15 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     take.frames.push(...frames);
     take.newestHeardAtMs = heardAtMs;
     if (drawRequest === 0) drawRequest = requestAnimationFrame(redraw);
+  };
+
+  /** The canvas worker's drawing, as the same User Timing measures the page's own drawing makes. */
+  const recordDrawing = (batches: readonly DrawnBatch[]): void => {
+    const origin = performance.timeOrigin;
+    for (const batch of batches) {
+      performance.measure(frameToTraceMeasure, { start: batch.heardAtMs - origin, end: batch.drawnAtMs - origin });
+      performance.measure(traceUpdateMeasure, { start: batch.startedAtMs - origin, end: batch.drawnAtMs - origin });
+    }
   };
 
   const setBusy = (kind: TakeKind | undefined): void => {
@@ -183,6 +234,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     cancelAnimationFrame(drawRequest);
     drawRequest = 0;
     const samples = await current.stop();
+    if (drawnOffThread && canvasTrace) recordDrawing(await canvasTrace.end());
+    drawnOffThread = false;
     changing = false;
     if (disposed) return;
     take = undefined;
@@ -201,8 +254,10 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     performance.clearMeasures(traceUpdateMeasure);
     const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
     changing = true;
+    const liveFrames = canvasTrace?.begin(practiceRange().range);
+    drawnOffThread = liveFrames !== undefined;
     try {
-      const opened = await startListening({ onFrames, keepMs: kind === 'practice' ? practiceTakeMs : 0 });
+      const opened = await startListening({ onFrames, keepMs: kind === 'practice' ? practiceTakeMs : 0, liveFrames });
       changing = false;
       if (disposed) {
         opened.release();
@@ -211,6 +266,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
       session = opened;
     } catch (error) {
       changing = false;
+      if (drawnOffThread) void canvasTrace?.end();
+      drawnOffThread = false;
       if (disposed) return;
       console.log('tone practice: microphone', error);
       const problemKind = error instanceof MicrophoneError ? error.problem : 'unsupported';
@@ -220,6 +277,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     }
     take = current;
     drawTrace([], []);
+    liveLine = undefined;
+    liveGap = true;
     setBusy(kind);
     scope.timeout(() => {
       if (take === current) void stopTake();

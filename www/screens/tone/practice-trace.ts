@@ -6,6 +6,8 @@ import { frameHopMs, type ListeningFrame } from '../../core/signal/listening-fra
 import { chaoLevelOf, type SpeakerRange } from '../../core/signal/speaker-range';
 
 export const chartHeight = 500;
+/** A practice take's 3 s in 10 ms frames. */
+export const chartWidth = 300;
 /** The target's panel is this wide; its contour runs across it like a tone letter's stroke. */
 export const targetPanelWidth = 100;
 
@@ -17,6 +19,11 @@ function clampedY(level: number): number {
 }
 
 const point = (x: number, y: number): string => `${Math.round(x * 10) / 10},${Math.round(y * 10) / 10}`;
+
+/** One frame's point on the trace ("x,y"), for a voiced frame of pitch `f0Hz`. */
+export function tracePoint(frame: ListeningFrame, f0Hz: number, range: SpeakerRange): string {
+  return point(frame.timeMs / frameHopMs, clampedY(chaoLevelOf(f0Hz, range)));
+}
 
 /**
  * One polyline's points per voiced stretch. `f0Hz` holds one value per frame (0 unvoiced); the
@@ -35,7 +42,7 @@ export function traceLines(frames: readonly ListeningFrame[], f0Hz: readonly num
       close();
       return;
     }
-    current.push(point(frame.timeMs / frameHopMs, clampedY(chaoLevelOf(hz, range))));
+    current.push(tracePoint(frame, hz, range));
   });
   close();
   return lines;

@@ -5,7 +5,7 @@ import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-k
 import { pageScope } from '../../core/kit/screen-scope';
 import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './practice-targets';
 import { practiceTexts } from './practice-texts';
-import { chartHeight, levelY, targetPanelWidth } from './practice-trace';
+import { chartHeight, chartWidth, levelY, targetPanelWidth } from './practice-trace';
 import { startPracticeScreen } from './practice-screen';
 
 interface PracticeProps {
@@ -49,12 +49,13 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
             ${levels.map((level) => $h`<span style="top: ${(levelY(level) / chartHeight) * 100}%">${level}</span>`)}
           </div>
           <div class="practice-trace">
-            <svg class="practice-trace-levels" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
-              ${levelLines(300)}
+            <svg class="practice-trace-levels" viewBox="0 0 ${chartWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+              ${levelLines(chartWidth)}
             </svg>
-            <svg class="practice-trace-you" viewBox="0 0 300 ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+            <svg class="practice-trace-you" viewBox="0 0 ${chartWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
               <g class="practice-you"></g>
             </svg>
+            <canvas class="practice-trace-live" aria-hidden="true"></canvas>
           </div>
           <svg class="practice-target-letter" viewBox="0 0 ${targetPanelWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
             ${levelLines(targetPanelWidth)}
