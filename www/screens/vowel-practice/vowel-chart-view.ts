@@ -70,14 +70,28 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
       ink.stroke();
     }
   };
-  /** Clears the layer and draws the trail (oldest first) and the dot on it. */
+  /** The boxes drawn last, the only parts of the layer to clear (a full clear costs a software canvas dearly). */
+  let drawnBoxes: [number, number, number, number][] = [];
+  /** Clears what was drawn and draws the trail (oldest first) and the dot. */
   const paint = (trail: readonly { xPx: number; yPx: number; ageMs: number }[], head: { xPx: number; yPx: number } | undefined): void => {
     if (ink && layout) {
       const scale = live.width / layout.widthPx;
       ink.setTransform(scale, 0, 0, scale, 0, 0);
-      ink.clearRect(0, 0, layout.widthPx, layout.heightPx);
-      for (const point of trail) circle(point, 3 + 4 * (1 - point.ageMs / trailMs), 0.6 * (1 - point.ageMs / trailMs), false);
-      if (head) circle(head, 9, 1, true);
+      for (const [x, y, w, h] of drawnBoxes) ink.clearRect(x, y, w, h);
+      drawnBoxes = [];
+      const box = (point: { xPx: number; yPx: number }, radiusPx: number) => {
+        const reach = radiusPx + 2;
+        drawnBoxes.push([point.xPx - reach, point.yPx - reach, 2 * reach, 2 * reach]);
+      };
+      for (const point of trail) {
+        const radiusPx = 3 + 4 * (1 - point.ageMs / trailMs);
+        circle(point, radiusPx, 0.6 * (1 - point.ageMs / trailMs), false);
+        box(point, radiusPx);
+      }
+      if (head) {
+        circle(head, 9, 1, true);
+        box(head, 9);
+      }
     }
     // Said on the element only when it changes: tests and assistive code can tell, the redraw stays cheap.
     if (dotShown !== (head !== undefined)) {
@@ -85,7 +99,6 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
       live.dataset.dot = dotShown ? 'shown' : 'hidden';
     }
   };
-
   const view: VowelChartView = {
     buttons,
     layOut() {
@@ -98,6 +111,7 @@ export function createVowelChartView(root: HTMLElement, code: LanguageCode): Vow
       // The layer in device pixels, so the dot is as sharp as the symbols.
       live.width = Math.round(next.widthPx * devicePixelRatio);
       live.height = Math.round(next.heightPx * devicePixelRatio);
+      drawnBoxes = [];
       lineGroup.replaceChildren(
         ...chartLines().map(([from, to]) => {
           const line = document.createElementNS(svgNamespace, 'line');
