@@ -9,6 +9,15 @@ const outDir = resolve(import.meta.dirname, 'dist');
 // Files the app reads at run time by URL (data files, pictures, sounds) are copied as they
 // stand: the pages name them by path, so they must keep their place under the web root.
 const staticFolders = ['app/data', 'assets'];
+// Plain scripts the start document loads as they stand (the start watchdog runs before the bundle).
+const staticFiles = ['shell/start-watchdog.js'];
+
+/**
+ * The path at which the web build is served. Every relative address of the app (its bundle, data
+ * files, pictures, sounds) resolves against it through the start document's base element, so that a
+ * deep address such as /tone/Tones, answered with the start document, still finds them.
+ */
+const webRoot = process.env.SONAVELL_WEB_ROOT ?? '/';
 
 function copyStaticFolders(): Plugin {
   return {
@@ -22,6 +31,7 @@ function copyStaticFolders(): Plugin {
           cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !/\.test\.ts$/.test(path) });
         }
       }
+      for (const file of staticFiles) cpSync(resolve(root, file), resolve(outDir, file));
     },
   };
 }
@@ -76,7 +86,7 @@ function contentSecurityPolicyTag(): Plugin {
     transformIndexHtml(html) {
       return html.replace(
         '<meta charset="utf-8">',
-        `<meta charset="utf-8">\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">`,
+        `<meta charset="utf-8">\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">\n    <base href="${webRoot}">`,
       );
     },
   };
@@ -107,7 +117,8 @@ function installableWebApp() {
     },
     workbox: {
       globDirectory: outDir,
-      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2,webmanifest}'],
+      // The manifest is not globbed: the plugin adds it to the list itself.
+      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2}'],
       // The IPA charts and the animations are large; precache them all.
       maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
       navigateFallback: 'index.html',

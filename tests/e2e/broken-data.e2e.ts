@@ -94,6 +94,8 @@ let context: BrowserContext;
 let page: Page;
 let problems: PageProblems;
 let breakage: { file: string; kind: Breakage } | undefined;
+/** A file whose request is never answered, as on a stalled network. */
+let stalledFile: string | undefined;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -102,6 +104,7 @@ beforeAll(async () => {
   problems = watchPageProblems(page, { allowFailedResources: true });
   await page.route(/\/app\/data\/[^/]+\.json$/, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
+    if (path === stalledFile) return undefined;
     if (breakage && path === breakage.file) return route.fulfill(brokenAnswer(breakage.kind, breakage.file));
     return route.continue();
   });
@@ -187,5 +190,76 @@ describe.each(cases)('$file broken', (testCase) => {
     }
     expect(await page.locator('.dialog.modal-in').count()).toBe(0);
     expect(problems.list()).toEqual([]);
+  });
+});
+
+describe('a file that never arrives', () => {
+  const stalledCases = [cases[0], cases[cases.length - 1]];
+
+  it.each(stalledCases)('$file: after a while the message, no preloader, and back works', async (testCase) => {
+    const { code, from, opens, readsAfterOpening } = testCase;
+    breakage = undefined;
+    stalledFile = undefined;
+    await openApp(page);
+    if (code !== 'EN') await chooseLanguage(page, code);
+    await navigate(page, from.url);
+    await waitForPage(page, from.name);
+    problems.clear();
+    stalledFile = testCase.file;
+    await page.tap(`${current} ${testCase.tap}`);
+    if (readsAfterOpening) await waitForPage(page, opens);
+    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'), null, {
+      timeout: 30_000,
+    });
+    const { title, text, ok } = failureTexts[code];
+    expect(await shownState()).toMatchObject({ page: readsAfterOpening ? opens : from.name, preloader: 0, dialog: { title, text, button: ok } });
+    await dismissMessage();
+    stalledFile = undefined;
+    if (readsAfterOpening) await tapBack(page, from.name);
+    await tapBack(page, 'home');
+    expect(problems.list()).toEqual([]);
+  });
+});
+
+describe('a tampered data file', () => {
+  it('cannot send the app away, hide it or run script: the description keeps its own markup only', async () => {
+    const file = 'app/data/consonantcontent_EN.json';
+    const whole = JSON.parse(readFileSync(resolve(dist, file), 'utf8')) as { consonantcontents: { id: string; content: string }[] };
+    for (const record of whole.consonantcontents) {
+      if (record.id !== '020') continue;
+      record.content +=
+        '<meta http-equiv="refresh" content="0;url=about:blank#taken-over">' +
+        '<style>.view-main { display: none !important }</style>' +
+        '<img src="assets/none.png" onerror="document.title = \'taken over\'" alt="">' +
+        '<a href="https://example.org/" class="page-current">outside</a>';
+    }
+    stalledFile = undefined;
+    breakage = undefined;
+    await page.route(`**/${file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(whole) }));
+    await openApp(page);
+    problems.clear();
+    await navigate(page, '/consonantContents/020/Consonants');
+    await waitForPage(page, 'consonantcontent');
+    await page.waitForTimeout(1000);
+    const shown = await page.evaluate(() => {
+      const description = document.querySelector('.view-main .page-current .consonant-description');
+      return {
+        address: location.href,
+        title: document.title,
+        appShown: getComputedStyle(document.querySelector('.view-main')!).display !== 'none',
+        tags: [...(description?.querySelectorAll('*') ?? [])].map((element) => element.tagName.toLowerCase()),
+        link: description?.querySelector('a')?.outerHTML,
+        text: description?.textContent?.slice(0, 24),
+      };
+    });
+    expect(shown).toEqual({
+      address: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
+      title: 'Sonavell',
+      appShown: true,
+      tags: ['br', 'br', 'i', 'i', 'img', 'a'],
+      link: '<a>outside</a>',
+      text: 'is a voiceless bilabial ',
+    });
+    await page.unroute(`**/${file}`);
   });
 });

@@ -15,7 +15,7 @@ export interface BenchPage {
 }
 
 /** Records long tasks and the app's page events with their times, from before the app's first script. */
-const pageProbe = `
+export const pageProbe = `
   window.__bench = { longTasks: [], events: [], waiters: [] };
   // Every recorded event also settles the waiters that match it, so the bench never polls the page.
   const record = (event) => {

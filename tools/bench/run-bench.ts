@@ -10,7 +10,7 @@ import { serveDist } from '../browser/serve-dist';
 import { cpuSlowdown } from './bench-page';
 import { measureColdStart } from './measures/cold-start';
 import { measureGameRound } from './measures/game';
-import { measureMemory } from './measures/memory';
+import { measureMemory, type MemoryReading } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
@@ -43,6 +43,8 @@ function rowsOf<T>(results: readonly T[], fields: readonly [string, (result: T) 
 /** Every measure, in the order of the table. Screens add theirs here. */
 async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   const rows: Row[] = [];
+  // BENCH_ONLY=memory runs the memory trips alone.
+  if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
   const cold = await repeat(runs, () => measureColdStart(browser, url));
   rows.push(
     ...rowsOf(cold, [
@@ -117,21 +119,31 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       await traceBrowser.close();
     }
   }
-  const memory = await measureMemory(browser, url);
+  rows.push(...(await memoryRows(url)));
+  return rows;
+}
+
+/**
+ * Memory is measured in a browser of its own, so that its renderer process serves its page alone.
+ * Every figure's growth from the tenth trip is held to 10 %.
+ */
+async function memoryRows(url: string): Promise<Row[]> {
+  const memory = await measureMemory(url);
   const growth = (first: number, last: number) => summarise([(100 * (last - first)) / first]);
   const { trips, warmUpTrips: warm } = memory;
-  rows.push(
-    { measure: `memory: JS heap after trip 1`, unit: 'MB', summary: summarise([memory.first.heapMb]) },
-    { measure: `memory: JS heap after trip ${warm}`, unit: 'MB', summary: summarise([memory.warm.heapMb]) },
-    { measure: `memory: JS heap growth, trip 1 → ${trips}`, unit: '%', summary: growth(memory.first.heapMb, memory.last.heapMb) },
-    { measure: `memory: JS heap growth, trip ${warm} → ${trips}`, unit: '%', target: 10, summary: growth(memory.warm.heapMb, memory.last.heapMb) },
-    { measure: `memory: DOM nodes after trip 1`, unit: '', summary: summarise([memory.first.nodes]) },
-    { measure: `memory: DOM node growth, trip 1 → ${trips}`, unit: '%', summary: growth(memory.first.nodes, memory.last.nodes) },
-    { measure: `memory: DOM node growth, trip ${warm} → ${trips}`, unit: '%', target: 10, summary: growth(memory.warm.nodes, memory.last.nodes) },
-    { measure: `memory: renderer's node count after trip ${warm}`, unit: '', summary: summarise([memory.warm.rendererNodes]) },
-    { measure: `memory: renderer's node count after trip ${trips}`, unit: '', summary: summarise([memory.last.rendererNodes]) },
-  );
-  return rows;
+  const figures: [string, (reading: MemoryReading) => number, string][] = [
+    ['JS heap', (r) => r.heapMb, 'MB'],
+    ['DOM nodes the page reaches', (r) => r.nodes, ''],
+    ["renderer's DOM nodes", (r) => r.rendererNodes, ''],
+    ["renderer's event listeners", (r) => r.rendererListeners, ''],
+    ['renderer process, private', (r) => r.processMb, 'MB'],
+  ];
+  return figures.flatMap(([name, pick, unit]): Row[] => [
+    { measure: `memory: ${name} after trip ${warm}`, unit, summary: summarise([pick(memory.warm)]) },
+    { measure: `memory: ${name} after trip ${trips}`, unit, summary: summarise([pick(memory.last)]) },
+    { measure: `memory: ${name} growth, trip 1 → ${trips}`, unit: '%', summary: growth(pick(memory.first), pick(memory.last)) },
+    { measure: `memory: ${name} growth, trip ${warm} → ${trips}`, unit: '%', target: 10, summary: growth(pick(memory.warm), pick(memory.last)) },
+  ]);
 }
 
 function printTable(rows: readonly Row[]): void {

@@ -13,9 +13,12 @@ import '../screens/tone/tone-practice.css';
 import '../screens/vowel-map/vowel-map.css';
 import '../screens/vowel-practice/vowel-practice.css';
 import { registerOfflineSupport } from './offline-support';
+import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
 
+endSplashWithFirstPage();
 startApp();
+markAppStarted();
 registerOfflineSupport();
 
 // The toolkits are loaded after the app object exists; home, the first screen, uses neither.

@@ -78,7 +78,7 @@ describe('data loaders', () => {
   it('reads the file of the language current when the route opens, and resolves once with the record', async () => {
     setLanguage('SC');
     const run = await runLoader(consonantDetailData, { id: '021', title: 'x' }, JSON.stringify({ consonantcontents: details }));
-    expect(run.fetchFake).toHaveBeenCalledWith('app/data/consonantcontent_SC.json');
+    expect(run.fetchFake).toHaveBeenCalledWith('app/data/consonantcontent_SC.json', expect.anything());
     expect(run.resolve).toHaveBeenCalledTimes(1);
     expect(run.resolve.mock.calls[0][1]).toEqual({ props: { consonantcontents: details[3] } });
     expect([run.preloader.show.mock.calls.length, run.preloader.hide.mock.calls.length]).toEqual([1, 1]);

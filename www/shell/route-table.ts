@@ -2,6 +2,7 @@
 import type { Router } from 'framework7/types';
 import notFoundPage from '../screens/text-pages/404.html?raw';
 import { dataLoader } from './route-loaders';
+import { screenCodeRoute } from './screen-code-loader';
 import { screens, type ScreenEntry, type ScreenPage } from './screen-table';
 import { contentMenuProps } from './content-menu-bands';
 
@@ -13,14 +14,10 @@ type StaticPageModule = { default: string };
  * waits until that module has loaded, so the attachment is in place before the page is built.
  */
 function staticPageWithBehaviour(markup: () => Promise<StaticPageModule>, behaviour: () => Promise<unknown>): AsyncRoute {
-  return (({ resolve, reject }: { resolve: Function; reject: Function }) => {
-    Promise.all([markup(), behaviour()])
-      .then(([page]) => resolve({ content: page.default }))
-      .catch((error: unknown) => {
-        console.log('page module', error);
-        reject();
-      });
-  }) as unknown as AsyncRoute;
+  return screenCodeRoute(
+    () => Promise.all([markup(), behaviour()]),
+    ([page]) => ({ content: page.default }),
+  );
 }
 
 function routeFor(path: string, page: ScreenPage): Router.RouteParameters {
@@ -30,7 +27,7 @@ function routeFor(path: string, page: ScreenPage): Router.RouteParameters {
     case 'static':
       return { path, content: page.markup };
     case 'component':
-      return { path, asyncComponent: page.module as Router.RouteParameters['asyncComponent'] };
+      return { path, async: screenCodeRoute(page.module, (module) => ({ component: module.default })) };
     case 'static-with-behaviour':
       return { path, async: staticPageWithBehaviour(page.markup, page.behaviour) };
     case 'data':

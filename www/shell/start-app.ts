@@ -10,6 +10,9 @@ import { currentLanguageCode, currentLanguageId, resetLanguage } from '../core/l
 import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
+import { countNavigationRequests } from './screen-code-loader';
+import { releasePageFromOnceIn } from './framework-patches/page-from-release';
+import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
 import { topicColourRule } from '../core/kit/topic-colours';
@@ -68,10 +71,24 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         if (bridge.isNative()) deviceHooks.init(app as unknown as HookedApp, bridge);
         // Listener B: one step back, unconditionally (the router turns down a step during a transition).
         bridge.onBackButton(() => app.views.current?.router.back());
+        // In the web build the router keeps the browser's history, so that the system back gesture (and
+        // history.back()) goes one screen back like the title bar's back link and leaves only from home,
+        // and an address names a screen. On the phone bridge the back button does that already, and the
+        // page view has no address bar. Nothing of the history is stored.
+        const webHistory = !bridge.isNative();
+        if (webHistory) routeDeepPath(window.location, window.history, document.baseURI);
         // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
-        const mainView = app.views.create('.view-main', { url: '/', browserHistory: false, restoreScrollTopOnBack: false });
+        const mainView = app.views.create('.view-main', {
+          url: '/',
+          browserHistory: webHistory,
+          browserHistorySeparator: routeSeparator,
+          browserHistoryStoreHistory: false,
+          browserHistoryAnimateOnLoad: false,
+          restoreScrollTopOnBack: false,
+        });
         guardRouteMatching(mainView.router as Router.Router);
         guardBackDuringTransition(mainView.router as Router.Router);
+        countNavigationRequests(mainView.router as Router.Router);
         // Compiled in the content menu's idle warm-up, so a screen's first page change finds them ready.
         keepMatchersFor(routes.map((route) => route.path ?? '/'));
       },
@@ -81,6 +98,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   (app as unknown as { setColors(): void }).setColors = () => {};
   exposeGlobals(app);
   rememberScrollPositions(document);
+  releasePageFromOnceIn(document);
   // The framework waits for the phone bridge's ready event on the phone and starts at once elsewhere.
   if (bridge.isNative()) bridge.onReady(() => app.init());
   else app.init();

@@ -1,5 +1,7 @@
 // The restore step at the data boundary: each data file is checked once and turned into typed
-// data, with a clear error for a broken file; the screens then trust the type.
+// data, with a clear error for a broken file; the screens then trust the type. The markup fields
+// (a detail's description, a term's description) leave it sanitised, ready to render.
+import { sanitiseDataMarkup } from './markup-sanitiser';
 import { DataFileError } from './request-json';
 
 /** One block of the consonant chart file, taken by position. */
@@ -66,7 +68,7 @@ export function restoreConsonantDetails(file: string, json: unknown): readonly C
   if (!Array.isArray(records) || !records.every(isDetailRecord)) {
     throw new DataFileError(file, 'wrong-shape', 'expected { "consonantcontents": [records with id, title, content] }');
   }
-  return records;
+  return records.map((record) => ({ ...record, content: sanitiseDataMarkup(record.content) }));
 }
 
 function isGlossaryRecord(value: unknown): value is GlossaryRecord {
@@ -77,7 +79,7 @@ export function restoreGlossary(file: string, json: unknown): readonly GlossaryR
   if (!Array.isArray(json) || !json.every(isGlossaryRecord)) {
     throw new DataFileError(file, 'wrong-shape', 'expected a list of records with name and description');
   }
-  return json;
+  return json.map((record) => ({ ...record, description: sanitiseDataMarkup(record.description) }));
 }
 
 /** The detail record whose id equals the route's id, compared as text; a later match replaces an earlier. */

@@ -11,14 +11,26 @@ export class DataFileError extends Error {
   }
 }
 
-export async function requestJson(file: string, fetchFile: typeof fetch = fetch): Promise<unknown> {
+/**
+ * How long a file may take, body included. The files are the app's own and arrive at once from the
+ * device or the offline cache; one that has not arrived by then never will (a stalled network or a
+ * broken cache), and the user must not be left waiting under the loading indicator.
+ */
+export const requestTimeoutMs = 15_000;
+
+export async function requestJson(file: string, fetchFile: typeof fetch = fetch, timeoutMs = requestTimeoutMs): Promise<unknown> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
   let text: string;
   try {
-    const response = await fetchFile(file);
+    const response = await fetchFile(file, { signal: abort.signal });
     if (!response.ok) throw new Error(`status ${response.status}`);
     text = await response.text();
   } catch (error) {
-    throw new DataFileError(file, 'unreadable', error instanceof Error ? error.message : String(error));
+    const reason = abort.signal.aborted ? abort.signal.reason : error;
+    throw new DataFileError(file, 'unreadable', reason instanceof Error ? reason.message : String(reason));
+  } finally {
+    clearTimeout(timer);
   }
   try {
     return JSON.parse(text) as unknown;

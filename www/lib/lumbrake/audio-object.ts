@@ -1,4 +1,5 @@
 // A sound player bound to one file at a time; it plays without being shown unless a caller appends it.
+import { releasePlayer } from '../../core/kit/player-release';
 import { LBKObject, type LBKSettings } from './lbk-object';
 
 /** "clip.mp3" is declared audio/mpeg, "clip.wav" audio/wav; a path without "." gives its whole text. */
@@ -48,6 +49,12 @@ export class LBKAudioObject extends LBKObject<HTMLAudioElement> {
   stop(): void {
     this.pause();
     this.setCurrentTime(0);
+  }
+
+  /** As for every object, and the player stops for good and lets go of its file, decoder and buffered data. */
+  override release(): void {
+    super.release();
+    if (this.htmlObject) releasePlayer(this.htmlObject);
   }
 
   setCurrentTime(seconds: number): void {

@@ -10,6 +10,7 @@ import { consonantMediaPath } from '../../core/language/language-resources';
 import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { releasePlayer } from '../../core/kit/player-release';
 import { takeRecordingPlayer } from './prepared-player';
 import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
 
@@ -102,8 +103,11 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     // would hold up the player's next steps.
     player.addEventListener('play', () => requestAnimationFrame(() => restartAnimation(animation, animationPath)));
   });
-  // Leaving the screen stops its recording; the player goes with the page.
-  context.$on('pageBeforeRemove', () => pageElement(context).querySelector<HTMLAudioElement>('#audioPlay')?.pause());
+  // Leaving the screen stops its recording and lets the player's file and decoder go.
+  context.$on('pageBeforeRemove', () => {
+    const player = pageElement(context).querySelector<HTMLAudioElement>('#audioPlay');
+    if (player) releasePlayer(player);
+  });
 
   return () => $h`
     <div class="page" data-name="consonantcontent">

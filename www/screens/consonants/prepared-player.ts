@@ -3,6 +3,7 @@
 // once the new page is in the document those turns wait behind its first style pass. Made ahead,
 // the recording is fetched and decoded while the thread is mostly idle, and the screen takes the
 // very element that did the work.
+import { releasePlayer } from '../../core/kit/player-release';
 
 /** The media element's ready state "enough data to play through" (HTMLMediaElement.HAVE_ENOUGH_DATA). */
 export const haveEnoughData = 4;
@@ -22,15 +23,10 @@ function createRecordingPlayer(path: string): HTMLAudioElement {
   return player;
 }
 
-/** Lets a detached player go: without a source it holds no decoder or data. */
-function release(player: HTMLAudioElement): void {
-  player.replaceChildren();
-  player.load();
-}
 
 /** Starts loading the recording at `path` for the screen that is about to be built. */
 export function prepareRecordingPlayer(path: string): void {
-  if (prepared) release(prepared);
+  if (prepared) releasePlayer(prepared);
   prepared = createRecordingPlayer(path);
 }
 
@@ -41,7 +37,7 @@ export function prepareRecordingPlayer(path: string): void {
  */
 export function takeRecordingPlayer(path: string): HTMLAudioElement {
   const player = prepared?.querySelector('source')?.getAttribute('src') === path ? prepared : createRecordingPlayer(path);
-  if (prepared && prepared !== player) release(prepared);
+  if (prepared && prepared !== player) releasePlayer(prepared);
   prepared = undefined;
   player.autoplay = true;
   // A refusal (no user gesture where the platform asks for one) leaves it paused, as the attribute would.

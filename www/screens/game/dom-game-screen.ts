@@ -46,7 +46,7 @@ class AudioPlayer implements GamePlayer {
     this.player.play();
   }
   stop(): void {
-    this.player.stop();
+    this.player.release();
   }
 }
 

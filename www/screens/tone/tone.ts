@@ -57,8 +57,9 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     });
     root.querySelector('.navbar .right')?.append(toggle.button);
   });
+  // Leaving the screen lets every player go, so none keeps its recording after the page.
   context.$onBeforeUnmount(() => {
-    for (const player of players.values()) player.pause();
+    for (const player of players.values()) player.release();
     players.clear();
   });
 

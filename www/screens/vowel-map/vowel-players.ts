@@ -2,6 +2,7 @@
 // its file (10 KB) when the screen opens, so that a tap only has to start it: binding one player to
 // a new file on every tap made the phone fetch and decode before the sound could begin, which took
 // several times the 30 ms a tap should need. The player that last played carries the id `soundDiv`.
+import { releasePlayer } from '../../core/kit/player-release';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 
 export const soundPlayerId = 'soundDiv';
@@ -13,7 +14,7 @@ export interface VowelPlayers {
   stop(): void;
   /** Starts loading the players of the recordings that were left to load when they are wanted. */
   preloadLater(): void;
-  /** Stops and removes every player. */
+  /** Stops, releases and removes every player. */
   dispose(): void;
 }
 
@@ -59,7 +60,7 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
     },
     dispose() {
       for (const element of elements) {
-        element.pause();
+        releasePlayer(element);
         element.remove();
       }
     },

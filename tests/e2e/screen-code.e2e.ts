@@ -1,0 +1,64 @@
+// A screen whose code file fails to load gives the load-failure message and keeps the user where
+// they were, and a later tap opens it; a screen whose slow code file arrives after the user went
+// elsewhere does not open over where they are.
+import { describe, expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
+import { navigate, waitForPage } from './support/browser';
+import { useScreenSession } from './support/screen-session';
+import { watchPageProblems } from './support/page-problems';
+
+const session = useScreenSession();
+
+/** Each screen's address, page name and the code files (by name in the bundle) it needs. */
+const screensWithCode = [
+  ['/tone/Tones', 'tone', /\/bundle\/tone-[^/]+\.js$/],
+  ['/glossary/Glossary', 'glossary', /\/bundle\/glossary-[^/]+\.js$/],
+  ['/ipa/', 'ipachart', /\/bundle\/ipachart-[^/]+\.js$/],
+  ['/vowel/Vowels', 'vowel', /\/bundle\/vowel-[^/]+\.js$/],
+  ['/game/', 'game', /\/bundle\/game-[^/]+\.js$/],
+] as const;
+
+function shown() {
+  return session.page.evaluate(() => ({
+    page: document.querySelector('.view-main .page-current')?.getAttribute('data-name'),
+    pages: document.querySelectorAll('.view-main .page').length,
+    history: window.app?.views.main.router.history,
+    message: document.querySelector('.dialog.modal-in .dialog-title')?.textContent,
+  }));
+}
+
+describe('a screen code file', () => {
+  it.each(screensWithCode)('%s that fails to load: the message, the user stays, a later tap opens it', async (address, pageName, code) => {
+    const { page } = session;
+    const problems = watchPageProblems(page, { allowFailedResources: true });
+    await page.route(code, (route: Route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' }));
+    await navigate(page, address);
+    await page.waitForSelector('.dialog.modal-in .dialog-title');
+    expect(await shown()).toEqual({ page: 'home', pages: 1, history: ['/'], message: 'Cannot open' });
+    await page.tap('.dialog.modal-in .dialog-button');
+    await page.waitForFunction(() => !document.querySelector('.dialog.modal-in, .dialog-backdrop.backdrop-in'));
+    await page.unroute(code);
+    await navigate(page, address);
+    await waitForPage(page, pageName);
+    expect(problems.list()).toEqual([]);
+  });
+
+  it('that arrives after the user went elsewhere is dropped', async () => {
+    const { page } = session;
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/bundle\/tone-[^/]+\.js$/, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await navigate(page, '/tone/Tones');
+    await page.waitForTimeout(300);
+    await navigate(page, '/wta/');
+    await waitForPage(page, 'wta');
+    release();
+    await page.waitForTimeout(1500);
+    expect(await shown()).toEqual({ page: 'wta', pages: 2, history: ['/', '/wta/'], message: undefined });
+  });
+});

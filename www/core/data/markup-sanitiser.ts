@@ -1,0 +1,42 @@
+// The data files' markup, cut down to what the files use: emphasis, superscripts, line breaks,
+// cross-links to the app's own screens with their styling, and the app's own pictures. The files
+// are ours, but a tampered or corrupted one must not take the app over: a `<meta http-equiv>`
+// could send the app to another address, a `<style>` could hide it, a handler attribute could run.
+import DOMPurify, { type Config } from 'dompurify';
+
+const allowedTags = ['a', 'i', 'sup', 'br', 'img'];
+const allowedAttributes = ['href', 'class', 'src', 'alt'];
+/** The styling classes the files use: cross-links and the pictures inside a term. */
+const allowedClasses = new Set(['glossary-link', 'glossary-picture']);
+/** An address of the app's own: a route ("/glossary/…", not "//host") or a file under assets/. */
+const appAddress = /^(?:\/(?![/\\])|assets\/)/;
+
+const config: Config = {
+  ALLOWED_TAGS: allowedTags,
+  ALLOWED_ATTR: allowedAttributes,
+  ALLOWED_URI_REGEXP: appAddress,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  KEEP_CONTENT: true,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** One sanitiser for the page's window, made on first use (it needs a DOM). */
+function sanitiser(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'class') {
+      const kept = data.attrValue.split(/\s+/).filter((name) => allowedClasses.has(name));
+      if (kept.length === 0) data.keepAttr = false;
+      else data.attrValue = kept.join(' ');
+    }
+  });
+  return purifier;
+}
+
+/** The markup with everything outside the data files' own vocabulary taken out. */
+export function sanitiseDataMarkup(markup: string): string {
+  return sanitiser().sanitize(markup, config) as string;
+}
