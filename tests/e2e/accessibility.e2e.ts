@@ -25,6 +25,7 @@ const screens: readonly (readonly [url: string, name: string])[] = [
   ['/consonantContents/020/Consonants', 'consonantcontent'],
   ['/vowel/Vowels', 'vowel'],
   ['/vowel/sound/Vowels', 'sound'],
+  ['/vowel/practice/Vowel%20practice', 'vowel-practice'],
   ['/tone/Tones', 'tone'],
   ['/tone/practice/Tone%20practice', 'tone-practice'],
   ['/glossary/Glossary', 'glossary'],

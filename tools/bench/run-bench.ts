@@ -16,7 +16,7 @@ import { measureMemory, type MemoryReading } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound, tapHoldMs } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
 import { assetGenerationTimes, distBytes, largestAssetFolders } from './measures/sizes';
-import { launchTraceBrowser, measureTracePerformance } from './measures/tone-practice-trace';
+import { launchTraceBrowser, measureTracePerformance, practiceBenchScreens } from './measures/tone-practice-trace';
 import { measurePinchStep } from './measures/vowel-pinch';
 import { summarise, type Summary } from './stats';
 
@@ -45,9 +45,9 @@ function rowsOf<T>(results: readonly T[], fields: readonly [string, (result: T) 
 /** Every measure, in the order of the table. Screens add theirs here. */
 async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   const rows: Row[] = [];
-  // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=tone-practice the practice screen's measures.
+  // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=practice the practice screens' measures.
   if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
-  if (process.env.BENCH_ONLY === 'tone-practice') return tonePracticeRows(url);
+  if (process.env.BENCH_ONLY === 'practice') return practiceRows(url);
   const baseline = findBaseline();
   const comparison = baseline ? await compareColdStarts(browser, baseline, runs) : undefined;
   const cold = comparison?.current ?? (await repeat(runs, () => measureColdStart(browser, url)));
@@ -136,25 +136,37 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
   );
-  rows.push(...(await tonePracticeRows(url)));
+  rows.push(...(await practiceRows(url)));
   rows.push(...(await memoryRows(url)));
   return rows;
 }
 
-/** Tone practice in a browser of its own, whose fake microphone is set when it starts. */
-async function tonePracticeRows(url: string): Promise<Row[]> {
-  const traceBrowser = await launchTraceBrowser();
-  try {
-    const traces = await repeat(runs, () => measureTracePerformance(traceBrowser, url));
-    return rowsOf(traces, [
-      ['tone practice: microphone frame → trace drawn', (r) => r.frameToTraceMs, 'ms', 100],
-      ['tone practice: trace redraws per second', (r) => r.updatesPerSecond, '/s', 30],
-      ['tone practice: main thread per trace update', (r) => r.mainThreadPerUpdateMs, 'ms', 2],
-      ['tone practice: one redraw, script alone', (r) => r.updateScriptMs, 'ms'],
-    ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row));
-  } finally {
-    await traceBrowser.close();
+/**
+ * The practice screens' listening measures. The fake microphone is set when a browser starts, so each
+ * practice screen has a browser of its own.
+ */
+async function practiceRows(url: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const [screen, drawing] of [
+    ['tone', 'trace'],
+    ['vowel', 'dot'],
+  ] as const) {
+    const traceBrowser = await launchTraceBrowser(practiceBenchScreens[screen]);
+    try {
+      const traces = await repeat(runs, () => measureTracePerformance(traceBrowser, url, practiceBenchScreens[screen]));
+      rows.push(
+        ...rowsOf(traces, [
+          [`${screen} practice: microphone frame → ${drawing} drawn`, (r) => r.frameToTraceMs, 'ms', 100],
+          [`${screen} practice: ${drawing} redraws per second`, (r) => r.updatesPerSecond, '/s', 30],
+          [`${screen} practice: main thread per ${drawing} update`, (r) => r.mainThreadPerUpdateMs, 'ms', 2],
+          [`${screen} practice: one redraw, script alone`, (r) => r.updateScriptMs, 'ms'],
+        ]).map((row) => (row.unit === '/s' ? { ...row, atLeast: true } : row)),
+      );
+    } finally {
+      await traceBrowser.close();
+    }
   }
+  return rows;
 }
 
 /**

@@ -75,6 +75,7 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'consonantcontent', pageName: 'consonantcontent', route: (code) => `/consonantContents/0610/${contentLabel(code, 'content2')}` },
   { name: 'vowel', pageName: 'vowel', route: (code) => `/vowel/${contentLabel(code, 'content3')}` },
   { name: 'sound', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}` },
+  { name: 'vowel-practice', pageName: 'vowel-practice', route: (code) => `/vowel/practice/${encodeURIComponent({ EN: 'Vowel practice', TC: '元音練習', SC: '元音练习' }[code])}` },
   { name: 'tone', pageName: 'tone', route: (code) => `/tone/${contentLabel(code, 'content4')}` },
   // The title the tone screen's "Practise" button hands on.
   { name: 'tone-practice', pageName: 'tone-practice', route: (code) => `/tone/practice/${encodeURIComponent({ EN: 'Tone practice', TC: '聲調練習', SC: '声调练习' }[code])}` },

@@ -91,6 +91,13 @@ export const screens: readonly ScreenEntry[] = [
     page: { kind: 'data', module: consonantDetailModule, data: consonantDetailData },
     warmUp: 'further',
   },
+  // Before the vowel chart's route, which would otherwise take "practice" for a title.
+  {
+    name: 'vowel-practice',
+    path: '/vowel/practice/:title',
+    page: { kind: 'component', module: () => import('../screens/vowel-practice/vowel-practice') },
+    warmUp: 'further',
+  },
   {
     name: 'vowel',
     path: '/vowel/:title',

@@ -37,10 +37,12 @@ export interface TitleBarOptions {
   readonly title?: string;
   /** A control at the bar's right end (a link made with the same `$h`). */
   readonly right?: unknown;
+  /** A slot at the bar's right for a control the screen puts there when it is mounted (after `right`). */
+  readonly rightSlot?: boolean;
 }
 
 /** The title bar with a back link at its left; the arrow comes from the look's icon font. */
-export function titleBar($h: Html, { topic, plain, title, right }: TitleBarOptions) {
+export function titleBar($h: Html, { topic, plain, title, right, rightSlot }: TitleBarOptions) {
   const barClass = plain ? 'navbar plain-bar' : 'navbar topic-bar';
   const style = topic ? `--topic-colour: ${barColourVariable(topic)}` : '';
   return $h`
@@ -54,7 +56,7 @@ export function titleBar($h: Html, { topic, plain, title, right }: TitleBarOptio
           </a>
         </div>
         ${title === undefined ? '' : $h`<div class="title">${title}</div>`}
-        ${right === undefined ? '' : $h`<div class="right">${right}</div>`}
+        ${right === undefined && !rightSlot ? '' : $h`<div class="right">${right ?? ''}</div>`}
       </div>
     </div>`;
 }

@@ -7,7 +7,7 @@ const analysisRateHz = 11025;
 const defaultLpcOrder = 12;
 
 /** Levinson-Durbin recursion: prediction coefficients a[0] = 1 … a[order]. */
-function levinson(r: Float64Array, order: number): Float64Array {
+export function levinson(r: Float64Array, order: number): Float64Array {
   const a = new Float64Array(order + 1);
   a[0] = 1;
   let error = r[0];
@@ -56,7 +56,7 @@ export function frameFormants(frame: Float32Array, sampleRateHz: number, lpcOrde
  * Roots of 1 + a1 z^-1 + … + an z^-n (the LPC polynomial) by the Durand-Kerner iteration.
  * Roots resolve two formants that the envelope shows as one peak, as in [ɒ] or [u].
  */
-function polynomialRoots(a: Float64Array): [number, number][] {
+export function polynomialRoots(a: Float64Array): [number, number][] {
   const n = a.length - 1;
   // z^n + a1 z^(n-1) + … + an
   const roots: [number, number][] = Array.from({ length: n }, (_, k) => {

@@ -8,6 +8,9 @@ export interface ListeningFrame {
   readonly voiced: boolean;
   /** Window level in dB relative to full scale, for the level meter. */
   readonly levelDb: number;
+  /** Smoothed F1 and F2 of a voiced frame, when the take asked for formants; 0 when there are none. */
+  readonly f1Hz?: number;
+  readonly f2Hz?: number;
 }
 
 /** Analysis hop and window. */

@@ -14,6 +14,8 @@ export type ToListeningWorker =
       readonly keepMs: number;
       readonly live?: MessagePort;
       readonly pageEveryBatches: number;
+      /** Whether the frames carry F1/F2 as well. */
+      readonly formants?: boolean;
     }
   | { readonly kind: 'stop' };
 

@@ -23,6 +23,8 @@ export interface ListeningOptions {
    * worker with a canvas). The page's `onFrames` then comes about ten times a second.
    */
   readonly liveFrames?: MessagePort;
+  /** Whether the frames carry F1/F2 as well (the vowel screens); pitch alone costs less. */
+  readonly formants?: boolean;
 }
 
 /** With a live port, the page hears every fifth batch: 100 ms of frames, enough for a level meter. */
@@ -88,6 +90,7 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       keepMs,
       live: liveFrames,
       pageEveryBatches: liveFrames ? pageEveryBatchesWhenLive : 1,
+      formants: options.formants,
     };
     worker.postMessage(start, liveFrames ? [channel.port2, liveFrames] : [channel.port2]);
     capture.port.postMessage({ analysis: channel.port1 }, [channel.port1]);

@@ -1,12 +1,14 @@
 // Off the page's thread: gathers the worklet's chunks into 40 ms windows every 10 ms, tracks their
-// pitch, and posts the frames two hops at a time (to a live port as well, if it has one). It keeps
+// pitch (and, when asked, F1/F2), and posts the frames two hops at a time (to a live port as well, if it has one). It keeps
 // the take's samples for replay until asked.
 import { frameWindowMs, type ListeningFrame } from './listening-frame';
 import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
+import { FormantTracker } from './formant-tracker';
 import { PitchTracker } from './pitch-tracker';
 
 interface Take {
   readonly tracker: PitchTracker;
+  readonly formants: FormantTracker | undefined;
   readonly window: Float32Array;
   readonly kept: Float32Array;
   readonly chunks: MessagePort;
@@ -26,6 +28,8 @@ let take: Take | undefined;
 const post = (message: FromListeningWorker, transfer: Transferable[] = []): void => self.postMessage(message, { transfer });
 
 function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void {
+  // Stamped on arrival, so the time to the screen includes the analysis below.
+  const arrivedAtMs = performance.timeOrigin + performance.now();
   const { window, kept } = current;
   // Slide the window by one chunk: the oldest samples drop off the front.
   window.copyWithin(0, chunk.length);
@@ -34,9 +38,10 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   current.heardSamples += chunk.length;
   if (current.heardSamples < window.length) return;
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
-  current.unsent.push(current.tracker.push(window, centreMs));
+  const pitch = current.tracker.push(window, centreMs);
+  current.unsent.push(current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch);
   if (current.unsent.length < framesPerBatch) return;
-  const heardAtMs = performance.timeOrigin + performance.now();
+  const heardAtMs = arrivedAtMs;
   const batch: FromListeningWorker = { kind: 'frames', frames: current.unsent, heardAtMs };
   current.unsent = [];
   if (!current.live) {
@@ -57,6 +62,7 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
     const tracker = new PitchTracker(message.sampleRateHz, frameWindowMs);
     const current: Take = {
       tracker,
+      formants: message.formants ? new FormantTracker(message.sampleRateHz) : undefined,
       window: new Float32Array(tracker.windowSamples),
       kept: new Float32Array(Math.round((message.keepMs / 1000) * message.sampleRateHz)),
       chunks: message.chunks,

@@ -96,7 +96,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   return () => $h`
     <div class="page" data-name="tone">
-      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink })}
+      ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink, rightSlot: true })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones-under-white)">
         <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>

@@ -3,6 +3,8 @@ import { byLanguage, htmlLangByCode, type LanguageCode } from '../../core/langua
 import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { practiceLinkHref } from '../vowel-practice/practice-link';
+import { practiceTexts } from '../tone/practice-texts';
 
 
 // Held here, one text per language; the Simplified text is the Traditional one converted, with mainland wording.
@@ -30,9 +32,10 @@ const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
   const picture = chartPicturePath('vowels');
   const paragraphs = byLanguage(descriptions);
   const lang = byLanguage(htmlLangByCode);
+  const practise = $h`<a class="link vowel-practise" href="${practiceLinkHref()}">${byLanguage(practiceTexts.practise)}</a>`;
   return () => $h`
     <div class="page" data-name="vowel">
-      ${titleBar($h, { topic: 'vowels', title: props.title })}
+      ${titleBar($h, { topic: 'vowels', title: props.title, right: practise })}
       <div class="page-content">
         <a class="chart-picture-link" aria-label="${controlName('vowelChartLink')}" href="/vowel/sound/${encodeURIComponent(props.title)}">
           <img id="imgInPopUp" class="chart-picture" src="${picture}" alt="" />

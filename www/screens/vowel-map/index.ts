@@ -4,6 +4,7 @@
 import './vowel-map.css';
 import { phoneBridge } from '../../core/kit/phone-bridge';
 import { pageScope } from '../../core/kit/screen-scope';
+import { addPracticeLink } from '../vowel-practice/practice-link';
 import { setUpVowelMap, type VowelMap } from './vowel-map-screen';
 
 interface PageInitDetail {
@@ -33,6 +34,7 @@ function openVowelMap(pageEl: HTMLElement): void {
     requestOrientation(() => bridge.unlockOrientation(), 'unlocked');
   });
   map = setUpVowelMap(pageEl, scope);
+  addPracticeLink(pageEl);
 }
 
 document.addEventListener('page:init', (event) => {

@@ -1,0 +1,43 @@
+// A shorter vocal tract (every formant 15 % above the model voice's) calibrates with its own
+// [i a u]; its 24 vowels then land on their places. A calibration take that holds one vowel only
+// is refused with a message and leaves the model voice's space in force.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchMicrophonePhone, type MicrophonePhone } from './support/fake-microphone';
+import { countOf } from './support/vowel-scores';
+import { runVowelSet } from './support/vowel-sets';
+import { openVowelPractice, sayVowel } from './support/vowel-takes';
+import { tap } from './support/fake-microphone';
+
+let phone: MicrophonePhone;
+beforeAll(async () => {
+  phone = await launchMicrophonePhone();
+  await openVowelPractice(phone);
+});
+afterAll(async () => phone.close());
+
+const spaceNote = () => phone.page.locator('.page-current .vowel-practice-space').textContent();
+
+async function calibrateWith(fixture: string): Promise<void> {
+  sayVowel(phone, fixture);
+  await tap(phone, '.practice-calibrate');
+  await phone.page.waitForSelector('.page-current .practice-calibrate.is-listening');
+  await phone.page.waitForSelector('.page-current .practice-calibrate:not(.is-listening):not([disabled])', { timeout: 12_000 });
+}
+
+describe('a shorter vocal tract, calibrated', () => {
+  it('refuses a calibration that holds one vowel', async () => {
+    await calibrateWith('short-12');
+    expect(await phone.page.locator('.page-current .practice-result').textContent()).toContain('Could not tell');
+    expect(await spaceNote()).toContain("model voice's formants");
+  });
+
+  it('calibrates with its own [i a u] and says so', async () => {
+    await calibrateWith('short-calibration');
+    expect(await spaceNote()).toContain('map your voice onto the chart, until the app is closed');
+  });
+
+  it('puts 22 of its 24 vowels at their places', async () => {
+    const scored = await runVowelSet(phone, 'short');
+    expect(countOf(scored, 'placeRight')).toBeGreaterThanOrEqual(22);
+  });
+});

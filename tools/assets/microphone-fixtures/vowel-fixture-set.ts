@@ -1,0 +1,114 @@
+// The recordings that stand in for a learner saying vowels at the microphone: every recorded vowel
+// held steady for a second by the model voice at two pitches, and by a shorter vocal tract (every
+// formant 15 % higher) with its own [i a u] calibration, each with the formants it was made with.
+import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
+import { normaliseLoudness } from '../sound/loudness';
+import { silenced, vowelFrame, withChanges } from '../sound/recipes/frames';
+import { vowelTarget, type VowelTarget } from '../sound/recipes/vowel-formants';
+import { soundSampleRateHz } from '../sound/render-consonant';
+import { synthesize } from '../sound/synth/formant-synthesizer';
+import { seededRandom, seedFromText } from '../sound/synth/seeded-random';
+import type { KeyFrame } from '../sound/synth/synth-frame';
+
+export const vowelFixtureFolder = 'test-support/microphone/vowels';
+export const vowelFixtureRateHz = soundSampleRateHz;
+/** The shorter tract's formants against the model voice's. */
+export const shortTractFactor = 1.15;
+
+const steadyMs = 1000;
+const rampMs = 40;
+/** Room before the voice (the fake microphone starts a little late) and after it (the take ends on it). */
+const leadMs = 250;
+const tailMs = 600;
+const calibrationPauseMs = 350;
+
+export type VowelVoice = 'low' | 'high' | 'short';
+
+/** The voices: the model voice at a man's pitch and an octave up, and the shorter tract at a woman's pitch. */
+export const vowelVoices: Readonly<Record<VowelVoice, { readonly f0Hz: number; readonly formantFactor: number }>> = {
+  low: { f0Hz: 110, formantFactor: 1 },
+  high: { f0Hz: 220, formantFactor: 1 },
+  short: { f0Hz: 200, formantFactor: shortTractFactor },
+};
+
+export interface VowelFixture {
+  /** File name without extension: `<name>.wav` in the fixture folder. */
+  readonly name: string;
+  readonly voice: VowelVoice;
+  /** The vowel's display number, or the calibration's three corners in order. */
+  readonly displays: readonly string[];
+  /** The F1/F2 synthesised, per vowel said. */
+  readonly formants: readonly { readonly f1Hz: number; readonly f2Hz: number }[];
+}
+
+const calibrationCorners = ['01', '04', '20'];
+const byDisplay = (display: string): PlayableVowel => {
+  const vowel = recordedArr.find((v) => v.display === display);
+  if (!vowel) throw new Error(`No vowel ${display}`);
+  return vowel;
+};
+
+function scaled(target: VowelTarget, factor: number): VowelTarget {
+  return {
+    ...target,
+    f1Hz: target.f1Hz * factor,
+    f2Hz: target.f2Hz * factor,
+    f3Hz: target.f3Hz * factor,
+    f4Hz: target.f4Hz * factor,
+    f5Hz: target.f5Hz * factor,
+  };
+}
+
+function fixture(name: string, voice: VowelVoice, displays: readonly string[]): VowelFixture {
+  const factor = vowelVoices[voice].formantFactor;
+  const formants = displays.map((d) => {
+    const target = scaled(vowelTarget(byDisplay(d)), factor);
+    return { f1Hz: Math.round(target.f1Hz * 10) / 10, f2Hz: Math.round(target.f2Hz * 10) / 10 };
+  });
+  return { name, voice, displays, formants };
+}
+
+export const vowelFixtures: readonly VowelFixture[] = [
+  ...(['low', 'high', 'short'] as const).flatMap((voice) =>
+    recordedArr.map((v) => fixture(`${voice}-${v.display}`, voice, [v.display])),
+  ),
+  fixture('short-calibration', 'short', calibrationCorners),
+];
+
+/** One vowel held steady: a short rise, a second at one pitch, a short fall. */
+function heldVowel(display: string, voice: VowelVoice, seedText: string): Float32Array {
+  const { f0Hz, formantFactor } = vowelVoices[voice];
+  const frame = vowelFrame(scaled(vowelTarget(byDisplay(display)), formantFactor), f0Hz);
+  const keys: KeyFrame[] = [
+    { timeMs: 0, frame: silenced(frame) },
+    { timeMs: 1, frame: withChanges(frame, { voicingDb: -30 }) },
+    { timeMs: rampMs, frame },
+    { timeMs: rampMs + steadyMs, frame },
+    { timeMs: 2 * rampMs + steadyMs, frame: withChanges(frame, { voicingDb: -30 }) },
+    { timeMs: 2 * rampMs + steadyMs + 1, frame: silenced(frame) },
+  ];
+  return normaliseLoudness(synthesize(keys, 2 * rampMs + steadyMs + 5, vowelFixtureRateHz, seedFromText(seedText)));
+}
+
+const silence = (ms: number): Float32Array => new Float32Array(Math.round((ms / 1000) * vowelFixtureRateHz));
+
+function joined(pieces: readonly Float32Array[]): Float32Array {
+  const out = new Float32Array(pieces.reduce((sum, p) => sum + p.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    out.set(piece, at);
+    at += piece.length;
+  }
+  return out;
+}
+
+export function renderVowelFixture(fixture: VowelFixture): Float32Array {
+  const said = fixture.displays.flatMap((display, i) => [
+    ...(i > 0 ? [silence(calibrationPauseMs)] : []),
+    heldVowel(display, fixture.voice, `${fixture.name} ${display}`),
+  ]);
+  const samples = joined([silence(leadMs), ...said, silence(tailMs)]);
+  // A faint, seeded room noise (about -66 dBFS), so that silence is not digital zero.
+  const random = seededRandom(seedFromText(fixture.name));
+  return samples.map((v) => v + 0.0008 * (2 * random() - 1));
+}

@@ -1,0 +1,46 @@
+// Calibration from one take in which the learner says [i], [a] and [u]: the voiced frames fall
+// into three groups around the reference corners (k-means in Bark), whose medians are the
+// learner's corners, checked to lie the way corners do.
+import type { FormantPair } from './formant-tracker';
+import type { ListeningFrame } from './listening-frame';
+import { barkDistance, barkOf } from './vowel-space';
+
+export type CornerResult =
+  | { readonly kind: 'corners'; readonly corners: readonly [FormantPair, FormantPair, FormantPair] }
+  /** Too little voice for three vowels. */
+  | { readonly kind: 'no-voice' }
+  /** Voice, but not three vowels that stand apart like [i], [a] and [u]. */
+  | { readonly kind: 'unclear' };
+
+/** Each corner needs this much voice (10 ms frames). */
+const leastFramesPerCorner = 12;
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** `reference` holds the corners in the order [i], [a], [u]. */
+export function findCorners(frames: readonly ListeningFrame[], reference: readonly [FormantPair, FormantPair, FormantPair]): CornerResult {
+  const heard: FormantPair[] = frames.flatMap((f) => (f.voiced && f.f1Hz && f.f2Hz ? [{ f1Hz: f.f1Hz, f2Hz: f.f2Hz }] : []));
+  if (heard.length < 3 * leastFramesPerCorner) return { kind: 'no-voice' };
+  let centres: FormantPair[] = [...reference];
+  let groups: FormantPair[][] = [];
+  for (let round = 0; round < 20; round += 1) {
+    groups = centres.map(() => []);
+    for (const pair of heard) {
+      const distances = centres.map((c) => barkDistance(pair, c));
+      groups[distances.indexOf(Math.min(...distances))].push(pair);
+    }
+    if (groups.some((g) => g.length === 0)) return { kind: 'unclear' };
+    centres = groups.map((g) => ({ f1Hz: median(g.map((p) => p.f1Hz)), f2Hz: median(g.map((p) => p.f2Hz)) }));
+  }
+  if (groups.some((g) => g.length < leastFramesPerCorner)) return { kind: 'unclear' };
+  const [i, a, u] = centres;
+  // [a] is the open corner, [i] the front one and [u] the back one, each by a clear margin (in Bark).
+  const open = barkOf(a.f1Hz) - Math.max(barkOf(i.f1Hz), barkOf(u.f1Hz)) >= 1.5;
+  const frontBack = barkOf(i.f2Hz) - barkOf(u.f2Hz) >= 4;
+  const frontOfA = barkOf(i.f2Hz) - barkOf(a.f2Hz) >= 1;
+  if (!open || !frontBack || !frontOfA) return { kind: 'unclear' };
+  return { kind: 'corners', corners: [i, a, u] };
+}

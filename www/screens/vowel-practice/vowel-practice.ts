@@ -1,0 +1,60 @@
+// The vowel practice screen: a tap-to-hear vowel chart of its own whose tapped vowel is the target;
+// while the learner speaks, a dot follows their F1/F2 over the chart, and at the end the screen
+// names the nearest vowel and how the attempt differs from the target.
+import './vowel-practice.css';
+import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
+import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { pageScope } from '../../core/kit/screen-scope';
+import { practiceTexts } from '../tone/practice-texts';
+import { startVowelPractice } from './vowel-practice-screen';
+import { vowelPracticeTexts } from './vowel-practice-texts';
+
+interface VowelPracticeProps {
+  readonly title: string;
+}
+
+const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) => {
+  const { $h } = context;
+  const code = currentLanguageCode();
+  const text = (key: keyof typeof vowelPracticeTexts): string => vowelPracticeTexts[key][code];
+  const shared = (key: keyof typeof practiceTexts): string => practiceTexts[key][code];
+
+  // Everything the screen starts (microphone, worklet, worker, players) goes with its page.
+  context.$onMounted(() => {
+    const page = pageElement(context);
+    startVowelPractice(page, pageScope(page));
+  });
+
+  return () => $h`
+    <div class="page" data-name="vowel-practice">
+      ${titleBar($h, { topic: 'vowels', title: props.title })}
+      <div class="page-content vowel-practice" lang="${byLanguage(htmlLangByCode)}">
+        <p class="block practice-intro">${text('intro')}</p>
+        <p class="vowel-practice-target" aria-live="polite"></p>
+        <div class="vowel-practice-chart" role="group" aria-label="${text('chartName')}">
+          <svg class="vowel-practice-drawing" aria-hidden="true">
+            <g class="vowel-practice-lines"></g>
+          </svg>
+          <canvas class="vowel-practice-drawing vowel-practice-live" aria-hidden="true" data-dot="hidden"></canvas>
+        </div>
+        <div class="practice-meter" role="meter" aria-label="${shared('level')}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">
+          <div class="practice-meter-fill"></div>
+        </div>
+        <div class="practice-buttons">
+          <button type="button" class="button button-fill practice-record">${shared('record')}</button>
+          <button type="button" class="button button-outline practice-replay" disabled>${shared('replay')}</button>
+        </div>
+        <div class="practice-result" aria-live="polite"></div>
+        <p class="practice-error" role="alert" hidden></p>
+        <p class="vowel-practice-pairs">${text('pairsNote')}</p>
+        <div class="practice-range-block">
+          <p class="vowel-practice-space"></p>
+          <button type="button" class="button button-outline practice-calibrate">${text('calibrate')}</button>
+          <p class="practice-calibration-prompt" hidden>${text('calibrationPrompt')}</p>
+        </div>
+        <p class="practice-privacy">${shared('privacy')}</p>
+      </div>
+    </div>`;
+};
+
+export default vowelPracticePage;

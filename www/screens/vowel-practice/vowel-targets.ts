@@ -1,0 +1,57 @@
+// What a learner's vowel is compared with: the model voice's F1/F2 of each recorded vowel, its
+// place on the chart (height and backness; rounding cannot be read from F1 and F2, so a rounded
+// and an unrounded vowel at one place count as one), and the nearest place to a heard vowel.
+import { referenceFormants } from '../../core/phonetics/vowel-formant-references';
+import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
+import type { FormantPair } from '../../core/signal/formant-tracker';
+import { barkDistance, barkOf } from '../../core/signal/vowel-space';
+
+export function modelFormants(vowel: PlayableVowel): FormantPair {
+  const reference = referenceFormants[vowel.symbol];
+  if (!reference) throw new Error(`No reference formants for [${vowel.symbol}]`);
+  return { f1Hz: reference.f1Hz, f2Hz: reference.f2Hz };
+}
+
+export const placeOf = (vowel: PlayableVowel): string => `${vowel.height} ${vowel.backness}`;
+
+/** The vowels at a vowel's place: itself, and its rounded or unrounded partner if it has one. */
+export function placeVowels(vowel: PlayableVowel): readonly PlayableVowel[] {
+  return recordedArr.filter((v) => placeOf(v) === placeOf(vowel)).sort((a, b) => Number(a.rounded) - Number(b.rounded));
+}
+
+const byDisplay = (display: string): PlayableVowel => {
+  const vowel = recordedArr.find((v) => v.display === display);
+  if (!vowel) throw new Error(`No vowel ${display}`);
+  return vowel;
+};
+
+/** The corners the calibration asks for, in the order it asks: [i], [a], [u]. */
+export const cornerVowels = [byDisplay('01'), byDisplay('04'), byDisplay('20')] as const;
+export const modelCorners = [modelFormants(cornerVowels[0]), modelFormants(cornerVowels[1]), modelFormants(cornerVowels[2])] as const;
+
+/** The recorded vowel whose model formants lie nearest (in Bark) to the heard ones, already mapped onto the model's space. */
+export function nearestVowel(heard: FormantPair): PlayableVowel {
+  let best = recordedArr[0];
+  let bestDistance = Infinity;
+  for (const vowel of recordedArr) {
+    const distance = barkDistance(heard, modelFormants(vowel));
+    if (distance < bestDistance) [best, bestDistance] = [vowel, distance];
+  }
+  return best;
+}
+
+export type Difference = 'more-open' | 'more-close' | 'more-front' | 'more-back';
+
+/** Differences smaller than these (in Bark) are not worth a word: about what one speaker varies by. */
+const f1MarginBark = 0.35;
+const f2MarginBark = 0.5;
+
+/** How the heard vowel differs from the target: a higher F1 is a more open vowel, a higher F2 a more front one. */
+export function differencesFrom(heard: FormantPair, target: FormantPair): Difference[] {
+  const f1 = barkOf(heard.f1Hz) - barkOf(target.f1Hz);
+  const f2 = barkOf(heard.f2Hz) - barkOf(target.f2Hz);
+  return [
+    ...(f1 > f1MarginBark ? ['more-open' as const] : f1 < -f1MarginBark ? ['more-close' as const] : []),
+    ...(f2 > f2MarginBark ? ['more-front' as const] : f2 < -f2MarginBark ? ['more-back' as const] : []),
+  ];
+}
