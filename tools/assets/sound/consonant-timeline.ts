@@ -3,22 +3,10 @@
 // Times count from the first sample of the decoded MP3 (the encoder's delay is already allowed for).
 import type { Consonant } from '../../../www/core/phonetics/consonant-inventory';
 import { consonantRecipe } from './recipes/consonant-recipe';
+import type { ConsonantTimeline } from './recipes/recipe-types';
 import type { Speed } from './recipes/speed';
 
-export interface ConsonantTimeline {
-  /** Length of the whole recording. */
-  readonly totalMs: number;
-  /** End of the first [a]. */
-  readonly firstVowelEndMs: number;
-  /** Start of the closure or constriction. */
-  readonly constrictionStartMs: number;
-  /** The release (plosives) or the end of the constriction (other manners). */
-  readonly releaseMs: number;
-  /** Start of the second [a]. */
-  readonly secondVowelStartMs: number;
-  /** How many times slower than the normal recording this one is said (2 for the half-speed one); 1 when absent. */
-  readonly timeScale?: number;
-}
+export type { ConsonantTimeline };
 
 export type ConsonantTimelineFn = (consonant: Consonant, speed?: Speed) => ConsonantTimeline;
 

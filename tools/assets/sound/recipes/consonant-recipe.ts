@@ -2,7 +2,7 @@
 // synthesizer together with the timeline of its parts. Everything follows from the consonant's
 // manner, place and voicing.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
-import type { ConsonantTimeline } from '../consonant-timeline';
+import { leadSilenceMs, type ConsonantTimeline } from './recipe-types';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
@@ -20,8 +20,7 @@ import {
   type MannerTimes,
 } from './consonant-manners';
 
-/** Silence before the first [a]: it covers the MP3 encoder's start-up delay, so times stay exact. */
-export const leadSilenceMs = 40;
+export { leadSilenceMs };
 const vowelOnsetMs = 45;
 const firstVowelSteadyMs = 255;
 const secondVowelSteadyMs = 250;

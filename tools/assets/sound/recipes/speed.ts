@@ -2,7 +2,7 @@
 // directly, so the movements and the constriction take twice as long while pitch and formants
 // stay as they are (no time-stretching of samples, so none of its artefacts).
 import type { KeyFrame } from '../synth/synth-frame';
-import type { SoundRecipe } from './vowel-recipe';
+import type { SoundRecipe } from './recipe-types';
 
 /** How fast a recording is said: the normal one, or the half-speed version for close listening. */
 export type Speed = 'normal' | 'slow';

@@ -1,9 +1,8 @@
 // The recipe of a vowel recording: the vowel said on its own, with a calm falling pitch.
 import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
-import type { VoiceQuality } from '../synth/formant-synthesizer';
 import { silentDb, type KeyFrame } from '../synth/synth-frame';
 import { silenced, vowelFrame, withChanges } from './frames';
-import { leadSilenceMs } from './consonant-recipe';
+import { leadSilenceMs, type SoundRecipe } from './recipe-types';
 import { vowelTarget } from './vowel-formants';
 
 const onsetMs = 50;
@@ -11,14 +10,7 @@ const steadyMs = 560;
 const offsetMs = 130;
 const tailMs = 50;
 
-export interface SoundRecipe {
-  readonly keys: readonly KeyFrame[];
-  readonly durationMs: number;
-  /** Tone samples: the stretch that the pitch contour spans. */
-  readonly pitchSpanMs?: readonly [number, number];
-  /** Jitter and shimmer, when not the synthesizer's usual ones. */
-  readonly voice?: VoiceQuality;
-}
+export type { SoundRecipe };
 
 export function vowelRecipe(vowel: Vowel): SoundRecipe {
   const frame = vowelFrame(vowelTarget(vowel), 118);
