@@ -4,7 +4,7 @@
 // leaves the app only from home.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
+import { baseUrl, launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 import { tapBack } from './support/app-journeys';
 import { watchPageProblems } from './support/page-problems';
 
@@ -59,14 +59,7 @@ describe('an address typed into the address bar', () => {
   });
 
   it('opens every screen from the offline cache with the network off', async () => {
-    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await openApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context, page } = await openUnderOfflineWorker(browser);
     await context.setOffline(true);
     const problems = watchPageProblems(page);
     for (const [address, pageName] of addresses) await openAddress(page, address, pageName);

@@ -5,7 +5,7 @@ import { join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serveFolders } from '../../tools/browser/serve-folders';
-import { launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
+import { launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 
 const distFolder = resolve(import.meta.dirname, '../../dist');
 
@@ -62,15 +62,7 @@ describe('offline', () => {
   });
 
   it('starts and walks to a consonant detail with its recording once the network is off', async () => {
-    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await openApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker precaches everything on install; wait until it controls the page.
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context, page } = await openUnderOfflineWorker(browser);
     await context.setOffline(true);
     await page.reload();
     await waitForPage(page, 'home');
@@ -86,14 +78,7 @@ describe('offline', () => {
   });
 
   it('answers every address of the build offline, from one stored copy per distinct content', async () => {
-    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await openApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context, page } = await openUnderOfflineWorker(browser);
     await context.setOffline(true);
     const files = builtFiles().filter((path) => !/^offline-worker\.js$/.test(path));
     const answers = await page.evaluate(async (paths) => {

@@ -3,7 +3,7 @@
 // dropped after a few seconds and the app comes back from the network.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Route } from 'playwright-core';
-import { baseUrl, launchBrowser, newContext, openApp, waitForPage } from './support/browser';
+import { baseUrl, launchBrowser, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,14 +41,7 @@ describe('start-up', () => {
   });
 
   it('drops an offline cache whose copy of the app does not start, and comes back from the network', async () => {
-    const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await openApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context, page } = await openUnderOfflineWorker(browser);
     await waitForPage(page, 'home');
     // The cached main script turns to junk: the cache would serve it at every start.
     const replaced = await page.evaluate(async () => {

@@ -63,3 +63,19 @@ export async function pressPhoneBack(page: Page): Promise<void> {
     plugins.App.notifyListeners('backButton', { canGoBack: true });
   });
 }
+
+/**
+ * A fresh phone page whose app is controlled by its offline worker: the worker has installed
+ * (precaching everything) and the page has been reloaded under it.
+ */
+export async function openUnderOfflineWorker(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser, 'phone', { serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await openApp(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return { context, page };
+}
