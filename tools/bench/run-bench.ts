@@ -42,12 +42,9 @@ function rowsOf<T>(results: readonly T[], fields: readonly [string, (result: T) 
   return fields.map(([measure, pick, unit, target]) => ({ measure, unit, target, summary: summarise(results.map(pick)) }));
 }
 
-/** Every measure, in the order of the table. Screens add theirs here. */
-async function measureAll(browser: Browser, url: string): Promise<Row[]> {
+/** What the user waits for at start and on a tap: the cold start, the screen changes, tap to sound. */
+async function startRows(browser: Browser, url: string): Promise<Row[]> {
   const rows: Row[] = [];
-  // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=practice the practice screens' measures.
-  if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
-  if (process.env.BENCH_ONLY === 'practice') return practiceRows(url);
   const baseline = findBaseline();
   const comparison = baseline ? await compareColdStarts(browser, baseline, runs) : undefined;
   const cold = comparison?.current ?? (await repeat(runs, () => measureColdStart(browser, url)));
@@ -120,6 +117,18 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ]),
     );
   }
+  return rows;
+}
+
+/** Every measure, in the order of the table. Screens add theirs here. */
+async function measureAll(browser: Browser, url: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=practice the practice screens' measures,
+  // BENCH_ONLY=start the cold start, the screen changes and the taps to sound.
+  if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
+  if (process.env.BENCH_ONLY === 'practice') return practiceRows(url);
+  rows.push(...(await startRows(browser, url)));
+  if (process.env.BENCH_ONLY === 'start') return rows;
   const pinchSteps = summarise(await repeat(runs, () => measurePinchStep(browser, url, false)));
   // Each relayout run takes about half a minute on the slowed-down phone; three runs make the median.
   const relayoutSteps = summarise(await repeat(Math.min(runs, 3), () => measurePinchStep(browser, url, true)));
