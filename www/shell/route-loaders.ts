@@ -7,6 +7,7 @@ import {
   restoreGlossary,
   selectConsonantDetail,
   selectGlossaryRecord,
+  type MarkupSanitiser,
 } from '../core/data/data-restore';
 import { findConsonantById } from '../core/phonetics/consonant-inventory';
 import { currentLanguageCode } from '../core/language/language';
@@ -25,12 +26,18 @@ interface LoaderContext {
   reject: () => void;
 }
 
+/** Turns the parsed file into the screen's property, given the route's parameters. */
+export type Selection = (file: string, json: unknown, params: Record<string, string | undefined>) => unknown;
+
 /** What a data route reads and what it hands its screen. */
 export interface DataSelection {
   readonly file: DataFileBase;
   readonly property: string;
-  /** Turns the parsed file into the screen's property, given the route's parameters. */
-  readonly select: (file: string, json: unknown, params: Record<string, string | undefined>) => unknown;
+  /**
+   * The selection, with any code of its own that the start bundle leaves out (the markup sanitiser):
+   * it loads beside the file and the screen's module, and with them in the idle warm-up.
+   */
+  readonly selection: () => Promise<Selection>;
   /** Starts, while the file loads, what the screen will need from the route's parameters alone. */
   readonly prepare?: (params: Record<string, string | undefined>) => void;
 }
@@ -42,8 +49,8 @@ export function dataLoader(route: DataSelection, page: () => Promise<PageModule>
     showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
-      const [json, pageModule] = await Promise.all([requestJson(file), page()]);
-      const selection = route.select(file, json, to.params);
+      const [json, pageModule, select] = await Promise.all([requestJson(file), page(), route.selection()]);
+      const selection = select(file, json, to.params);
       hideLoading(app);
       resolve({ component: pageModule.default }, { props: { [route.property]: selection } });
     } catch (error) {
@@ -55,16 +62,22 @@ export function dataLoader(route: DataSelection, page: () => Promise<PageModule>
   };
 }
 
+/** A selection that restores markup: it loads the sanitiser, which only these screens need. */
+const withMarkupSanitiser = (select: (sanitise: MarkupSanitiser) => Selection) => async (): Promise<Selection> =>
+  select((await import('../core/data/markup-sanitiser')).sanitiseDataMarkup);
+
 export const consonantChartData: DataSelection = {
   file: 'consonant',
   property: 'consonants',
-  select: (file, json) => restoreConsonantChart(file, json),
+  selection: async () => (file, json) => restoreConsonantChart(file, json),
 };
 
 export const consonantDetailData: DataSelection = {
   file: 'consonantcontent',
   property: 'consonantcontents',
-  select: (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json), params.id ?? ''),
+  selection: withMarkupSanitiser(
+    (sanitise) => (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json, sanitise), params.id ?? ''),
+  ),
   // The recording's path follows from the id alone; only ids of the inventory make a path.
   prepare: (params) => {
     const consonant = findConsonantById(params.id ?? '');
@@ -75,5 +88,7 @@ export const consonantDetailData: DataSelection = {
 export const glossaryTermData: DataSelection = {
   file: 'glossary',
   property: 'content',
-  select: (file, json, params) => selectGlossaryRecord(restoreGlossary(file, json), params.id ?? ''),
+  selection: withMarkupSanitiser(
+    (sanitise) => (file, json, params) => selectGlossaryRecord(restoreGlossary(file, json, sanitise), params.id ?? ''),
+  ),
 };

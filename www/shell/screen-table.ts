@@ -176,8 +176,9 @@ export function screenCode(entry: ScreenEntry): readonly ModuleLoader[] {
     case 'static':
       return [];
     case 'component':
-    case 'data':
       return [page.module];
+    case 'data':
+      return [page.module, page.data.selection];
     case 'static-with-behaviour':
       return [page.markup, page.behaviour];
   }

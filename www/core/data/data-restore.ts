@@ -1,8 +1,11 @@
 // The restore step at the data boundary: each data file is checked once and turned into typed
 // data, with a clear error for a broken file; the screens then trust the type. The markup fields
-// (a detail's description, a term's description) leave it sanitised, ready to render.
-import { sanitiseDataMarkup } from './markup-sanitiser';
+// (a detail's description, a term's description) leave it sanitised, ready to render. The sanitiser
+// is handed in, so that it loads only with the screens that restore markup (markup-sanitiser.ts).
 import { DataFileError } from './request-json';
+
+/** Takes out of a data file's markup everything outside the files' own vocabulary. */
+export type MarkupSanitiser = (markup: string) => string;
 
 /** One block of the consonant chart file, taken by position. */
 export interface ConsonantChartBlock {
@@ -63,23 +66,27 @@ function isDetailRecord(value: unknown): value is ConsonantDetailRecord {
   );
 }
 
-export function restoreConsonantDetails(file: string, json: unknown): readonly ConsonantDetailRecord[] {
+export function restoreConsonantDetails(
+  file: string,
+  json: unknown,
+  sanitise: MarkupSanitiser,
+): readonly ConsonantDetailRecord[] {
   const records = isObject(json) ? json.consonantcontents : undefined;
   if (!Array.isArray(records) || !records.every(isDetailRecord)) {
     throw new DataFileError(file, 'wrong-shape', 'expected { "consonantcontents": [records with id, title, content] }');
   }
-  return records.map((record) => ({ ...record, content: sanitiseDataMarkup(record.content) }));
+  return records.map((record) => ({ ...record, content: sanitise(record.content) }));
 }
 
 function isGlossaryRecord(value: unknown): value is GlossaryRecord {
   return isObject(value) && typeof value.name === 'string' && typeof value.description === 'string';
 }
 
-export function restoreGlossary(file: string, json: unknown): readonly GlossaryRecord[] {
+export function restoreGlossary(file: string, json: unknown, sanitise: MarkupSanitiser): readonly GlossaryRecord[] {
   if (!Array.isArray(json) || !json.every(isGlossaryRecord)) {
     throw new DataFileError(file, 'wrong-shape', 'expected a list of records with name and description');
   }
-  return json.map((record) => ({ ...record, description: sanitiseDataMarkup(record.description) }));
+  return json.map((record) => ({ ...record, description: sanitise(record.description) }));
 }
 
 /** The detail record whose id equals the route's id, compared as text; a later match replaces an earlier. */

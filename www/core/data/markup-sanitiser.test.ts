@@ -20,12 +20,12 @@ describe('the data files pass through the sanitiser unchanged', () => {
   it.each(['EN', 'TC', 'SC'])('%s', (code) => {
     const detailFile = `consonantcontent_${code}.json`;
     const details = (readData(detailFile) as { consonantcontents: { content: string }[] }).consonantcontents;
-    const restoredDetails = restoreConsonantDetails(detailFile, readData(detailFile));
+    const restoredDetails = restoreConsonantDetails(detailFile, readData(detailFile), sanitiseDataMarkup);
     expect(restoredDetails.map((record) => record.content)).toEqual(details.map((record) => asRendered(record.content)));
 
     const glossaryFile = `glossary_${code}.json`;
     const terms = readData(glossaryFile) as { description: string }[];
-    const restoredTerms = restoreGlossary(glossaryFile, readData(glossaryFile));
+    const restoredTerms = restoreGlossary(glossaryFile, readData(glossaryFile), sanitiseDataMarkup);
     expect(restoredTerms.map((record) => record.description)).toEqual(terms.map((record) => asRendered(record.description)));
   });
 });
