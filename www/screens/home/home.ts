@@ -1,7 +1,7 @@
 // The home screen: picture and title block in the current language, the way into the app, and the
 // language menu, the only place where the language changes.
 import { appWindowSize } from '../../core/kit/app-window';
-import { fitTextToWidth } from '../../core/kit/fit-text';
+import { keepTextsFitted } from '../../core/kit/fit-text';
 import { bottomButtonSize } from './home-layout';
 import { labelsFor, languages } from '../../core/language/label-store';
 import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../../core/language/language';
@@ -20,10 +20,12 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   const bottomStyle =
     `width: ${bottom.widthPercent}%;` + (bottom.heightPercent === undefined ? '' : ` height: ${bottom.heightPercent}vh;`);
   // Labels keep their sizes where they fit and get smaller type where the button is too short for them.
-  const fitLabels = () => {
+  const keepLabelsFitted = () => {
     const root = pageElement(context);
-    for (const label of root.querySelectorAll<HTMLElement>('.NormalBtn')) fitTextToWidth(label);
-    for (const label of root.querySelectorAll<HTMLElement>('.btn_bottom > span')) fitTextToWidth(label, label.parentElement ?? label);
+    return keepTextsFitted([
+      ...[...root.querySelectorAll<HTMLElement>('.NormalBtn')].map((text) => ({ text })),
+      ...[...root.querySelectorAll<HTMLElement>('.btn_bottom > span')].map((text) => ({ text, box: text.parentElement ?? text })),
+    ]);
   };
   let menuOpen = false;
 
@@ -46,18 +48,16 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   };
 
   let stopFollowingOffline = () => {};
+  let stopFittingLabels = () => {};
   $on('pageInit', () => {
     document.addEventListener('click', closeOnOutsideTap, true);
-    window.addEventListener('resize', fitLabels);
-    fitLabels();
-    // The text fonts may still be on their way: their widths decide.
-    void document.fonts?.ready.then(fitLabels);
+    stopFittingLabels = keepLabelsFitted();
     const line = pageElement(context).querySelector<HTMLElement>('.home-offline-status');
     if (line) stopFollowingOffline = followOfflineStatus(line);
   });
   $on('pageBeforeRemove', () => {
     document.removeEventListener('click', closeOnOutsideTap, true);
-    window.removeEventListener('resize', fitLabels);
+    stopFittingLabels();
     stopFollowingOffline();
   });
 
