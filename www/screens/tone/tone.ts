@@ -69,10 +69,13 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
 
+  // A cell shows its press by its own :active style. The framework's active-state class, which it
+  // sets on a touched element and takes off again after the touch end, would restyle the cell twice
+  // in the turns just after the tap, ahead of the sound's start (no-active-state).
   const toneCell = (cell: ToneCell, name: string, extraClass = '') => {
     const touch = touchTapHandlers(() => playSound(cell.handler, cell.position));
     return $h`
-    <div class="tone_col ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
+    <div class="tone_col no-active-state ${extraClass}" role="button" tabindex="0" data-player="${cell.playerId}" aria-label="${name}"
       @touchstart=${touch.touchstart} @touchmove=${touch.touchmove} @touchend=${touch.touchend} @touchcancel=${touch.touchcancel}
       @click=${() => playSound(cell.handler, cell.position)}
       @keydown=${pressedByKey(() => playSound(cell.handler, cell.position))}>${cell.label}</div>`;

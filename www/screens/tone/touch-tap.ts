@@ -38,9 +38,10 @@ export function touchTapHandlers(onTap: () => void) {
       const tapped = start !== undefined && !moved && touch !== undefined && isTap(start, touch);
       start = undefined;
       if (!tapped) return;
+      // The sound first: its start event can only follow once this touch's handling is over.
+      onTap();
       // No click follows, so the cell does not start a second time through it.
       if (event.cancelable) event.preventDefault();
-      onTap();
     },
   };
 }

@@ -36,17 +36,19 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
     play(soundPath) {
       const next = players.get(soundPath);
       if (!next) return undefined;
-      if (next !== current) {
-        current.pause();
-        current.htmlObject?.removeAttribute('id');
-        next.htmlObject?.setAttribute('id', soundPlayerId);
-        current = next;
-      }
+      const previous = current;
+      if (next !== previous) previous.pause();
       // A seek holds up the start, so only a player stopped part-way is sought back to 0; an ended
       // one starts from 0 by itself.
       const element = next.htmlObject;
       if (element && element.currentTime > 0 && !element.ended) next.setCurrentTime(0);
       next.play();
+      // The id moves once the start is asked for: a change to the document can wait, the sound cannot.
+      if (next !== previous) {
+        previous.htmlObject?.removeAttribute('id');
+        next.htmlObject?.setAttribute('id', soundPlayerId);
+        current = next;
+      }
       return element as HTMLAudioElement | undefined;
     },
     stop() {
