@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest';
-import { warmUpModules } from './screen-warm-up';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idleOutsidePageChanges, pageChangeHoldMs, pageSettleMs, warmUpModules } from './screen-warm-up';
 
 it('warms modules one per idle moment, in order, past a module that fails to load', async () => {
   const idle: (() => void)[] = [];
@@ -17,4 +17,43 @@ it('warms modules one per idle moment, in order, past a module that fails to loa
     expect(loaded).toEqual(expected);
   }
   expect(idle).toHaveLength(0);
+});
+
+describe('idle moments outside page changes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(['pointerdown', 'page:beforein'])('holds a task whose idle moment falls between a %s and the settling of the new page after its transition, then gives it the next idle moment', (start) => {
+    vi.useFakeTimers();
+    const doc = new EventTarget() as unknown as Document;
+    const idle: (() => void)[] = [];
+    const ran: string[] = [];
+    const schedule = idleOutsidePageChanges(doc, (task) => idle.push(task));
+    schedule(() => ran.push('before'));
+    idle.shift()!();
+    doc.dispatchEvent(new Event(start));
+    schedule(() => ran.push('during'));
+    idle.shift()!();
+    expect([ran, idle]).toEqual([['before'], []]);
+    doc.dispatchEvent(new Event('page:afterin'));
+    vi.advanceTimersByTime(pageSettleMs - 1);
+    expect([ran, idle]).toEqual([['before'], []]);
+    vi.advanceTimersByTime(1);
+    idle.shift()!();
+    expect([ran, idle]).toEqual([['before', 'during'], []]);
+    vi.advanceTimersByTime(pageChangeHoldMs);
+    expect([ran, idle]).toEqual([['before', 'during'], []]);
+  });
+
+  it('lets a held task go when no page comes in, or its transition never reports its end', () => {
+    vi.useFakeTimers();
+    const doc = new EventTarget() as unknown as Document;
+    const ran: string[] = [];
+    const schedule = idleOutsidePageChanges(doc, (task) => task());
+    doc.dispatchEvent(new Event('pointerdown'));
+    schedule(() => ran.push('held'));
+    vi.advanceTimersByTime(pageChangeHoldMs - 1);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['held']);
+  });
 });

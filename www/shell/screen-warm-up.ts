@@ -9,9 +9,58 @@ type ModuleLoader = () => Promise<unknown>;
 type IdleScheduler = (task: () => void) => void;
 
 /** The browser's idle callback where there is one (not on older iOS web views), else a short timeout. */
-const whenIdle: IdleScheduler = (task) => {
+const browserIdle: IdleScheduler = (task) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
   else setTimeout(task, 200);
+};
+
+/** How long a touch or a page change may hold the warm-up back, if no page comes in or its transition never reports its end. */
+export const pageChangeHoldMs = 1000;
+
+/** How long a page that has come in has to itself (its pictures' decoding, its players' loading) before the warm-up goes on. */
+export const pageSettleMs = 250;
+
+/**
+ * A scheduler that keeps its tasks out of page changes. A page's transition leaves the main thread
+ * idle between its frames, and a module loaded then was compiled and run inside the page change (a
+ * screen change's script time counted every module the warm-up brought in meanwhile). The hold
+ * begins with the touch (or click) that may open a page, so that a module whose load began just
+ * before is in by the time the page is built, and ends a little after the new page's transition is
+ * over (page:afterin). A task whose idle moment falls within the hold waits for its end.
+ */
+export function idleOutsidePageChanges(doc: Document, idle: IdleScheduler = browserIdle): IdleScheduler {
+  let held = false;
+  const waiting: (() => void)[] = [];
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    held = false;
+    clearTimeout(limit);
+    for (const task of waiting.splice(0)) idle(task);
+  };
+  const hold = () => {
+    held = true;
+    clearTimeout(limit);
+    limit = setTimeout(release, pageChangeHoldMs);
+  };
+  doc.addEventListener('pointerdown', hold, { capture: true, passive: true });
+  doc.addEventListener('page:beforein', hold);
+  doc.addEventListener('page:afterin', () => {
+    clearTimeout(limit);
+    limit = setTimeout(release, pageSettleMs);
+  });
+  return (task) =>
+    idle(() => {
+      if (held) waiting.push(task);
+      else task();
+    });
+}
+
+let whenIdleScheduler: IdleScheduler | undefined;
+
+/** The app's warm-up scheduler: idle moments outside page changes, following the document from first use. */
+const whenIdle: IdleScheduler = (task) => {
+  whenIdleScheduler ??= idleOutsidePageChanges(document);
+  whenIdleScheduler(task);
 };
 
 /**
