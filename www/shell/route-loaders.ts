@@ -9,7 +9,6 @@ import {
   selectGlossaryRecord,
   type MarkupSanitiser,
 } from '../core/data/data-restore';
-import { findConsonantById } from '../core/phonetics/consonant-inventory';
 import { currentLanguageCode } from '../core/language/language';
 import { consonantMediaPath, dataFilePath, type DataFileBase } from '../core/language/language-resources';
 import { reportLoadFailure } from '../core/kit/load-failure';
@@ -39,17 +38,17 @@ export interface DataSelection {
    */
   readonly selection: () => Promise<Selection>;
   /** Starts, while the file loads, what the screen will need from the route's parameters alone. */
-  readonly prepare?: (params: Record<string, string | undefined>) => void;
+  readonly prepare?: (params: Record<string, string | undefined>) => Promise<void>;
 }
 
 export function dataLoader(route: DataSelection, page: () => Promise<PageModule>) {
   return async ({ router, to, resolve, reject }: LoaderContext): Promise<void> => {
     const app = router.app;
-    route.prepare?.(to.params);
+    const prepared = route.prepare?.(to.params);
     showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
-      const [json, pageModule, select] = await Promise.all([requestJson(file), page(), route.selection()]);
+      const [json, pageModule, select] = await Promise.all([requestJson(file), page(), route.selection(), prepared]);
       const selection = select(file, json, to.params);
       hideLoading(app);
       resolve({ component: pageModule.default }, { props: { [route.property]: selection } });
@@ -78,8 +77,10 @@ export const consonantDetailData: DataSelection = {
   selection: withMarkupSanitiser(
     (sanitise) => (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json, sanitise), params.id ?? ''),
   ),
-  // The recording's path follows from the id alone; only ids of the inventory make a path.
-  prepare: (params) => {
+  // The recording's path follows from the id alone; only ids of the inventory make a path. The
+  // inventory comes with the consonant screens' code (in by now, from the warm-up), not at start.
+  prepare: async (params) => {
+    const { findConsonantById } = await import('../core/phonetics/consonant-inventory');
     const consonant = findConsonantById(params.id ?? '');
     if (consonant) prepareRecordingPlayer(consonantMediaPath(consonant.id, 'sound.mp3'));
   },
