@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleOutsidePageChanges, pageChangeHoldMs, pageSettleMs, warmUpModules } from './screen-warm-up';
+import { idleOutsidePageChanges, pageChangeHoldMs, warmUpModules } from './screen-warm-up';
 
 it('warms modules one per idle moment, in order, past a module that fails to load', async () => {
   const idle: (() => void)[] = [];
@@ -22,7 +22,7 @@ it('warms modules one per idle moment, in order, past a module that fails to loa
 describe('idle moments outside page changes', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each(['pointerdown', 'page:beforein'])('holds a task whose idle moment falls between a %s and the settling of the new page after its transition, then gives it the next idle moment', (start) => {
+  it.each(['pointerdown', 'page:beforein'])('holds a task whose idle moment falls between a %s and the end of the new page transition, then gives it the next idle moment', (start) => {
     vi.useFakeTimers();
     const doc = new EventTarget() as unknown as Document;
     const idle: (() => void)[] = [];
@@ -35,9 +35,7 @@ describe('idle moments outside page changes', () => {
     idle.shift()!();
     expect([ran, idle]).toEqual([['before'], []]);
     doc.dispatchEvent(new Event('page:afterin'));
-    vi.advanceTimersByTime(pageSettleMs - 1);
-    expect([ran, idle]).toEqual([['before'], []]);
-    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['before']);
     idle.shift()!();
     expect([ran, idle]).toEqual([['before', 'during'], []]);
     vi.advanceTimersByTime(pageChangeHoldMs);

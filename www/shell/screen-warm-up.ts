@@ -17,16 +17,13 @@ const browserIdle: IdleScheduler = (task) => {
 /** How long a touch or a page change may hold the warm-up back, if no page comes in or its transition never reports its end. */
 export const pageChangeHoldMs = 1000;
 
-/** How long a page that has come in has to itself (its pictures' decoding, its players' loading) before the warm-up goes on. */
-export const pageSettleMs = 250;
-
 /**
  * A scheduler that keeps its tasks out of page changes. A page's transition leaves the main thread
  * idle between its frames, and a module loaded then was compiled and run inside the page change (a
  * screen change's script time counted every module the warm-up brought in meanwhile). The hold
  * begins with the touch (or click) that may open a page, so that a module whose load began just
- * before is in by the time the page is built, and ends a little after the new page's transition is
- * over (page:afterin). A task whose idle moment falls within the hold waits for its end.
+ * before is in by the time the page is built, and ends when the new page's transition is over
+ * (page:afterin). A task whose idle moment falls within the hold waits for its end.
  */
 export function idleOutsidePageChanges(doc: Document, idle: IdleScheduler = browserIdle): IdleScheduler {
   let held = false;
@@ -44,10 +41,7 @@ export function idleOutsidePageChanges(doc: Document, idle: IdleScheduler = brow
   };
   doc.addEventListener('pointerdown', hold, { capture: true, passive: true });
   doc.addEventListener('page:beforein', hold);
-  doc.addEventListener('page:afterin', () => {
-    clearTimeout(limit);
-    limit = setTimeout(release, pageSettleMs);
-  });
+  doc.addEventListener('page:afterin', release);
   return (task) =>
     idle(() => {
       if (held) waiting.push(task);
