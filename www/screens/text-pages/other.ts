@@ -2,7 +2,7 @@
 import { showLanguageBlockAtPageInit } from '../../core/kit/language-block-setup';
 import { htmlLangByCode } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { languageCodes } from '../../core/language/language-codes';
+import { languageCodes, type LanguageCode } from '../../core/language/language-codes';
 
 export const otherBlocks = {
   EN: [
@@ -31,6 +31,14 @@ export const otherBlocks = {
   ],
 } as const;
 
+/**
+ * Each block's paragraphs as one piece of markup, joined once: the page then sets three blocks'
+ * markup instead of eighteen paragraphs' one by one when it is built.
+ */
+const blockMarkup = Object.fromEntries(
+  languageCodes.map((code) => [code, otherBlocks[code].map((paragraph) => `<p>${paragraph}</p>`).join('')]),
+) as Readonly<Record<LanguageCode, string>>;
+
 interface OtherProps {
   readonly title: string;
 }
@@ -44,9 +52,8 @@ const otherPage: PageComponent<OtherProps> = (props, context) => {
       <div class="page-content">
         ${languageCodes.map(
           (code) => $h`
-            <div id="${code}" class="block text-block" lang="${htmlLangByCode[code]}" style="display: none">
-              ${otherBlocks[code].map((paragraph) => $h`<p innerHTML=${paragraph}></p>`)}
-            </div>`,
+            <div id="${code}" class="block text-block" lang="${htmlLangByCode[code]}" style="display: none"
+              innerHTML=${blockMarkup[code]}></div>`,
         )}
       </div>
     </div>`;
