@@ -4,7 +4,7 @@ import type { Consonant } from '../../../../www/core/phonetics/consonant-invento
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
-import { encodeLooseGif, type LooseImage } from '../encode/loose-gif-writer';
+import { encodeLooseGif, type LoosePixels } from '../encode/loose-gif-writer';
 import { indexPixels, pinnedPalette } from '../encode/pinned-palette';
 import { preEmphasized, spectrogram } from './spectrum';
 import { smallestFontPx } from '../display-sizes';
@@ -229,7 +229,7 @@ const edgeColours = 8;
  * edge colours. A spectrogram pixel that nothing was drawn over may take any level within the
  * tolerance; every other pixel is stored exactly.
  */
-export function spectrogramImage({ rgba, shades }: SpectrogramPicture): LooseImage {
+export function spectrogramImage({ rgba, shades }: SpectrogramPicture): { palette: number[][]; pixels: LoosePixels } {
   const palette = [...greyValues.map((v) => [v, v, v]), ...pinnedPalette(rgba, edgeColours + drawingColours.length, drawingColours)];
   const index = indexPixels(rgba, palette);
   const lowest = index.slice();
@@ -241,9 +241,11 @@ export function spectrogramImage({ rgba, shades }: SpectrogramPicture): LooseIma
     lowest[p] = Math.max(0, Math.ceil(shade - greyToleranceLevels));
     highest[p] = Math.min(greyLevels - 1, Math.floor(shade + greyToleranceLevels));
   }
-  return { width: spectrogramWidthPx, height: spectrogramHeightPx, palette, index, lowest, highest };
+  return { palette, pixels: { index, lowest, highest } };
 }
 
 export function drawConsonantSpectrogram(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8Array {
-  return encodeLooseGif(spectrogramImage(spectrogramPixels(consonant, recording, language)));
+  const { palette, pixels } = spectrogramImage(spectrogramPixels(consonant, recording, language));
+  const [width, height] = [spectrogramWidthPx, spectrogramHeightPx];
+  return encodeLooseGif(width, height, palette, [{ pixels, left: 0, top: 0, width, height, delayMs: 0 }]);
 }

@@ -1,6 +1,20 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { encodeLooseGif, type LooseImage } from './loose-gif-writer';
+import { encodeLooseGif, type LoosePixels } from './loose-gif-writer';
+
+interface LooseImage {
+  readonly width: number;
+  readonly height: number;
+  readonly palette: number[][];
+  readonly index: Uint8Array;
+  readonly lowest: Uint8Array;
+  readonly highest: Uint8Array;
+}
+
+const encoded = (image: LooseImage): Uint8Array => {
+  const { width, height, palette, ...pixels } = image;
+  return encodeLooseGif(width, height, palette, [{ pixels: pixels as LoosePixels, left: 0, top: 0, width, height, delayMs: 0 }]);
+};
 
 /** The file's pixels as a browser-grade decoder reads them, as palette entries of `image`. */
 async function decodedEntries(bytes: Uint8Array, image: LooseImage): Promise<number[]> {
@@ -42,14 +56,14 @@ function fixture(toleranceLevels: number): LooseImage {
 describe('loose GIF writer', () => {
   it('stores pixels with no freedom exactly', async () => {
     const image = fixture(0.4);
-    const bytes = encodeLooseGif(image);
+    const bytes = encoded(image);
     expect(await decodedEntries(bytes, image)).toEqual(Array.from(image.index));
   });
 
   it('keeps every free pixel within its range, exact ones exact, and is smaller for it', async () => {
-    const exact = encodeLooseGif(fixture(0.4));
+    const exact = encoded(fixture(0.4));
     const image = fixture(1.5);
-    const bytes = encodeLooseGif(image);
+    const bytes = encoded(image);
     const entries = await decodedEntries(bytes, image);
     const outside = entries.filter((entry, p) => entry < image.lowest[p] || entry > image.highest[p]);
     expect(outside).toEqual([]);
