@@ -1,11 +1,13 @@
 // Copies the app's fonts from their npm packages into www/fonts under stable names, each cut down to
 // the characters the style sheet's faces ask it for (the DejaVu fallbacks are whole fonts of several
-// thousand glyphs, of which the app asks for a few hundred). The subset keeps the layout tables, so
-// combining marks sit as before.
+// thousand glyphs, of which the app asks for a few hundred), and each icon font to the letters of the
+// icons the app names. The subset keeps the layout tables, so combining marks sit as before and the
+// icons' ligatures stay.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import { defineGenerator } from '../generator';
+import { iconNamesByFile } from './icon-names';
 import { charactersOf, fontStyleSheet, readFontStyleSheet, unicodeRangesByFile } from './unicode-ranges';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
@@ -42,7 +44,9 @@ export default defineGenerator({
       mkdirSync(dirname(target), { recursive: true });
       const whole = readFileSync(join(modules, source));
       const served = ranges.get(name);
-      writeFileSync(target, served ? await subsetFont(whole, charactersOf(served), { targetFormat: 'woff2' }) : whole);
+      const icons = iconNamesByFile[name];
+      const characters = served ? charactersOf(served) : icons ? [...new Set(icons.join(''))].join('') : undefined;
+      writeFileSync(target, characters === undefined ? whole : await subsetFont(whole, characters, { targetFormat: 'woff2' }));
     }
   },
 });

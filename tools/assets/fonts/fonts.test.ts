@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { create, type Font } from 'fontkit';
 import { describe, expect, it } from 'vitest';
 import { fontFiles } from './fonts.generator';
+import { iconFontOfClass, iconNamesByFile } from './icon-names';
 import { charactersOf, readFontStyleSheet, unicodeRangesByFile, type CodePointRange } from './unicode-ranges';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
@@ -54,5 +55,38 @@ describe('the shipped fonts, cut to their ranges', () => {
     const placed = (font: Font, text: string) => font.layout(text).positions.map((p) => [p.xAdvance, p.xOffset, p.yOffset]);
     if (name.startsWith('DejaVuSans')) expect(own.filter(Boolean).length).toBeGreaterThan(0);
     for (const cluster of own) expect(placed(cut, cluster), cluster).toEqual(placed(whole, cluster));
+  });
+});
+
+describe('the icon fonts, cut to the icons the app names', () => {
+  const markupFolders = ['www'];
+  const markupFiles = markupFolders.flatMap((folder) =>
+    readdirSync(join(repoRoot, folder), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && /\.(ts|html)$/.test(entry.name) && !entry.parentPath.includes('node_modules'))
+      .map((entry) => join(entry.parentPath, entry.name)),
+  );
+
+  it('lists every icon the markup names', () => {
+    const named = new Set<string>();
+    for (const file of markupFiles) {
+      for (const [, classes, word] of readFileSync(file, 'utf8').matchAll(/<i\s+class="([^"]*)"[^>]*>\s*([a-z0-9_]+)\s*<\/i>/g)) {
+        for (const [className, fontFile] of Object.entries(iconFontOfClass)) {
+          if (classes.split(/\s+/).includes(className)) named.add(`${fontFile} ${word}`);
+        }
+      }
+    }
+    const listed = new Set(Object.entries(iconNamesByFile).flatMap(([file, words]) => words.map((word) => `${file} ${word}`)));
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((entry) => !listed.has(entry))).toEqual([]);
+  });
+
+  it.each(Object.entries(iconNamesByFile))('%s draws each listed icon as the one glyph it drew before', (name, words) => {
+    const whole = fontOf(readFileSync(join(repoRoot, 'node_modules', fontFiles[name])));
+    const cut = fontOf(readFileSync(join(repoRoot, 'www/fonts', name)));
+    const drawn = (font: Font, word: string) => font.layout(word).glyphs.map((glyph) => [glyph.advanceWidth, glyph.path.toSVG()]);
+    for (const word of words) {
+      expect(drawn(cut, word), word).toEqual(drawn(whole, word));
+      expect(drawn(cut, word).length, word).toBe(1);
+    }
   });
 });
