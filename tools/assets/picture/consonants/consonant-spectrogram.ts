@@ -44,14 +44,15 @@ const plot = {
 const topHz = 8000;
 /** Levels from the loudest down this far are drawn in greys; anything quieter is white. */
 export const dynamicRangeDb = 50;
-/** Grey levels of the stored picture, about 5.6 dB apart. */
-export const greyLevels = 10;
+/** Grey levels of the stored picture, about 7 dB apart. */
+export const greyLevels = 8;
 /**
  * How far (in grey levels) the file's coder may move a spectrogram pixel from its exact darkness so
- * that it continues a string of pixels it has already stored. The greys then read as a fine grain
- * rather than bands, formants, bursts and voicing striations stay where they are, and the file is
- * about a third smaller than the same picture dithered in 12 exact levels. A pixel moves at most 1.5
- * levels (8 dB of the 50); most move one level or none.
+ * that it continues a string of pixels it has already stored. Formants, bursts, voice bars and
+ * voicing striations stay where they are and the greys read as a fine grain rather than bands; the
+ * file is about a third smaller than the same picture dithered in 12 exact levels. About a fifth of
+ * the pixels move, one level each; with the rounding to a level, a pixel is on average 2 dB off its
+ * exact level (the 12-level dither was about 2.3 dB off).
  */
 export const greyToleranceLevels = 1.5;
 /** Each analysis frame fills this many pixel columns (about 3 ms of a 1 s recording, less than the window). */
