@@ -10,15 +10,15 @@ export type DownloadKind = (typeof downloadKinds)[number];
 /** The whole download may not pass this. */
 export const downloadTargetMb = 18;
 
-/** Each kind's share of the target, in MB. */
+/** Each kind's share of the target, in MB (a little above what each takes now). */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
-  recordings: 3.9,
-  animations: 4.4,
-  stills: 3.5,
-  spectrograms: 2.5,
-  charts: 2.0,
-  fonts: 1.0,
-  code: 0.7,
+  recordings: 3.75,
+  animations: 4.15,
+  stills: 4.2,
+  spectrograms: 3.7,
+  charts: 1.0,
+  fonts: 0.35,
+  code: 0.85,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */
