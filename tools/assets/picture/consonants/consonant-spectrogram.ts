@@ -230,7 +230,7 @@ const edgeColours = 8;
  * edge colours. A spectrogram pixel that nothing was drawn over may take any level within the
  * tolerance; every other pixel is stored exactly.
  */
-export function spectrogramImage({ rgba, shades }: SpectrogramPicture): { palette: number[][]; pixels: LoosePixels } {
+function spectrogramImage({ rgba, shades }: SpectrogramPicture): { palette: number[][]; pixels: LoosePixels } {
   const palette = [...greyValues.map((v) => [v, v, v]), ...pinnedPalette(rgba, edgeColours + drawingColours.length, drawingColours)];
   const index = indexPixels(rgba, palette);
   const lowest = index.slice();
@@ -238,7 +238,8 @@ export function spectrogramImage({ rgba, shades }: SpectrogramPicture): { palett
   for (let p = 0; p < index.length; p += 1) {
     const shade = shades[p];
     // Only where the spectrogram's own grey is still on top (a boundary line may cross it).
-    if (Number.isNaN(shade) || index[p] !== Math.round(shade) || rgba[p * 4] !== greyValues[index[p]]) continue;
+    const grey = greyValues[Math.round(shade)];
+    if (Number.isNaN(shade) || [0, 1, 2].some((channel) => rgba[p * 4 + channel] !== grey)) continue;
     lowest[p] = Math.max(0, Math.ceil(shade - greyToleranceLevels));
     highest[p] = Math.min(greyLevels - 1, Math.floor(shade + greyToleranceLevels));
   }
