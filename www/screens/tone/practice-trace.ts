@@ -53,8 +53,3 @@ export function targetLine(digits: ChaoDigits): string {
   const steps = digits.length === 1 ? [digits[0], digits[0]] : digits;
   return steps.map((level, i) => point((i / (steps.length - 1)) * targetPanelWidth, levelY(level))).join(' ');
 }
-
-/** The level meter's fill, 0 to 1, over the 60 dB below full scale. */
-export function meterFill(levelDb: number): number {
-  return Math.min(1, Math.max(0, (levelDb + 60) / 60));
-}

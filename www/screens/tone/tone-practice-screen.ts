@@ -1,0 +1,133 @@
+// The tone practice screen's behaviour: the target and its model, the range the five levels follow,
+// the learner's trace over the chart (drawn live by a canvas worker, or in the page where there is
+// none), and the take's reading. The take itself (buttons, microphone, meter, replay) is the shared
+// take controller's; everything here is registered in the screen's scope.
+import { currentLanguageCode } from '../../core/language/language';
+import type { ScreenScope } from '../../core/kit/screen-scope';
+import { chaoLabel, cleanedTrace, readChaoDigits, readingMatches } from '../../core/signal/chao-reading';
+import type { ListeningFrame } from '../../core/signal/listening-frame';
+import { calibrateRange } from '../../core/signal/speaker-calibration';
+import type { SpeakerRange } from '../../core/signal/speaker-range';
+import { createLiveCanvas, recordDrawing } from '../practice/live-canvas';
+import { createModelPlayer } from '../practice/model-player';
+import { practiceTexts } from '../practice/practice-texts';
+import { requiredElement } from '../practice/required-element';
+import { startTakeController, type TakeKind } from '../practice/take-controller';
+import { practiceRange, setPracticeRange } from './practice-range';
+import { practiceTargets, type PracticeTarget } from './practice-targets';
+import { targetLine } from './practice-trace';
+import { createSvgTrace } from './svg-trace';
+import { notYet, rangeNote, tonePracticeTexts, youSaid } from './tone-practice-texts';
+
+/** A practice take stops by itself after 3 s; a calibration, two vowels long, after 4 s. */
+export const practiceTakeMs = 3000;
+export const calibrationTakeMs = 4000;
+
+/**
+ * User Timing names the benchmark reads: frame arrival to trace drawn, and each update's own cost
+ * (made as the page draws, or from the canvas worker's report when a take ends).
+ */
+export const frameToTraceMeasure = 'tone practice: frame to trace';
+export const traceUpdateMeasure = 'tone practice: trace update';
+
+const screenName = 'tone practice';
+
+export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void {
+  const code = currentLanguageCode();
+  const text = (key: keyof typeof tonePracticeTexts): string => tonePracticeTexts[key][code];
+  const find = <T extends Element>(selector: string): T => requiredElement<T>(root, selector, screenName);
+  const listen = find<HTMLButtonElement>('.practice-listen');
+  const rangeText = find<HTMLElement>('.practice-range');
+  const targetPolyline = find<SVGPolylineElement>('.practice-target-line');
+  const trace = createSvgTrace(find<SVGGElement>('.practice-you'));
+  const liveCanvas = createLiveCanvas<SpeakerRange>(
+    find<HTMLCanvasElement>('.practice-trace-live'),
+    () => new Worker(new URL('./live-trace-worker.ts', import.meta.url), { type: 'module' }),
+    screenName,
+  );
+  if (liveCanvas) scope.onDispose(() => liveCanvas.dispose());
+  const model = createModelPlayer(root, scope);
+  const targetButtons = [...root.querySelectorAll<HTMLButtonElement>('.practice-target')];
+  /** Whether the running take's trace is drawn by the canvas worker rather than here. */
+  let drawnOffThread = false;
+
+  let target: PracticeTarget = practiceTargets[0];
+  const showRange = (): void => {
+    const { range, own } = practiceRange();
+    rangeText.textContent = rangeNote[code](Math.round(range.lowHz), Math.round(range.highHz), own);
+  };
+  const chooseTarget = (next: PracticeTarget): void => {
+    target = next;
+    for (const button of targetButtons) button.setAttribute('aria-pressed', String(button.dataset.target === next.key));
+    targetPolyline.setAttribute('points', targetLine(next.digits));
+    model.pause();
+    model.setSrc(next.modelFile);
+  };
+
+  /** The take's trace, repaired and smoothed as a whole, replaces the live one; then its reading. */
+  const finished = (kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement): void => {
+    if (kind === 'calibration') {
+      const calibration = calibrateRange(frames);
+      if (calibration.kind === 'range') setPracticeRange(calibration.range);
+      result.textContent =
+        calibration.kind === 'range' ? '' : calibration.kind === 'no-voice' ? practiceTexts.noVoice[code] : text('calibrationTooClose');
+      showRange();
+    }
+    trace.drawWhole(frames, cleanedTrace(frames), practiceRange().range);
+    if (kind === 'calibration') return;
+    const reading = readChaoDigits(frames, practiceRange().range);
+    if (!reading) {
+      result.textContent = practiceTexts.noVoice[code];
+      return;
+    }
+    const verdict = readingMatches(reading, target.digits) ? text('matches') : notYet[code](target.label);
+    result.replaceChildren(
+      Object.assign(document.createElement('span'), { className: 'practice-said', textContent: youSaid[code](chaoLabel(reading)) }),
+      Object.assign(document.createElement('span'), { className: 'practice-verdict', textContent: verdict }),
+    );
+  };
+
+  const takes = startTakeController(root, scope, {
+    name: screenName,
+    limitMs: { practice: practiceTakeMs, calibration: calibrationTakeMs },
+    calibrateLabel: text('calibrate'),
+    measures: [frameToTraceMeasure, traceUpdateMeasure],
+    quiet: () => model.pause(),
+    beginLive() {
+      const port = liveCanvas?.begin(practiceRange().range);
+      drawnOffThread = port !== undefined;
+      return port;
+    },
+    async endLive() {
+      if (drawnOffThread && liveCanvas) recordDrawing(await liveCanvas.end(), frameToTraceMeasure, traceUpdateMeasure);
+      drawnOffThread = false;
+    },
+    began: () => trace.drawWhole([], [], practiceRange().range),
+    redraw(take, from) {
+      if (drawnOffThread) return;
+      const startedMs = performance.now();
+      trace.extend(take.frames, from, practiceRange().range);
+      const doneMs = performance.now();
+      performance.measure(frameToTraceMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
+      performance.measure(traceUpdateMeasure, { start: startedMs, end: doneMs });
+    },
+    busy(kind) {
+      listen.disabled = kind !== undefined;
+      for (const button of targetButtons) button.disabled = kind !== undefined;
+    },
+    finished,
+  });
+
+  scope.listen(listen, 'click', () => {
+    model.setCurrentTime(0);
+    model.play();
+  });
+  for (const button of targetButtons) {
+    scope.listen(button, 'click', () => {
+      const next = practiceTargets.find((t) => t.key === button.dataset.target);
+      if (next && !takes.running()) chooseTarget(next);
+    });
+  }
+  chooseTarget(target);
+  showRange();
+}
