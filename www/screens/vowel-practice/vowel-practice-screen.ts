@@ -10,13 +10,15 @@ import { findCorners } from '../../core/signal/corner-vowels';
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { fitVowelSpace, mapVowel } from '../../core/signal/vowel-space';
+import { createLiveCanvas, recordDrawing } from '../practice/live-canvas';
 import { createModelPlayer } from '../practice/model-player';
 import { practiceTexts } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
 import { startTakeController, type TakeKind } from '../practice/take-controller';
 import { vowelSoundPath } from '../vowel-map/vowel-map-screen';
-import { chartPointOf, type GridPoint } from './chart-layout';
+import { chartPointOf, frameSpot, type GridPoint } from './chart-layout';
 import { createVowelChartView } from './vowel-chart-view';
+import type { VowelDotSetup } from './vowel-dot-setup';
 import { heardVowel, takeHasEnded } from './take-reading';
 import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
@@ -41,6 +43,14 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   const model = createModelPlayer(root, scope);
   const chart = createVowelChartView(root, code);
   scope.listen(window, 'resize', () => chart.layOut());
+  const liveCanvas = createLiveCanvas<VowelDotSetup>(
+    chart.workerLayer,
+    () => new Worker(new URL('./vowel-dot-worker.ts', import.meta.url), { type: 'module' }),
+    screenName,
+  );
+  if (liveCanvas) scope.onDispose(() => liveCanvas.dispose());
+  /** Whether the running take's dot is painted by the drawing worker rather than here. */
+  let drawnOffThread = false;
 
   let target: PlayableVowel = recordedArr[0];
   /** Each frame's place on the chart (grid units), worked out once, at the redraw after it came. */
@@ -54,8 +64,6 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     for (const { vowel, button } of chart.buttons) button.setAttribute('aria-pressed', String(vowel === next));
     targetText.textContent = targetLine(next, code);
   };
-  const spotOfFrame = (frame: ListeningFrame): GridPoint | undefined =>
-    frame.voiced && frame.f1Hz && frame.f2Hz ? chartPointOf(mapVowel(learnerSpace().map, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })) : undefined;
 
   const line = (className: string, content: string): HTMLElement =>
     Object.assign(document.createElement('span'), { className, textContent: content });
@@ -99,15 +107,31 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     calibrateLabel: text('calibrate'),
     measures: [frameToDotMeasure, dotUpdateMeasure],
     quiet: () => model.pause(),
+    beginLive() {
+      const scale = chart.gridScale();
+      const port = scale ? liveCanvas?.begin({ scale, space: learnerSpace().map }) : undefined;
+      drawnOffThread = port !== undefined;
+      return port;
+    },
+    async endLive() {
+      if (drawnOffThread && liveCanvas) recordDrawing(await liveCanvas.end(), frameToDotMeasure, dotUpdateMeasure);
+      drawnOffThread = false;
+      chart.markDot(false);
+    },
     began() {
       spots = [];
       chart.drawTake([], []);
     },
     redraw(take) {
+      if (drawnOffThread) {
+        // The worker paints; the page hears a batch ten times a second and only says whether the dot shows.
+        chart.markDot(frameSpot(take.frames[take.frames.length - 1], learnerSpace().map) !== undefined);
+        return;
+      }
       const startedMs = performance.now();
       const { frames } = take;
       // Frames that came in since the last redraw get their places here, so the update's cost counts them.
-      for (let i = spots.length; i < frames.length; i += 1) spots.push(spotOfFrame(frames[i]));
+      for (let i = spots.length; i < frames.length; i += 1) spots.push(frameSpot(frames[i], learnerSpace().map));
       chart.drawTake(frames, spots);
       const doneMs = performance.now();
       performance.measure(frameToDotMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });

@@ -35,6 +35,7 @@ const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) =>
             <g class="vowel-practice-lines"></g>
           </svg>
           <canvas class="vowel-practice-drawing vowel-practice-live" aria-hidden="true" data-dot="hidden"></canvas>
+          <canvas class="vowel-practice-drawing vowel-practice-worker-layer" aria-hidden="true"></canvas>
         </div>
         ${levelMeterMarkup($h)}
         ${takeButtonsMarkup($h)}
