@@ -9,7 +9,7 @@ import { practiceTexts } from './practice-texts';
 export function levelMeterMarkup($h: Html): unknown {
   return $h`
     <div class="practice-meter" role="meter" aria-label="${byLanguage(practiceTexts.level)}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">
-      <div class="practice-meter-fill"></div>
+      <canvas class="practice-meter-fill"></canvas>
     </div>`;
 }
 

@@ -10,6 +10,7 @@ import { startListening, type ListeningSession } from '../../core/signal/listeni
 import { MicrophoneError } from '../../core/signal/microphone-access';
 import { createAttemptPlayer } from './attempt-player';
 import { createLevelMeter } from './level-meter';
+import { createLiveCanvas, recordDrawing, type DrawingMeasures } from './live-canvas';
 import { microphoneMessages, practiceTexts } from './practice-texts';
 import { requiredElement } from './required-element';
 
@@ -23,7 +24,20 @@ export interface RunningTake {
   readonly newestHeardAtMs: number;
 }
 
-export interface TakeScreen {
+/** A screen's live drawing in a worker of its own, on the chart's canvas layer (the meter comes along). */
+export interface LiveDrawing<Setup, Note> {
+  readonly canvas: HTMLCanvasElement;
+  /** `new Worker(new URL('./x-worker.ts', import.meta.url), { type: 'module' })`, for the bundler to follow. */
+  startWorker(): Worker;
+  /** What the worker needs to place the take's frames, read as the take starts. */
+  setup(kind: TakeKind): Setup;
+  /** A note of the worker's during a take; `endTake` stops the take as its time limit would. */
+  heard?(note: Note, endTake: () => void): void;
+  /** The worker's drawing of a take is over, before its reading. */
+  ended?(): void;
+}
+
+export interface TakeScreen<Setup = never, Note = never> {
   /** For the console, when the microphone fails. */
   readonly name: string;
   /** The longest take of each kind; a practice take is kept for replay up to its limit. */
@@ -32,22 +46,20 @@ export interface TakeScreen {
   readonly formants?: boolean;
   /** The calibrate button's label while no calibration runs. */
   readonly calibrateLabel: string;
-  /** The User Timing names of the screen's drawing, cleared as each take starts. */
-  readonly measures: readonly string[];
+  /** The User Timing names of the screen's drawing (the bench reads them), cleared as each take starts. */
+  readonly measures: DrawingMeasures;
+  /** Drawing in a worker while the learner speaks, where the browser lets a worker have a canvas. */
+  readonly liveDrawing?: LiveDrawing<Setup, Note>;
   /** Stops whatever the screen plays before the microphone opens. */
   quiet(): void;
-  /** Just before the microphone opens: the port its frames go to live (a drawing worker), if any. */
-  beginLive?(kind: TakeKind): MessagePort | undefined;
-  /** The live drawing is over (the take ended, or never started). */
-  endLive?(): Promise<void>;
   /** The take is on: the chart is cleared for it. */
   began(kind: TakeKind): void;
   /**
-   * Once per animation frame while new frames come in: the screen draws what the live port does not.
-   * `from` is the first frame not yet drawn.
+   * Without a drawing worker, once per animation frame while new frames come in: the screen draws
+   * them. `from` is the first frame not yet drawn.
    */
-  redraw?(take: RunningTake, from: number): void;
-  /** Whether the take may stop by itself now (its voice has ended). */
+  redraw(take: RunningTake, from: number): void;
+  /** Without a drawing worker: whether the take may stop by itself now (its voice has ended). */
   hasEnded?(take: RunningTake): boolean;
   /** The screen's own controls while a take runs (`kind`) or none does. */
   busy(kind: TakeKind | undefined): void;
@@ -60,7 +72,7 @@ export interface TakeController {
   running(): TakeKind | undefined;
 }
 
-export function startTakeController(root: HTMLElement, scope: ScreenScope, screen: TakeScreen): TakeController {
+export function startTakeController<Setup, Note>(root: HTMLElement, scope: ScreenScope, screen: TakeScreen<Setup, Note>): TakeController {
   const code = currentLanguageCode();
   const find = <T extends Element>(selector: string): T => requiredElement<T>(root, selector, screen.name);
   const record = find<HTMLButtonElement>('.practice-record');
@@ -69,8 +81,13 @@ export function startTakeController(root: HTMLElement, scope: ScreenScope, scree
   const result = find<HTMLElement>('.practice-result');
   const problem = find<HTMLElement>('.practice-error');
   const prompt = find<HTMLElement>('.practice-calibration-prompt');
-  const meter = createLevelMeter(find<HTMLElement>('.practice-meter'), find<HTMLElement>('.practice-meter-fill'));
+  const meterBar = find<HTMLCanvasElement>('.practice-meter-fill');
+  const meter = createLevelMeter(find<HTMLElement>('.practice-meter'), meterBar);
   const attempt = createAttemptPlayer();
+  const { liveDrawing } = screen;
+  const liveCanvas =
+    liveDrawing && createLiveCanvas<Setup, Note>(liveDrawing.canvas, { level: meter, bar: meterBar }, () => liveDrawing.startWorker(), screen.name);
+  if (liveCanvas) scope.onDispose(() => liveCanvas.dispose());
 
   let session: ListeningSession | undefined;
   let take: { kind: TakeKind; frames: ListeningFrame[]; newestHeardAtMs: number; drawn: number } | undefined;
@@ -79,7 +96,7 @@ export function startTakeController(root: HTMLElement, scope: ScreenScope, scree
   let disposed = false;
   /** Between a tap and the microphone opening, or closing: further taps wait for it. */
   let changing = false;
-  /** Whether the running take's frames also go to a live drawing. */
+  /** Whether the running take's frames go to the drawing worker rather than to the page as they come. */
   let live = false;
   scope.onDispose(() => {
     disposed = true;
@@ -105,24 +122,31 @@ export function startTakeController(root: HTMLElement, scope: ScreenScope, scree
     screen.busy(kind);
   };
   const endLive = async (): Promise<void> => {
-    if (!live) return;
+    if (!live || !liveCanvas) return;
     live = false;
-    await screen.endLive?.();
+    recordDrawing(await liveCanvas.end(), screen.measures);
+    liveDrawing?.ended?.();
   };
 
-  /** One redraw: only when frames came in since the last one. */
+  /** Without a drawing worker, one redraw per animation frame: only when frames came in since the last one. */
   const redraw = (): void => {
     drawRequest = 0;
     if (!take || take.frames.length === take.drawn) return;
+    const startedMs = performance.now();
     meter.show(take.frames[take.frames.length - 1].levelDb);
     const from = take.drawn;
     take.drawn = take.frames.length;
-    screen.redraw?.(take, from);
+    screen.redraw(take, from);
+    const doneMs = performance.now();
+    performance.measure(screen.measures.frameToDrawing, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
+    performance.measure(screen.measures.update, { start: startedMs, end: doneMs });
   };
+  /** Frames as they come to the page: each batch without a drawing worker, or the whole take as it stops. */
   const onFrames = (frames: readonly ListeningFrame[], heardAtMs: number): void => {
     if (!take) return;
     take.frames.push(...frames);
     take.newestHeardAtMs = heardAtMs;
+    if (live) return;
     if (drawRequest === 0) drawRequest = requestAnimationFrame(redraw);
     if (screen.hasEnded?.(take)) void stopTake();
   };
@@ -152,10 +176,14 @@ export function startTakeController(root: HTMLElement, scope: ScreenScope, scree
     screen.quiet();
     record.disabled = true;
     calibrate.disabled = true;
-    for (const name of screen.measures) performance.clearMeasures(name);
+    performance.clearMeasures(screen.measures.frameToDrawing);
+    performance.clearMeasures(screen.measures.update);
     const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
     changing = true;
-    const liveFrames = screen.beginLive?.(kind);
+    const endThisTake = (): void => {
+      if (take === current) void stopTake();
+    };
+    const liveFrames = liveDrawing && liveCanvas?.begin(liveDrawing.setup(kind), (note) => liveDrawing.heard?.(note, endThisTake));
     live = liveFrames !== undefined;
     try {
       const opened = await startListening({
@@ -183,9 +211,7 @@ export function startTakeController(root: HTMLElement, scope: ScreenScope, scree
     take = current;
     screen.began(kind);
     setBusy(kind);
-    scope.timeout(() => {
-      if (take === current) void stopTake();
-    }, screen.limitMs[kind]);
+    scope.timeout(endThisTake, screen.limitMs[kind]);
   };
 
   const toggle = (kind: TakeKind): void => {

@@ -8,7 +8,6 @@ import { chaoLabel, cleanedTrace, readChaoDigits, readingMatches } from '../../c
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { calibrateRange } from '../../core/signal/speaker-calibration';
 import type { SpeakerRange } from '../../core/signal/speaker-range';
-import { createLiveCanvas, recordDrawing } from '../practice/live-canvas';
 import { createModelPlayer } from '../practice/model-player';
 import { practiceTexts } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
@@ -25,7 +24,7 @@ export const calibrationTakeMs = 4000;
 
 /**
  * User Timing names the benchmark reads: frame arrival to trace drawn, and each update's own cost
- * (made as the page draws, or from the canvas worker's report when a take ends).
+ * (made as the page draws, or from the drawing worker's report when a take ends).
  */
 export const frameToTraceMeasure = 'tone practice: frame to trace';
 export const traceUpdateMeasure = 'tone practice: trace update';
@@ -40,16 +39,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const rangeText = find<HTMLElement>('.practice-range');
   const targetPolyline = find<SVGPolylineElement>('.practice-target-line');
   const trace = createSvgTrace(find<SVGGElement>('.practice-you'));
-  const liveCanvas = createLiveCanvas<SpeakerRange>(
-    find<HTMLCanvasElement>('.practice-trace-live'),
-    () => new Worker(new URL('./live-trace-worker.ts', import.meta.url), { type: 'module' }),
-    screenName,
-  );
-  if (liveCanvas) scope.onDispose(() => liveCanvas.dispose());
   const model = createModelPlayer(root, scope);
   const targetButtons = [...root.querySelectorAll<HTMLButtonElement>('.practice-target')];
-  /** Whether the running take's trace is drawn by the canvas worker rather than here. */
-  let drawnOffThread = false;
 
   let target: PracticeTarget = practiceTargets[0];
   const showRange = (): void => {
@@ -87,30 +78,19 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     );
   };
 
-  const takes = startTakeController(root, scope, {
+  const takes = startTakeController<SpeakerRange, never>(root, scope, {
     name: screenName,
     limitMs: { practice: practiceTakeMs, calibration: calibrationTakeMs },
     calibrateLabel: text('calibrate'),
-    measures: [frameToTraceMeasure, traceUpdateMeasure],
+    measures: { frameToDrawing: frameToTraceMeasure, update: traceUpdateMeasure },
+    liveDrawing: {
+      canvas: find<HTMLCanvasElement>('.practice-trace-live'),
+      startWorker: () => new Worker(new URL('./live-trace-worker.ts', import.meta.url), { type: 'module' }),
+      setup: () => practiceRange().range,
+    },
     quiet: () => model.pause(),
-    beginLive() {
-      const port = liveCanvas?.begin(practiceRange().range);
-      drawnOffThread = port !== undefined;
-      return port;
-    },
-    async endLive() {
-      if (drawnOffThread && liveCanvas) recordDrawing(await liveCanvas.end(), frameToTraceMeasure, traceUpdateMeasure);
-      drawnOffThread = false;
-    },
     began: () => trace.drawWhole([], [], practiceRange().range),
-    redraw(take, from) {
-      if (drawnOffThread) return;
-      const startedMs = performance.now();
-      trace.extend(take.frames, from, practiceRange().range);
-      const doneMs = performance.now();
-      performance.measure(frameToTraceMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
-      performance.measure(traceUpdateMeasure, { start: startedMs, end: doneMs });
-    },
+    redraw: (take, from) => trace.extend(take.frames, from, practiceRange().range),
     busy(kind) {
       listen.disabled = kind !== undefined;
       for (const button of targetButtons) button.disabled = kind !== undefined;

@@ -10,7 +10,6 @@ import { findCorners } from '../../core/signal/corner-vowels';
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { fitVowelSpace, mapVowel } from '../../core/signal/vowel-space';
-import { createLiveCanvas, recordDrawing } from '../practice/live-canvas';
 import { createModelPlayer } from '../practice/model-player';
 import { practiceTexts } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
@@ -18,7 +17,7 @@ import { startTakeController, type TakeKind } from '../practice/take-controller'
 import { vowelSoundPath } from '../vowel-map/vowel-map-screen';
 import { chartPointOf, frameSpot, type GridPoint } from './chart-layout';
 import { createVowelChartView } from './vowel-chart-view';
-import type { VowelDotSetup } from './vowel-dot-setup';
+import type { VowelDotNote, VowelDotSetup } from './vowel-dot-setup';
 import { heardVowel, takeHasEnded } from './take-reading';
 import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
@@ -43,14 +42,6 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   const model = createModelPlayer(root, scope);
   const chart = createVowelChartView(root, code);
   scope.listen(window, 'resize', () => chart.layOut());
-  const liveCanvas = createLiveCanvas<VowelDotSetup>(
-    chart.workerLayer,
-    () => new Worker(new URL('./vowel-dot-worker.ts', import.meta.url), { type: 'module' }),
-    screenName,
-  );
-  if (liveCanvas) scope.onDispose(() => liveCanvas.dispose());
-  /** Whether the running take's dot is painted by the drawing worker rather than here. */
-  let drawnOffThread = false;
 
   let target: PlayableVowel = recordedArr[0];
   /** Each frame's place on the chart (grid units), worked out once, at the redraw after it came. */
@@ -100,42 +91,32 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     result.replaceChildren(...lines);
   };
 
-  const takes = startTakeController(root, scope, {
+  const takes = startTakeController<VowelDotSetup, VowelDotNote>(root, scope, {
     name: screenName,
     limitMs: { practice: practiceTakeMs, calibration: calibrationTakeMs },
     formants: true,
     calibrateLabel: text('calibrate'),
-    measures: [frameToDotMeasure, dotUpdateMeasure],
+    measures: { frameToDrawing: frameToDotMeasure, update: dotUpdateMeasure },
+    liveDrawing: {
+      canvas: chart.workerLayer,
+      startWorker: () => new Worker(new URL('./vowel-dot-worker.ts', import.meta.url), { type: 'module' }),
+      setup: (kind) => ({ kind, scale: chart.gridScale(), space: learnerSpace().map }),
+      heard(note, endTake) {
+        if (note === 'voice-ended') endTake();
+        else chart.markDot(note === 'dot-shown');
+      },
+      ended: () => chart.markDot(false),
+    },
     quiet: () => model.pause(),
-    beginLive() {
-      const scale = chart.gridScale();
-      const port = scale ? liveCanvas?.begin({ scale, space: learnerSpace().map }) : undefined;
-      drawnOffThread = port !== undefined;
-      return port;
-    },
-    async endLive() {
-      if (drawnOffThread && liveCanvas) recordDrawing(await liveCanvas.end(), frameToDotMeasure, dotUpdateMeasure);
-      drawnOffThread = false;
-      chart.markDot(false);
-    },
     began() {
       spots = [];
       chart.drawTake([], []);
     },
     redraw(take) {
-      if (drawnOffThread) {
-        // The worker paints; the page hears a batch ten times a second and only says whether the dot shows.
-        chart.markDot(frameSpot(take.frames[take.frames.length - 1], learnerSpace().map) !== undefined);
-        return;
-      }
-      const startedMs = performance.now();
       const { frames } = take;
       // Frames that came in since the last redraw get their places here, so the update's cost counts them.
       for (let i = spots.length; i < frames.length; i += 1) spots.push(frameSpot(frames[i], learnerSpace().map));
       chart.drawTake(frames, spots);
-      const doneMs = performance.now();
-      performance.measure(frameToDotMeasure, { start: take.newestHeardAtMs - performance.timeOrigin, end: doneMs });
-      performance.measure(dotUpdateMeasure, { start: startedMs, end: doneMs });
     },
     hasEnded: (take) => takeHasEnded(take.frames, take.kind),
     busy(kind) {
