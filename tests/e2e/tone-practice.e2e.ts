@@ -79,6 +79,25 @@ describe('tone practice', () => {
     await page.waitForFunction(() => document.querySelector('.page-current .practice-result')?.textContent === 'No voice heard');
   });
 
+  it('says when the low and the high "a" are too close, keeps the range, and shows the whole calibration take', async () => {
+    const { page } = phone();
+    await openApp(page);
+    await openPractice(phone());
+    const before = await page.locator('.page-current .practice-range').textContent();
+    const take = await takeWith(phone(), 'model-calibration-too-close', '.practice-calibrate');
+    expect(take.result).toEqual([
+      "The low and the high 'a' were too close together. Try again: the low one lower, the high one higher.",
+    ]);
+    expect(await page.locator('.page-current .practice-range').textContent()).toBe(before);
+    // The take runs past a practice take's 3 s, and its trace stays inside the chart to its end.
+    expect(Math.max(...take.points.map((p) => p.timeMs))).toBeGreaterThan(3000);
+    const overhang = await page.evaluate(() => {
+      const chart = document.querySelector('.page-current .practice-trace-you')!.getBoundingClientRect();
+      return Math.max(...[...document.querySelectorAll('.page-current .practice-you polyline')].map((l) => l.getBoundingClientRect().right - chart.right));
+    });
+    expect(overhang).toBeLessThanOrEqual(1);
+  });
+
   it('leaving mid-take stops the microphone, closes the audio and the worker, and leaves no media behind', async () => {
     const { page } = phone();
     await page.addInitScript(watchListening);

@@ -7,15 +7,15 @@ import type { ScreenScope } from '../../core/kit/screen-scope';
 import { chaoLabel, cleanedTrace, readChaoDigits, readingMatches } from '../../core/signal/chao-reading';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { calibrateRange } from '../../core/signal/speaker-calibration';
-import type { SpeakerRange } from '../../core/signal/speaker-range';
 import { createModelPlayer } from '../practice/model-player';
 import { practiceTexts } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
 import { startTakeController, type TakeKind } from '../practice/take-controller';
 import { practiceRange, setPracticeRange } from './practice-range';
 import { practiceTargets, type PracticeTarget } from './practice-targets';
-import { targetLine } from './practice-trace';
+import { chartHeight, targetLine, traceSpanFrames } from './practice-trace';
 import { createSvgTrace } from './svg-trace';
+import type { TraceSetup } from './trace-setup';
 import { notYet, rangeNote, tonePracticeTexts, youSaid } from './tone-practice-texts';
 
 /** A practice take stops by itself after 3 s; a calibration, two vowels long, after 4 s. */
@@ -38,6 +38,7 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const listen = find<HTMLButtonElement>('.practice-listen');
   const rangeText = find<HTMLElement>('.practice-range');
   const targetPolyline = find<SVGPolylineElement>('.practice-target-line');
+  const traceView = find<SVGSVGElement>('.practice-trace-you');
   const trace = createSvgTrace(find<SVGGElement>('.practice-you'));
   const model = createModelPlayer(root, scope);
   const targetButtons = [...root.querySelectorAll<HTMLButtonElement>('.practice-target')];
@@ -78,18 +79,23 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     );
   };
 
-  const takes = startTakeController<SpeakerRange, never>(root, scope, {
+  const limitMs = { practice: practiceTakeMs, calibration: calibrationTakeMs };
+  const takes = startTakeController<TraceSetup, never>(root, scope, {
     name: screenName,
-    limitMs: { practice: practiceTakeMs, calibration: calibrationTakeMs },
+    limitMs,
     calibrateLabel: text('calibrate'),
     measures: { frameToDrawing: frameToTraceMeasure, update: traceUpdateMeasure },
     liveDrawing: {
       canvas: find<HTMLCanvasElement>('.practice-trace-live'),
       startWorker: () => new Worker(new URL('./live-trace-worker.ts', import.meta.url), { type: 'module' }),
-      setup: () => practiceRange().range,
+      setup: (kind) => ({ range: practiceRange().range, spanFrames: traceSpanFrames(limitMs[kind]) }),
     },
     quiet: () => model.pause(),
-    began: () => trace.drawWhole([], [], practiceRange().range),
+    began(kind) {
+      // The whole take fits across the chart: a calibration runs longer than a practice take.
+      traceView.setAttribute('viewBox', `0 0 ${traceSpanFrames(limitMs[kind])} ${chartHeight}`);
+      trace.drawWhole([], [], practiceRange().range);
+    },
     redraw: (take, from) => trace.extend(take.frames, from, practiceRange().range),
     busy(kind) {
       listen.disabled = kind !== undefined;
