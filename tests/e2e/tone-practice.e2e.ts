@@ -131,9 +131,11 @@ describe('tone practice', () => {
     // Per visit, the live trace's drawing worker and one take's listening worker.
     expect(released).toEqual({ workers: 8, liveTracks: 0, openContexts: 0, runningWorkers: 0, modelPlayers: 0 });
     expect(after.documents).toBe(before.documents);
-    // One practice screen is about a hundred nodes: three left behind would show as 300 or more.
-    expect(after.jsEventListeners - before.jsEventListeners).toBeLessThanOrEqual(5);
-    expect(after.nodes - before.nodes).toBeLessThanOrEqual(30);
+    // One practice screen is about a hundred nodes: three left behind would show as 300 or more. Even
+    // the title bar's touch glow (two nodes and a listener a visit, left in the tone screen's bar)
+    // shows; the journey's own element lookups keep about one node a visit.
+    expect(after.jsEventListeners - before.jsEventListeners).toBeLessThanOrEqual(1);
+    expect(after.nodes - before.nodes).toBeLessThanOrEqual(6);
   });
 });
 
