@@ -194,22 +194,15 @@ async function memoryRows(url: string): Promise<Row[]> {
 
 const megabytes = (bytes: number) => bytes / 1e6;
 
-/**
- * The offline copy by kind (each distinct content once), with the estimate for the half-speed and
- * smoother files still to come, against each kind's budget and the whole target.
- */
+/** The offline copy by kind (each distinct content once), against each kind's budget and the whole target. */
 function offlineDownloadRows(folder: string, label: string, withTargets = true): Row[] {
   const download = measureOfflineDownload(folder);
-  const rows: Row[] = downloadKinds.map((kind) => {
-    const { builtBytes, estimatedBytes } = download.byKind[kind];
-    const estimate = estimatedBytes > 0 ? ` (${megabytes(builtBytes).toFixed(2)} built + ${megabytes(estimatedBytes).toFixed(2)} est.)` : '';
-    return {
-      measure: `${label}: ${kind}${estimate}`,
-      unit: 'MB',
-      target: withTargets ? downloadBudgetMb[kind] : undefined,
-      summary: summarise([megabytes(builtBytes + estimatedBytes)]),
-    };
-  });
+  const rows: Row[] = downloadKinds.map((kind) => ({
+    measure: `${label}: ${kind}`,
+    unit: 'MB',
+    target: withTargets ? downloadBudgetMb[kind] : undefined,
+    summary: summarise([megabytes(download.byKind[kind])]),
+  }));
   rows.push({
     measure: `${label}: all (${download.distinct} contents of ${download.files} files)`,
     unit: 'MB',
@@ -235,24 +228,40 @@ function printTable(rows: readonly Row[]): void {
           : median <= row.target
             ? `≤ ${row.target} ok`
             : `> ${row.target} OVER`;
-    const digits = row.unit === '×' ? 3 : 1;
+    const digits = row.unit === '×' ? 3 : row.unit === 'MB' ? 2 : 1;
     return `${row.measure.padEnd(72)} ${median.toFixed(digits).padStart(9)} ${row.unit.padEnd(3)} ±${spread.toFixed(1).padStart(6)}  [${min.toFixed(1)}–${max.toFixed(1)}]  ${verdict}`;
   });
   console.log(`\nSonavell benchmarks — phone emulation, CPU ×${cpuSlowdown} slower, ${runs} runs each (median ± half IQR [min–max])`);
   console.log(lines.join('\n'));
 }
 
+/** The build's sizes and its offline download beside the baseline's: no browser needed. */
+function downloadRows(): Row[] {
+  const sizeMb = distBytes() / (1024 * 1024);
+  const rows: Row[] = [{ measure: 'whole built app (dist/)', unit: 'MB', target: 30, summary: summarise([sizeMb]) }];
+  rows.push(...offlineDownloadRows(join(repoRoot, 'dist'), 'offline download'));
+  const baseline = findBaseline();
+  if (baseline) rows.push(...offlineDownloadRows(join(baseline.folder, 'dist'), `offline download of ${baseline.commit.slice(0, 12)}`, false));
+  return rows;
+}
+
+function writeResults(rows: readonly Row[]): void {
+  printTable(rows);
+  const folder = join(repoRoot, 'bench-results');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'bench.json'), JSON.stringify({ cpuSlowdown, runs, rows }, null, 2));
+  console.log(`\nwritten: bench-results/bench.json`);
+}
+
 async function main(): Promise<void> {
   execFileSync('npm', ['run', '--silent', 'build'], { cwd: repoRoot, stdio: 'inherit' });
+  // BENCH_ONLY=download gives the sizes alone.
+  if (process.env.BENCH_ONLY === 'download') return writeResults(downloadRows());
   const server = await serveDist();
   const browser = await launchChromium();
   try {
     const rows = await measureAll(browser, server.url);
-    const sizeMb = distBytes() / (1024 * 1024);
-    rows.push({ measure: 'whole built app (dist/)', unit: 'MB', target: 30, summary: summarise([sizeMb]) });
-    rows.push(...offlineDownloadRows(join(repoRoot, 'dist'), 'offline download'));
-    const baseline = findBaseline();
-    if (baseline) rows.push(...offlineDownloadRows(join(baseline.folder, 'dist'), `offline download of ${baseline.commit.slice(0, 12)}`, false));
+    rows.push(...downloadRows());
     for (const folder of largestAssetFolders(4)) {
       rows.push({ measure: `  of which ${folder.path}`, unit: 'MB', summary: summarise([folder.bytes / (1024 * 1024)]) });
     }
@@ -261,11 +270,7 @@ async function main(): Promise<void> {
       rows.push({ measure: 'asset generation, full run', unit: 's', summary: summarise([times.fullMs / 1000]) });
       rows.push({ measure: 'asset generation, no-change run', unit: 's', summary: summarise([times.noChangeMs / 1000]) });
     }
-    printTable(rows);
-    const folder = join(repoRoot, 'bench-results');
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, 'bench.json'), JSON.stringify({ cpuSlowdown, runs, rows }, null, 2));
-    console.log(`\nwritten: bench-results/bench.json`);
+    writeResults(rows);
   } finally {
     await browser.close();
     await server.close();

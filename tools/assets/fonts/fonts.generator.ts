@@ -1,7 +1,14 @@
-// Copies the app's fonts from their npm packages into www/fonts under stable names.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// Copies the app's fonts from their npm packages into www/fonts under stable names, each cut down to
+// the characters the style sheet's faces ask it for (the DejaVu fallbacks are whole fonts of several
+// thousand glyphs, of which the app asks for a few hundred), and each icon font to the letters of the
+// icons the app names. The subset keeps the layout tables, so combining marks sit as before and the
+// icons' ligatures stay.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import subsetFont from 'subset-font';
 import { defineGenerator } from '../generator';
+import { iconNamesByFile } from './icon-names';
+import { charactersOf, fontStyleSheet, readFontStyleSheet, unicodeRangesByFile } from './unicode-ranges';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const modules = join(repoRoot, 'node_modules');
@@ -28,12 +35,18 @@ const outputFolder = 'www/fonts';
 
 export default defineGenerator({
   name: 'fonts',
+  extraInputs: [fontStyleSheet],
   outputs: () => Object.keys(fontFiles).map((name) => `${outputFolder}/${name}`),
   async run() {
+    const ranges = unicodeRangesByFile(readFontStyleSheet(repoRoot));
     for (const [name, source] of Object.entries(fontFiles)) {
       const target = join(repoRoot, outputFolder, name);
       mkdirSync(dirname(target), { recursive: true });
-      copyFileSync(join(modules, source), target);
+      const whole = readFileSync(join(modules, source));
+      const served = ranges.get(name);
+      const icons = iconNamesByFile[name];
+      const characters = served ? charactersOf(served) : icons ? [...new Set(icons.join(''))].join('') : undefined;
+      writeFileSync(target, characters === undefined ? whole : await subsetFont(whole, characters, { targetFormat: 'woff2' }));
     }
   },
 });

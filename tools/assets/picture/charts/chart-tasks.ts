@@ -1,7 +1,7 @@
 // The chart generator's pieces of work, each run on its own worker thread.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { writePng } from '../draw/canvas-kit';
+import type { Canvas } from '@napi-rs/canvas';
 import { expectPictureFontsRegistered } from '../picture-fonts';
 import { regionProblems } from './chart-check';
 import { drawIpaChart } from './ipa-chart-picture';
@@ -26,6 +26,17 @@ export function regionFileText(regions: Readonly<Record<ChartLanguage, readonly 
   return `{\n${lists.join(',\n')}\n}\n`;
 }
 
+/**
+ * A chart as a palette PNG: its drawing has a few thousand colours, nearly all of them the blended
+ * edges of text and lines, and 255 chosen from the picture draw them alike at half the size of the
+ * full-colour file.
+ */
+function writeChartPng(canvas: Canvas, path: string): void {
+  const rgba = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, encodePalettePng(rgba, canvas.width, canvas.height, 255));
+}
+
 /** The three IPA chart pictures and, from the same drawing, their tap regions. */
 export async function writeIpaCharts(): Promise<void> {
   expectPictureFontsRegistered();
@@ -36,7 +47,7 @@ export async function writeIpaCharts(): Promise<void> {
     const problems = regionProblems(list, picture.consonantBoxes, picture.vowelBoxes);
     if (problems.length > 0) throw new Error(`ipa chart ${language}: ${problems.join('; ')}`);
     regions[language] = list;
-    await writePng(picture.canvas, join(repoRoot, dataPicturePath(language, 'ipachart.png')));
+    writeChartPng(picture.canvas, join(repoRoot, dataPicturePath(language, 'ipachart.png')));
   }
   const path = join(repoRoot, regionsFile);
   mkdirSync(dirname(path), { recursive: true });
@@ -47,8 +58,8 @@ export async function writeIpaCharts(): Promise<void> {
 export async function writeLanguageCharts(): Promise<void> {
   expectPictureFontsRegistered();
   for (const language of chartLanguages) {
-    await writePng(drawVowelChartPicture(language), join(repoRoot, dataPicturePath(language, 'vowels.png')));
-    await writePng(drawToneChartPicture(language), join(repoRoot, dataPicturePath(language, 'tones.png')));
+    writeChartPng(drawVowelChartPicture(language), join(repoRoot, dataPicturePath(language, 'vowels.png')));
+    writeChartPng(drawToneChartPicture(language), join(repoRoot, dataPicturePath(language, 'tones.png')));
   }
 }
 

@@ -4,7 +4,8 @@ import type { Consonant } from '../../../../www/core/phonetics/consonant-invento
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
-import { encodeGif } from '../encode/gif-writer';
+import { encodeLooseGif, type LoosePixels } from '../encode/loose-gif-writer';
+import { indexPixels, pinnedPalette } from '../encode/pinned-palette';
 import { preEmphasized, spectrogram } from './spectrum';
 import { smallestFontPx } from '../display-sizes';
 import type { Ctx } from '../vocal-tract/draw-vocal-tract';
@@ -43,8 +44,17 @@ const plot = {
 const topHz = 8000;
 /** Levels from the loudest down this far are drawn in greys; anything quieter is white. */
 export const dynamicRangeDb = 50;
-/** Grey levels of the stored picture: smooth to the eye once ordered dithering spreads them. */
-const greyLevels = 12;
+/** Grey levels of the stored picture, about 7 dB apart. */
+export const greyLevels = 8;
+/**
+ * How far (in grey levels) the file's coder may move a spectrogram pixel from its exact darkness so
+ * that it continues a string of pixels it has already stored. Formants, bursts, voice bars and
+ * voicing striations stay where they are and the greys read as a fine grain rather than bands; the
+ * file is about a third smaller than the same picture dithered in 12 exact levels. About a fifth of
+ * the pixels move, one level each; with the rounding to a level, a pixel is on average 2 dB off its
+ * exact level (the 12-level dither was about 2.3 dB off).
+ */
+export const greyToleranceLevels = 1.5;
 /** Each analysis frame fills this many pixel columns (about 3 ms of a 1 s recording, less than the window). */
 const columnPx = 2;
 
@@ -53,10 +63,7 @@ const consonantShade = '#f6c1bd';
 const waveColour = '#1f4e8c';
 const boundaryColour = '#c62828';
 const inkColour = '#222222';
-const greys = Array.from({ length: greyLevels }, (_, i) => {
-  const v = Math.round((255 * i) / (greyLevels - 1));
-  return `#${v.toString(16).padStart(2, '0').repeat(3)}`;
-});
+const greyValues = Array.from({ length: greyLevels }, (_, i) => Math.round((255 * i) / (greyLevels - 1)));
 
 function parts(consonant: Consonant, timeline: ConsonantTimeline): [number, number, string, string][] {
   return [
@@ -83,12 +90,13 @@ function drawTier(ctx: Ctx, consonant: Consonant, timeline: ConsonantTimeline, x
 /** Dashed lines through every panel where the parts meet. */
 function drawBoundaries(ctx: Ctx, timeline: ConsonantTimeline, xOf: (ms: number) => number): void {
   ctx.strokeStyle = boundaryColour;
-  ctx.lineWidth = 1.5;
+  // Two whole pixels wide, so that no blended edge needs colours of its own.
+  ctx.lineWidth = 2;
   ctx.setLineDash([5, 4]);
   for (const ms of [timeline.firstVowelEndMs, timeline.constrictionStartMs, timeline.releaseMs, timeline.secondVowelStartMs]) {
     ctx.beginPath();
-    ctx.moveTo(Math.round(xOf(ms)) + 0.5, plot.waveTop);
-    ctx.lineTo(Math.round(xOf(ms)) + 0.5, plot.tierBottom);
+    ctx.moveTo(Math.round(xOf(ms)), plot.waveTop);
+    ctx.lineTo(Math.round(xOf(ms)), plot.tierBottom);
     ctx.stroke();
   }
   ctx.setLineDash([]);
@@ -111,8 +119,9 @@ function drawWaveform(ctx: Ctx, recording: Recording): void {
       low = Math.min(low, samples[i]);
       high = Math.max(high, samples[i]);
     }
-    const y0 = middle - (high / peak) * half;
-    const y1 = middle - (low / peak) * half;
+    // Whole pixels: edges blended with the white would each need a colour of their own in the file.
+    const y0 = Math.round(middle - (high / peak) * half);
+    const y1 = Math.round(middle - (low / peak) * half);
     ctx.fillRect(plot.left + x, y0, 1, Math.max(1, y1 - y0));
   }
 }
@@ -122,14 +131,16 @@ export function darkness(levelDb: number, loudestDb: number): number {
   return Math.max(0, Math.min(1, (levelDb - loudestDb + dynamicRangeDb) / dynamicRangeDb));
 }
 
-const bayer4 = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5].map((v) => (v + 0.5) / 16);
+/** The panel's darkness per pixel, as fractional grey levels (0 black, `greyLevels - 1` white). */
+type Shades = Float32Array;
 
 /**
- * The spectrogram as a phonetician draws it: pre-emphasized, a 5 ms window for every pixel column,
- * each pixel row read from the spectrum between its bins, darkness linear in dB over 50 dB, and the
- * greys dithered between the stored levels so that no bands of equal grey appear.
+ * The spectrogram as a phonetician draws it: pre-emphasized, a 5 ms window for every pixel column
+ * pair, each pixel row read from the spectrum between its bins, darkness linear in dB over 50 dB.
+ * Each pixel gets the grey level nearest its darkness; `shades` keeps the exact value for the file's
+ * coder, which may move a pixel by up to `greyToleranceLevels`.
  */
-function drawSpectrogram(ctx: Ctx, recording: Recording): void {
+function drawSpectrogram(ctx: Ctx, recording: Recording, shades: Shades): void {
   const columns = plot.right - plot.left;
   const rows = plot.specBottom - plot.specTop;
   const { levelsDb, binHz } = spectrogram(preEmphasized(recording.samples), recording.sampleRateHz, Math.ceil(columns / columnPx));
@@ -143,14 +154,13 @@ function drawSpectrogram(ctx: Ctx, recording: Recording): void {
       const low = Math.floor(at);
       const level = frame[low] + (frame[low + 1] - frame[low]) * (at - low);
       const shade = (1 - darkness(level, loudest)) * (greyLevels - 1);
-      const threshold = bayer4[(row % 4) * 4 + (Math.floor(column / columnPx) % 4)];
-      const step = Math.min(greyLevels - 1, Math.floor(shade) + (shade - Math.floor(shade) > threshold ? 1 : 0));
-      const v = Math.round((255 * step) / (greyLevels - 1));
+      const v = greyValues[Math.round(shade)];
       const p = (row * columns + column) * 4;
       image.data[p] = v;
       image.data[p + 1] = v;
       image.data[p + 2] = v;
       image.data[p + 3] = 255;
+      shades[(plot.specTop + row) * spectrogramWidthPx + plot.left + column] = shade;
     }
   }
   ctx.putImageData(image, plot.left, plot.specTop);
@@ -190,23 +200,54 @@ function drawAxes(ctx: Ctx, totalMs: number, language: LanguageCode, xOf: (ms: n
   ctx.fillText(time, plot.right - ctx.measureText(time).width, plot.timeTitle);
 }
 
-/** The picture's pixels (RGBA). */
-export function spectrogramPixels(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8ClampedArray {
+export interface SpectrogramPicture {
+  readonly rgba: Uint8ClampedArray;
+  /** Each spectrogram pixel's exact grey level (NaN outside the panel). */
+  readonly shades: Shades;
+}
+
+/** The picture's pixels (RGBA), with the exact greys of its spectrogram panel. */
+export function spectrogramPixels(consonant: Consonant, recording: Recording, language: LanguageCode): SpectrogramPicture {
   const { ctx } = whiteCanvas(spectrogramWidthPx, spectrogramHeightPx);
   const { totalMs } = recording.timeline;
   const xOf = (ms: number): number => plot.left + (ms / totalMs) * (plot.right - plot.left);
+  const shades: Shades = new Float32Array(spectrogramWidthPx * spectrogramHeightPx).fill(Number.NaN);
   drawWaveform(ctx, recording);
-  drawSpectrogram(ctx, recording);
+  drawSpectrogram(ctx, recording, shades);
   drawTier(ctx, consonant, recording.timeline, xOf);
   drawBoundaries(ctx, recording.timeline, xOf);
   drawAxes(ctx, totalMs, language, xOf);
-  return ctx.getImageData(0, 0, spectrogramWidthPx, spectrogramHeightPx).data;
+  return { rgba: ctx.getImageData(0, 0, spectrogramWidthPx, spectrogramHeightPx).data, shades };
 }
 
-/** Colours kept exact in the stored palette: the grey levels and the drawing's own colours. */
-export const spectrogramColours: readonly string[] = [...greys, vowelShade, consonantShade, waveColour, boundaryColour, inkColour, '#555555'];
+/** The drawing's own colours, kept exact in the stored palette after the greys. */
+const drawingColours = [vowelShade, consonantShade, waveColour, boundaryColour, inkColour, '#555555'];
+/** Palette entries left for the edges of text and lines. */
+const edgeColours = 8;
+
+/**
+ * The stored picture: greys first in the palette (entry = level), then the drawing's colours and the
+ * edge colours. A spectrogram pixel that nothing was drawn over may take any level within the
+ * tolerance; every other pixel is stored exactly.
+ */
+function spectrogramImage({ rgba, shades }: SpectrogramPicture): { palette: number[][]; pixels: LoosePixels } {
+  const palette = [...greyValues.map((v) => [v, v, v]), ...pinnedPalette(rgba, edgeColours + drawingColours.length, drawingColours)];
+  const index = indexPixels(rgba, palette);
+  const lowest = index.slice();
+  const highest = index.slice();
+  for (let p = 0; p < index.length; p += 1) {
+    const shade = shades[p];
+    // Only where the spectrogram's own grey is still on top (a boundary line may cross it).
+    const grey = greyValues[Math.round(shade)];
+    if (Number.isNaN(shade) || [0, 1, 2].some((channel) => rgba[p * 4 + channel] !== grey)) continue;
+    lowest[p] = Math.max(0, Math.ceil(shade - greyToleranceLevels));
+    highest[p] = Math.min(greyLevels - 1, Math.floor(shade + greyToleranceLevels));
+  }
+  return { palette, pixels: { index, lowest, highest } };
+}
 
 export function drawConsonantSpectrogram(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8Array {
-  const rgba = spectrogramPixels(consonant, recording, language);
-  return encodeGif([{ rgba, delayMs: 0 }], spectrogramWidthPx, spectrogramHeightPx, spectrogramColours.length + 8, spectrogramColours);
+  const { palette, pixels } = spectrogramImage(spectrogramPixels(consonant, recording, language));
+  const [width, height] = [spectrogramWidthPx, spectrogramHeightPx];
+  return encodeLooseGif(width, height, palette, [{ pixels, left: 0, top: 0, width, height, delayMs: 0 }]);
 }

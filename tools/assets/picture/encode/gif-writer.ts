@@ -1,7 +1,8 @@
-// Writes GIFs with gifenc: one shared palette, and after the first frame only the pixels that changed
-// (the rest transparent), which keeps the animations small. Every GIF plays once and rests on its last
-// frame: an animation is started again by whoever shows it, in step with its sound.
-import { GIFEncoder } from './gifenc-lib';
+// Writes animated GIFs: one shared palette, and after the first frame only the pixels that changed
+// (the rest transparent, or their own colour where that codes shorter), which keeps the animations
+// small. Every GIF plays once and rests on its last frame: an animation is started again by whoever
+// shows it, in step with its sound.
+import { encodeLooseGif, type LooseFrame } from './loose-gif-writer';
 import { indexPixels, pinnedPalette } from './pinned-palette';
 
 export interface RgbaFrame {
@@ -51,35 +52,30 @@ export function encodeGif(
   // The last palette slot is the transparent "unchanged" colour.
   const transparentIndex = palette.length;
   const fullPalette = [...palette, [255, 0, 255]];
-  const gif = GIFEncoder();
   let previous: Uint8Array | undefined;
-  frames.forEach((frame, i) => {
+  const written = frames.map((frame): LooseFrame => {
     const index = indexPixels(frame.rgba, palette);
-    if (previous === undefined) {
-      gif.writeFrame(index, width, height, { palette: fullPalette, delay: frame.delayMs, repeat: -1 });
-    } else {
-      // Only the rectangle that changed is stored, and in it only the changed pixels.
-      const box = changedBox(index, previous, width, height);
-      const delta = new Uint8Array(box.width * box.height);
-      for (let y = 0; y < box.height; y += 1) {
-        for (let x = 0; x < box.width; x += 1) {
-          const p = (box.top + y) * width + box.left + x;
-          delta[y * box.width + x] = index[p] === previous[p] ? transparentIndex : index[p];
+    const last = previous;
+    previous = index;
+    if (last === undefined) return { pixels: { index }, left: 0, top: 0, width, height, delayMs: frame.delayMs };
+    // Only the rectangle that changed is stored. In it, an unchanged pixel is transparent, or its own
+    // colour where that continues the coder's string better: both show the same.
+    const box = changedBox(index, last, width, height);
+    const delta = new Uint8Array(box.width * box.height);
+    const alternative = new Int16Array(box.width * box.height).fill(-1);
+    for (let y = 0; y < box.height; y += 1) {
+      for (let x = 0; x < box.width; x += 1) {
+        const p = (box.top + y) * width + box.left + x;
+        const at = y * box.width + x;
+        if (index[p] === last[p]) {
+          delta[at] = transparentIndex;
+          alternative[at] = index[p];
+        } else {
+          delta[at] = index[p];
         }
       }
-      const start = gif.bytesView().length;
-      gif.writeFrame(delta, box.width, box.height, { delay: frame.delayMs, transparent: true, transparentIndex, dispose: 1 });
-      // gifenc places every image at the top left corner: move it to its rectangle. The graphic
-      // control block (8 bytes) comes first, then the image descriptor with its position.
-      const written = gif.bytesView();
-      if (written[start] !== 0x21 || written[start + 8] !== 0x2c) throw new Error('GIF writer: unexpected frame layout');
-      written[start + 9] = box.left & 0xff;
-      written[start + 10] = box.left >> 8;
-      written[start + 11] = box.top & 0xff;
-      written[start + 12] = box.top >> 8;
     }
-    previous = index;
+    return { pixels: { index: delta, alternative }, ...box, delayMs: frame.delayMs, transparentIndex };
   });
-  gif.finish();
-  return gif.bytes();
+  return encodeLooseGif(width, height, fullPalette, written);
 }
