@@ -101,7 +101,7 @@ describe('players that show nothing', () => {
   ])('on %s are kept out of the document, so the engine builds them no controls', async (_name, route, pageName, players) => {
     await navigate(session.page, route);
     await waitForPage(session.page, pageName);
-    const made = await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__madePlayers().map((player) => player.isConnected));
+    const made = await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__livePlayers().map((player) => player.isConnected));
     expect(made).toEqual(Array.from({ length: players }, () => false));
     // Each player in the document would bring about 130 nodes of controls: 2,700 and more here.
     expect(await nodesOutsideTheDocument()).toBeLessThan(400);

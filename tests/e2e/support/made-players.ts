@@ -5,7 +5,7 @@
 
 export interface MadePlayersWindow {
   /** The players made and still alive, in the order they were made. */
-  __madePlayers(): HTMLMediaElement[];
+  __livePlayers(): HTMLMediaElement[];
   /** The player made last with this id: the current screen's, as an earlier visit's were made before it. */
   __playerById(id: string): HTMLMediaElement | undefined;
   /** The players made and not let go: those still bound to a file. */
@@ -15,9 +15,9 @@ export interface MadePlayersWindow {
 export const keepMadePlayers = (): void => {
   const w = window as unknown as MadePlayersWindow;
   const made: WeakRef<HTMLMediaElement>[] = [];
-  w.__madePlayers = () => made.map((ref) => ref.deref()).filter((player): player is HTMLMediaElement => player !== undefined);
-  w.__playerById = (id) => w.__madePlayers().findLast((player) => player.id === id);
-  w.__boundPlayers = () => w.__madePlayers().filter((player) => player.getAttribute('src') || player.querySelector('source[src]'));
+  w.__livePlayers = () => made.map((ref) => ref.deref()).filter((player): player is HTMLMediaElement => player !== undefined);
+  w.__playerById = (id) => w.__livePlayers().findLast((player) => player.id === id);
+  w.__boundPlayers = () => w.__livePlayers().filter((player) => player.getAttribute('src') || player.querySelector('source[src]'));
   const createElement = document.createElement.bind(document) as (tag: string, options?: ElementCreationOptions) => HTMLElement;
   document.createElement = ((tag: string, options?: ElementCreationOptions) => {
     const element = createElement(tag, options);
