@@ -22,7 +22,8 @@ import { routeForRegion } from '../www/screens/ipa-chart/region-targets';
 import { introductionTexts } from '../www/screens/text-pages/introduction';
 import { otherBlocks } from '../www/screens/text-pages/other';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta';
-import { microphoneMessages, notYet, practiceTexts, rangeNote, youSaid } from '../www/screens/tone/practice-texts';
+import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
+import { notYet, rangeNote, tonePracticeTexts, youSaid } from '../www/screens/tone/tone-practice-texts';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel';
@@ -107,8 +108,9 @@ function appTexts(out: Pairs): void {
   for (const item of toneExamplePairs.flat()) {
     out.push({ where: `tone example ${item.title}`, TC: toneExampleName(item, 'TC'), SC: toneExampleName(item, 'SC') });
   }
-  words('tone practice', practiceTexts, out);
-  words('tone practice microphone', microphoneMessages, out);
+  words('practice', practiceTexts, out);
+  words('practice microphone', microphoneMessages, out);
+  words('tone practice', tonePracticeTexts, out);
   out.push({ where: 'tone practice you said', TC: youSaid.TC('[35]'), SC: youSaid.SC('[35]') });
   out.push({ where: 'tone practice not yet', TC: notYet.TC('[55]'), SC: notYet.SC('[55]') });
   for (const own of [false, true]) {

@@ -80,6 +80,25 @@ describe('tone practice', () => {
     await page.waitForFunction(() => document.querySelector('.page-current .practice-result')?.textContent === 'No voice heard');
   });
 
+  it('says when the low and the high "a" are too close, keeps the range, and shows the whole calibration take', async () => {
+    const { page } = phone();
+    await openApp(page);
+    await openPractice(phone());
+    const before = await page.locator('.page-current .practice-range').textContent();
+    const take = await takeWith(phone(), 'model-calibration-too-close', '.practice-calibrate');
+    expect(take.result).toEqual([
+      "The low and the high 'a' were too close together. Try again: the low one lower, the high one higher.",
+    ]);
+    expect(await page.locator('.page-current .practice-range').textContent()).toBe(before);
+    // The take runs past a practice take's 3 s, and its trace stays inside the chart to its end.
+    expect(Math.max(...take.points.map((p) => p.timeMs))).toBeGreaterThan(3000);
+    const overhang = await page.evaluate(() => {
+      const chart = document.querySelector('.page-current .practice-trace-you')!.getBoundingClientRect();
+      return Math.max(...[...document.querySelectorAll('.page-current .practice-you polyline')].map((l) => l.getBoundingClientRect().right - chart.right));
+    });
+    expect(overhang).toBeLessThanOrEqual(1);
+  });
+
   it('leaving mid-take stops the microphone, closes the audio and the worker, and leaves no media behind', async () => {
     const { page } = phone();
     await page.addInitScript(watchListening);
@@ -113,9 +132,11 @@ describe('tone practice', () => {
     // Per visit, the live trace's drawing worker and one take's listening worker.
     expect(released).toEqual({ workers: 8, liveTracks: 0, openContexts: 0, runningWorkers: 0, modelPlayers: 0 });
     expect(after.documents).toBe(before.documents);
-    // One practice screen is about a hundred nodes: three left behind would show as 300 or more.
-    expect(after.jsEventListeners - before.jsEventListeners).toBeLessThanOrEqual(5);
-    expect(after.nodes - before.nodes).toBeLessThanOrEqual(30);
+    // One practice screen is about a hundred nodes: three left behind would show as 300 or more. Even
+    // the title bar's touch glow (two nodes and a listener a visit, left in the tone screen's bar)
+    // shows; the journey's own element lookups keep about one node a visit.
+    expect(after.jsEventListeners - before.jsEventListeners).toBeLessThanOrEqual(1);
+    expect(after.nodes - before.nodes).toBeLessThanOrEqual(6);
   });
 });
 

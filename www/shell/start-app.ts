@@ -12,6 +12,7 @@ import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { countNavigationRequests } from './screen-code-loader';
 import { releasePageFromOnceIn } from './framework-patches/page-from-release';
+import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
@@ -89,6 +90,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   exposeGlobals(app);
   rememberScrollPositions(document);
   releasePageFromOnceIn(document);
+  releaseTouchGlowsWhenOut(document);
   // The framework waits for the phone bridge's ready event on the phone and starts at once elsewhere.
   if (bridge.isNative()) bridge.onReady(() => app.init());
   else app.init();

@@ -47,3 +47,11 @@ it('the calibration fixture gives the raised voice its range, and silence no voi
   }
   expect(trackRecording(renderFixture(silence).samples, fixtureSampleRateHz).some((f) => f.voiced)).toBe(false);
 });
+
+it('the too-close calibration fixture is read as too close, and runs past a practice take', () => {
+  const close = microphoneFixtures.find((f) => f.name === 'model-calibration-too-close');
+  if (!close) throw new Error('fixture missing');
+  const rendered = renderFixture(close);
+  expect(calibrateRange(trackRecording(rendered.samples, fixtureSampleRateHz)).kind).toBe('too-close');
+  expect(rendered.f0Hz.length * 10).toBeGreaterThan(3500);
+});

@@ -29,6 +29,8 @@ export interface MicrophoneFixture {
   readonly kind: 'tone' | 'fan' | 'calibration' | 'silence';
   /** The Chao label the take should read as (the tone or word's own). */
   readonly reading?: string;
+  /** A calibration's low and high [a] (by their Chao labels) and the pause between them; [11] and [55] by default. */
+  readonly calibration?: { readonly low: string; readonly high: string; readonly pauseMs: number };
 }
 
 const slug = (label: string): string => label.replace(/[[\]]/g, '');
@@ -48,6 +50,9 @@ export const microphoneFixtures: readonly MicrophoneFixture[] = [
   ...['[24]', '[42]'].map((label) => ({ name: `model-tone-${slug(label)}`, voice: 'model' as const, kind: 'tone' as const, reading: label })),
   ...fixturesOf('raised'),
   { name: `up${raisedBySt}-calibration`, voice: 'raised', kind: 'calibration' },
+  // Low and high 2.5 semitones apart (levels 2 and 3 of the model voice), too close to set a range;
+  // with a long pause, the take runs past the 3 s of a practice take.
+  { name: 'model-calibration-too-close', voice: 'model', kind: 'calibration', calibration: { low: '[22]', high: '[33]', pauseMs: 1650 } },
   { name: 'silence', voice: 'model', kind: 'silence' },
 ];
 
@@ -113,7 +118,7 @@ export function renderFixture(fixture: MicrophoneFixture): RenderedFixture {
     fixture.kind === 'silence'
       ? [silence(1000)]
       : fixture.kind === 'calibration'
-        ? [say('[11]'), silence(pauseMs), say('[55]')]
+        ? [say(fixture.calibration?.low ?? '[11]'), silence(fixture.calibration?.pauseMs ?? pauseMs), say(fixture.calibration?.high ?? '[55]')]
         : [say(fixture.reading ?? '')];
   return withRoomNoise(joined([silence(leadMs), ...middle, silence(tailMs)]), fixture.name);
 }

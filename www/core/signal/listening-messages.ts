@@ -5,7 +5,7 @@ export type ToListeningWorker =
   /**
    * `chunks` is the port on which the capture worklet sends 10 ms chunks of samples. With `live`,
    * every batch of frames goes there (to whatever draws them, off the page's thread) and the page
-   * gets them gathered, `pageEveryBatches` batches to a message.
+   * gets them gathered, `pageEveryBatches` batches to a message (0: all of them when the take stops).
    */
   | {
       readonly kind: 'start';

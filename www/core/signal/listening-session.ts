@@ -20,15 +20,13 @@ export interface ListeningOptions {
   readonly keepMs: number;
   /**
    * Where every batch of frames goes as it is made, when the page does not draw them itself (a
-   * worker with a canvas). The page's `onFrames` then comes about ten times a second.
+   * worker with a canvas). The page's `onFrames` then comes once, with the whole take, as it ends:
+   * while the learner speaks, the page's thread hears nothing.
    */
   readonly liveFrames?: MessagePort;
   /** Whether the frames carry F1/F2 as well (the vowel screens); pitch alone costs less. */
   readonly formants?: boolean;
 }
-
-/** With a live port, the page hears every fifth batch: 100 ms of frames, enough for a level meter. */
-const pageEveryBatchesWhenLive = 5;
 
 export async function startListening(options: ListeningOptions): Promise<ListeningSession> {
   // The screen's handler is held in one variable that the clean-up empties, so that whatever the
@@ -89,7 +87,7 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       chunks: channel.port2,
       keepMs,
       live: liveFrames,
-      pageEveryBatches: liveFrames ? pageEveryBatchesWhenLive : 1,
+      pageEveryBatches: liveFrames ? 0 : 1,
       formants: options.formants,
     };
     worker.postMessage(start, liveFrames ? [channel.port2, liveFrames] : [channel.port2]);

@@ -51,7 +51,7 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   current.live.postMessage(batch);
   current.forPage.push(...batch.frames);
   current.batches += 1;
-  if (current.batches % current.pageEveryBatches !== 0) return;
+  if (current.pageEveryBatches === 0 || current.batches % current.pageEveryBatches !== 0) return;
   post({ kind: 'frames', frames: current.forPage, heardAtMs });
   current.forPage = [];
 }
@@ -69,7 +69,7 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
       heardSamples: 0,
       unsent: [],
       live: message.live,
-      pageEveryBatches: Math.max(1, message.pageEveryBatches),
+      pageEveryBatches: Math.max(0, Math.round(message.pageEveryBatches)),
       batches: 0,
       forPage: [],
     };

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { modelVoiceRange } from '../../core/signal/speaker-range';
-import { meterFill, targetLine, traceLines } from './practice-trace';
+import { targetLine, traceLines } from './practice-trace';
 
 it('draws each voiced stretch as its own line, levels 5 and 1 at 50 and 450, x in 10 ms frames', () => {
   const f0Hz = [178, 178, 0, 100, 100, 100, 0, 140];
@@ -19,8 +19,4 @@ it.each([
   [[3], '0,250 100,250'],
 ])('draws the target %j as %s', (digits, points) => {
   expect(targetLine(digits)).toBe(points);
-});
-
-it('fills the meter over the 60 dB below full scale', () => {
-  expect([-80, -60, -30, 0, 6].map(meterFill)).toEqual([0, 0, 0.5, 1, 1]);
 });

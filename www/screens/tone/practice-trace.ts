@@ -1,13 +1,19 @@
 // The geometry of the practice chart, apart from the DOM: the learner's trace and the target's
 // contour over the five Chao levels. Both charts share the vertical scale: y = (5.5 − level) × 100,
-// so level 5 lies at 50 and level 1 at 450 in a 500-high view; the trace's x is the time in 10 ms frames.
+// so level 5 lies at 50 and level 1 at 450 in a 500-high view; the trace's x is the time in 10 ms frames,
+// over a width that spans the whole take (a calibration runs longer than a practice take).
 import type { ChaoDigits } from '../../core/signal/chao-reading';
 import { frameHopMs, type ListeningFrame } from '../../core/signal/listening-frame';
 import { chaoLevelOf, type SpeakerRange } from '../../core/signal/speaker-range';
 
 export const chartHeight = 500;
-/** A practice take's 3 s in 10 ms frames. */
+/** The chart's width: a practice take's 3 s in 10 ms frames. */
 export const chartWidth = 300;
+
+/** How many 10 ms frames the trace's width spans for a take that runs up to `takeMs` (the whole take, never less than the chart). */
+export function traceSpanFrames(takeMs: number): number {
+  return Math.max(chartWidth, Math.ceil(takeMs / frameHopMs));
+}
 /** The target's panel is this wide; its contour runs across it like a tone letter's stroke. */
 export const targetPanelWidth = 100;
 
@@ -52,9 +58,4 @@ export function traceLines(frames: readonly ListeningFrame[], f0Hz: readonly num
 export function targetLine(digits: ChaoDigits): string {
   const steps = digits.length === 1 ? [digits[0], digits[0]] : digits;
   return steps.map((level, i) => point((i / (steps.length - 1)) * targetPanelWidth, levelY(level))).join(' ');
-}
-
-/** The level meter's fill, 0 to 1, over the 60 dB below full scale. */
-export function meterFill(levelDb: number): number {
-  return Math.min(1, Math.max(0, (levelDb + 60) / 60));
 }

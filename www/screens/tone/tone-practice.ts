@@ -5,9 +5,10 @@ import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/lang
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { pageScope } from '../../core/kit/screen-scope';
 import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './practice-targets';
-import { practiceTexts } from './practice-texts';
+import { calibrationMarkup, levelMeterMarkup, privacyMarkup, takeButtonsMarkup, takeOutcomeMarkup } from '../practice/practice-markup';
 import { chartHeight, chartWidth, levelY, targetPanelWidth } from './practice-trace';
-import { startPracticeScreen } from './practice-screen';
+import { startPracticeScreen } from './tone-practice-screen';
+import { tonePracticeTexts } from './tone-practice-texts';
 
 interface PracticeProps {
   readonly title: string;
@@ -16,7 +17,7 @@ interface PracticeProps {
 const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
   const { $h } = context;
   const code = currentLanguageCode();
-  const text = (key: keyof typeof practiceTexts): string => practiceTexts[key][code];
+  const text = (key: keyof typeof tonePracticeTexts): string => tonePracticeTexts[key][code];
   // Leaving the screen disposes its page's scope: the microphone, the worklet, the worker and every
   // player go at once.
   context.$onMounted(() => {
@@ -63,22 +64,11 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
             <polyline class="practice-target-line" points="" vector-effect="non-scaling-stroke" />
           </svg>
         </div>
-        <div class="practice-meter" role="meter" aria-label="${text('level')}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">
-          <div class="practice-meter-fill"></div>
-        </div>
-        <div class="practice-buttons">
-          <button type="button" class="button button-fill practice-listen">${text('listen')}</button>
-          <button type="button" class="button button-fill practice-record">${text('record')}</button>
-          <button type="button" class="button button-outline practice-replay" disabled>${text('replay')}</button>
-        </div>
-        <p class="practice-result" aria-live="polite"></p>
-        <p class="practice-error" role="alert" hidden></p>
-        <div class="practice-range-block">
-          <p class="practice-range"></p>
-          <button type="button" class="button button-outline practice-calibrate">${text('calibrate')}</button>
-          <p class="practice-calibration-prompt" hidden>${text('calibrationPrompt')}</p>
-        </div>
-        <p class="practice-privacy">${text('privacy')}</p>
+        ${levelMeterMarkup($h)}
+        ${takeButtonsMarkup($h, $h`<button type="button" class="button button-fill practice-listen">${text('listen')}</button>`)}
+        ${takeOutcomeMarkup($h)}
+        ${calibrationMarkup($h, 'practice-range', text('calibrate'), text('calibrationPrompt'))}
+        ${privacyMarkup($h)}
       </div>
     </div>`;
 };

@@ -25,7 +25,8 @@ import {
   type ToneGroupKey,
   type ToneExampleItem,
 } from './tone-players';
-import { practiceTexts } from './practice-texts';
+import { practiceTexts } from '../practice/practice-texts';
+import { tonePracticeTexts } from './tone-practice-texts';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
 
 
@@ -92,7 +93,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     </div>`;
 
   const practiseLink = $h`
-    <a class="link tone-practise" href="/tone/practice/${encodeURIComponent(practiceTexts.screenTitle[code])}">${practiceTexts.practise[code]}</a>`;
+    <a class="link tone-practise" href="/tone/practice/${encodeURIComponent(tonePracticeTexts.screenTitle[code])}">${practiceTexts.practise[code]}</a>`;
 
   return () => $h`
     <div class="page" data-name="tone">

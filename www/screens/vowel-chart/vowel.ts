@@ -4,7 +4,7 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
-import { practiceTexts } from '../tone/practice-texts';
+import { practiceTexts } from '../practice/practice-texts';
 
 
 // Held here, one text per language; the Simplified text is the Traditional one converted, with mainland wording.

@@ -4,7 +4,8 @@
 // through the points between each rounding pair; and where a heard F1/F2 lands on it.
 import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { FormantPair } from '../../core/signal/formant-tracker';
-import { barkOf } from '../../core/signal/vowel-space';
+import type { ListeningFrame } from '../../core/signal/listening-frame';
+import { barkOf, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
 import { modelFormants } from './vowel-targets';
 
 /** A point in the grid's units: columns from the left, rows from the top. */
@@ -37,10 +38,23 @@ export interface PlacedVowel {
   readonly box: readonly [number, number, number, number];
 }
 
+/** How grid units become CSS pixels on a laid-out chart: plain numbers, so a drawing worker can have them. */
+export interface GridScale {
+  readonly columnFrom: number;
+  readonly rowFrom: number;
+  readonly columnPx: number;
+  readonly rowPx: number;
+}
+
+export function gridToPx(scale: GridScale, point: GridPoint): { xPx: number; yPx: number } {
+  return { xPx: (point.column - scale.columnFrom) * scale.columnPx, yPx: (point.row - scale.rowFrom) * scale.rowPx };
+}
+
 export interface ChartLayout {
   readonly widthPx: number;
   readonly heightPx: number;
   readonly vowels: readonly PlacedVowel[];
+  readonly scale: GridScale;
   toPx(point: GridPoint): { xPx: number; yPx: number };
 }
 
@@ -96,8 +110,8 @@ export function layOutChart(widthPx: number): ChartLayout {
   const columnPx = widthPx / (shown.columnTo - shown.columnFrom);
   for (let aspect = startAspect; ; aspect += 0.04) {
     const heightPx = widthPx * aspect;
-    const rowPx = heightPx / (shown.rowTo - shown.rowFrom);
-    const toPx = (p: GridPoint) => ({ xPx: (p.column - shown.columnFrom) * columnPx, yPx: (p.row - shown.rowFrom) * rowPx });
+    const scale: GridScale = { columnFrom: shown.columnFrom, rowFrom: shown.rowFrom, columnPx, rowPx: heightPx / (shown.rowTo - shown.rowFrom) };
+    const toPx = (p: GridPoint) => gridToPx(scale, p);
     const centres = recordedArr.map((v) => toPx(spotOf(v)));
     const boxes = separatedBoxes(centres, tapBoxPx, widthPx, heightPx);
     if (boxes || aspect > 3) {
@@ -105,7 +119,7 @@ export function layOutChart(widthPx: number): ChartLayout {
         const box = boxes?.[i] ?? [centres[i].xPx - tapBoxPx / 2, centres[i].yPx - tapBoxPx / 2, tapBoxPx, tapBoxPx];
         return { vowel, ...centres[i], box: [box[0], box[1], box[2], box[3]] as const };
       });
-      return { widthPx, heightPx, vowels: placed, toPx };
+      return { widthPx, heightPx, vowels: placed, scale, toPx };
     }
   }
 }
@@ -158,3 +172,8 @@ export function chartPointOf(heard: FormantPair): GridPoint {
   return { column: column / weightSum, row: row / weightSum };
 }
 
+
+/** Where a frame's vowel sits on the chart, through the learner's vowel space; none for a frame without formants. */
+export function frameSpot(frame: ListeningFrame, space: VowelSpaceMap): GridPoint | undefined {
+  return frame.voiced && frame.f1Hz && frame.f2Hz ? chartPointOf(mapVowel(space, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })) : undefined;
+}

@@ -2,7 +2,7 @@
 // The link is styled with the practice screen, whose styles load with whichever screen shows it first.
 import './vowel-practice.css';
 import { byLanguage } from '../../core/language/language';
-import { practiceTexts } from '../tone/practice-texts';
+import { practiceTexts } from '../practice/practice-texts';
 import { vowelPracticeTexts } from './vowel-practice-texts';
 
 export function practiceLinkHref(): string {

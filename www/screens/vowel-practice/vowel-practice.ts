@@ -5,7 +5,7 @@ import './vowel-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { pageScope } from '../../core/kit/screen-scope';
-import { practiceTexts } from '../tone/practice-texts';
+import { calibrationMarkup, levelMeterMarkup, privacyMarkup, takeButtonsMarkup, takeOutcomeMarkup } from '../practice/practice-markup';
 import { startVowelPractice } from './vowel-practice-screen';
 import { vowelPracticeTexts } from './vowel-practice-texts';
 
@@ -17,7 +17,6 @@ const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) =>
   const { $h } = context;
   const code = currentLanguageCode();
   const text = (key: keyof typeof vowelPracticeTexts): string => vowelPracticeTexts[key][code];
-  const shared = (key: keyof typeof practiceTexts): string => practiceTexts[key][code];
 
   // Everything the screen starts (microphone, worklet, worker, players) goes with its page.
   context.$onMounted(() => {
@@ -36,23 +35,14 @@ const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) =>
             <g class="vowel-practice-lines"></g>
           </svg>
           <canvas class="vowel-practice-drawing vowel-practice-live" aria-hidden="true" data-dot="hidden"></canvas>
+          <canvas class="vowel-practice-drawing vowel-practice-worker-layer" aria-hidden="true"></canvas>
         </div>
-        <div class="practice-meter" role="meter" aria-label="${shared('level')}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">
-          <div class="practice-meter-fill"></div>
-        </div>
-        <div class="practice-buttons">
-          <button type="button" class="button button-fill practice-record">${shared('record')}</button>
-          <button type="button" class="button button-outline practice-replay" disabled>${shared('replay')}</button>
-        </div>
-        <div class="practice-result" aria-live="polite"></div>
-        <p class="practice-error" role="alert" hidden></p>
+        ${levelMeterMarkup($h)}
+        ${takeButtonsMarkup($h)}
+        ${takeOutcomeMarkup($h)}
         <p class="vowel-practice-pairs">${text('pairsNote')}</p>
-        <div class="practice-range-block">
-          <p class="vowel-practice-space"></p>
-          <button type="button" class="button button-outline practice-calibrate">${text('calibrate')}</button>
-          <p class="practice-calibration-prompt" hidden>${text('calibrationPrompt')}</p>
-        </div>
-        <p class="practice-privacy">${shared('privacy')}</p>
+        ${calibrationMarkup($h, 'vowel-practice-space', text('calibrate'), text('calibrationPrompt'))}
+        ${privacyMarkup($h)}
       </div>
     </div>`;
 };
