@@ -1,9 +1,11 @@
 // Leaving a media screen lets go of every player it made: paused, without a source and reset, so a
 // player the engine or a debugger still holds keeps no file, decoder or buffered sound; and the pinch
-// preview's worker ends with its screen.
+// preview's worker ends with its screen. The players that show nothing stay out of the document,
+// where the engine would build each one its native controls.
 import { describe, expect, it } from 'vitest';
 import { navigate, waitForPage } from './support/browser';
 import { useScreenSession } from './support/screen-session';
+import type { MadePlayersWindow } from './support/made-players';
 
 const session = useScreenSession();
 
@@ -64,7 +66,7 @@ describe('leaving a media screen', () => {
     await waitForPage(session.page, pageName);
     // Every player loading or sounding when the user leaves.
     await session.page.evaluate(() => {
-      for (const player of document.querySelectorAll<HTMLMediaElement>('.page-current audio')) void player.play().catch(() => undefined);
+      for (const player of (window as unknown as MadePlayersWindow).__boundPlayers()) void player.play().catch(() => undefined);
     });
     await session.page.waitForTimeout(300);
     await session.page.evaluate(() => window.app?.views.main.router.back());
@@ -74,5 +76,34 @@ describe('leaving a media screen', () => {
     expect(after.made).toBeGreaterThan(0);
     expect(after.holding).toEqual([]);
     expect(after.workers.ended).toBe(after.workers.made);
+  });
+});
+
+describe('players that show nothing', () => {
+  /** Nodes the renderer holds beyond those in the document: detached ones and the engine's own, such as a media element's controls. */
+  async function nodesOutsideTheDocument() {
+    const cdp = await session.context.newCDPSession(session.page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    const inDocument = await session.page.evaluate(() => {
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+      let count = 1;
+      while (walker.nextNode()) count += 1;
+      return count;
+    });
+    await cdp.detach();
+    return nodes - inDocument;
+  }
+
+  it.each([
+    ['the vowel sound map', '/vowel/sound/Vowels', 'sound', 25],
+    ['the tone screen', '/tone/Tones', 'tone', 21],
+  ])('on %s are kept out of the document, so the engine builds them no controls', async (_name, route, pageName, players) => {
+    await navigate(session.page, route);
+    await waitForPage(session.page, pageName);
+    const made = await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__livePlayers().map((player) => player.isConnected));
+    expect(made).toEqual(Array.from({ length: players }, () => false));
+    // Each player in the document would bring about 130 nodes of controls: 2,700 and more here.
+    expect(await nodesOutsideTheDocument()).toBeLessThan(400);
   });
 });

@@ -9,6 +9,7 @@ import type { PageProblems } from './support/page-problems';
 import type { WatchedWindow } from './support/plays-and-timers';
 import { tapAt, type Point } from './support/touch';
 import { openWatchedPhone } from './support/watched-phone';
+import type { MadePlayersWindow } from './support/made-players';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -112,10 +113,11 @@ describe('bursts of taps', () => {
     await navigate(page, '/tone/Tones');
     await waitForPage(page, 'tone');
     const before = await page.evaluate(() => ({
-      players: document.querySelectorAll('.view-main .page-current audio').length,
+      players: (window as unknown as MadePlayersWindow).__boundPlayers().length,
       made: (window as unknown as WatchedWindow).__madePlayers,
-      sources: [...document.querySelectorAll<HTMLAudioElement>('.view-main .page-current audio')].map((audio) => audio.querySelector('source')?.getAttribute('src')),
+      sources: (window as unknown as MadePlayersWindow).__boundPlayers().map((audio) => audio.querySelector('source')?.getAttribute('src')),
     }));
+    expect(before.players).toBe(21);
     const cells = page.locator('.view-main .page-current .tone_col');
     const tapped = new Set<string>();
     for (const index of [0, 1, 2, 3, 4, 5, 6, 7]) {
@@ -127,7 +129,7 @@ describe('bursts of taps', () => {
     }
     await page.waitForTimeout(300);
     const after = await page.evaluate(() => {
-      const players = [...document.querySelectorAll<HTMLAudioElement>('.view-main .page-current audio')];
+      const players = (window as unknown as MadePlayersWindow).__boundPlayers();
       return {
         players: players.length,
         made: (window as unknown as WatchedWindow).__madePlayers,
@@ -174,17 +176,18 @@ describe('bursts of taps', () => {
     for (const point of points) await tapAt(cdp, point);
     const last = cells[cells.length - 1].vowel;
     await page.waitForFunction((file) => {
-      const player = document.querySelector<HTMLAudioElement>('.page-current #soundDiv');
+      const player = (window as unknown as MadePlayersWindow).__playerById('soundDiv');
       return !!player && player.currentSrc.endsWith(file) && !player.paused && player.currentTime > 0;
     }, `assets/vowels/${last}.mp3`);
     const state = await page.evaluate(() => ({
-      players: document.querySelectorAll('.view-main .page-current audio').length,
+      players: (window as unknown as MadePlayersWindow).__boundPlayers().length,
       made: (window as unknown as WatchedWindow).__madePlayers,
       picture: document.querySelector('.page-current #theImg')?.getAttribute('src'),
       sounding: [...(window as unknown as WatchedWindow).__players].filter((player) => !player.paused).length,
     }));
-    // The map holds a preloaded player per recording from the start; taps only choose among them.
-    expect(state).toEqual({ players: made, made, picture: `assets/vowels/${last}.png`, sounding: 1 });
+    // The map holds a preloaded player per recording (and the unbound first one) from the start; taps
+    // only choose among them.
+    expect(state).toEqual({ players: made - 1, made, picture: `assets/vowels/${last}.png`, sounding: 1 });
     expect(problems.list()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
+import type { MadePlayersWindow } from './support/made-players';
 
 const session = useScreenSession();
 const toggleIn = (scope: string) => session.page.locator(`.page-current ${scope} button.slow-toggle`);
@@ -34,20 +35,20 @@ function toggleState(scope: string) {
   }, scope);
 }
 
-function audioState(selector: string) {
-  return session.page.evaluate((sel) => {
-    const audio = document.querySelector<HTMLAudioElement>(`.page-current ${sel}`)!;
+function audioState(playerId: string) {
+  return session.page.evaluate((id) => {
+    const audio = (window as unknown as MadePlayersWindow).__playerById(id)!;
     return { src: audio.querySelector('source')?.getAttribute('src'), paused: audio.paused };
-  }, selector);
+  }, playerId);
 }
 
-function waitForPlaying(selector: string, file: string) {
+function waitForPlaying(playerId: string, file: string) {
   return session.page.waitForFunction(
-    ([sel, expected]) => {
-      const audio = document.querySelector<HTMLAudioElement>(`.page-current ${sel}`);
+    ([id, expected]) => {
+      const audio = (window as unknown as MadePlayersWindow).__playerById(id);
       return !!audio && audio.currentSrc.endsWith(expected) && !audio.paused && audio.currentTime > 0;
     },
-    [selector, file] as const,
+    [playerId, file] as const,
   );
 }
 
@@ -58,23 +59,23 @@ describe('the half-speed toggle', () => {
     await waitForPage(session.page, 'consonantcontent');
     expect(await toggleState('.navbar')).toMatchObject({ name: 'Play slowly', sign: '"½×"', pressed: 'false', inBar: true });
     expect((await toggleState('.navbar')).rightGapPx).toBeLessThan(24);
-    await waitForPlaying('#audioPlay', `${folder}sound.mp3`);
+    await waitForPlaying('audioPlay', `${folder}sound.mp3`);
 
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('#audioPlay')).toEqual({ src: `${folder}sound-slow.mp3`, paused: true });
+    expect(await audioState('audioPlay')).toEqual({ src: `${folder}sound-slow.mp3`, paused: true });
     expect(await session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}gif-slow.gif`);
     await session.page.evaluate(() => document.querySelector<HTMLAudioElement>('.page-current #audioPlay')!.play());
-    await waitForPlaying('#audioPlay', `${folder}sound-slow.mp3`);
+    await waitForPlaying('audioPlay', `${folder}sound-slow.mp3`);
     await expect.poll(() => session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}gif-slow.gif`);
 
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('#audioPlay')).toEqual({ src: `${folder}sound.mp3`, paused: true });
+    expect(await audioState('audioPlay')).toEqual({ src: `${folder}sound.mp3`, paused: true });
     await tap('.page-current .navbar button.slow-toggle');
     await session.page.tap('.page-current .navbar .link.back');
     await navigate(session.page, '/consonantContents/041/Consonants');
     await waitForPage(session.page, 'consonantcontent');
     expect((await toggleState('.navbar')).pressed).toBe('false');
-    expect((await audioState('#audioPlay')).src).toBe(`${folder}sound.mp3`);
+    expect((await audioState('audioPlay')).src).toBe(`${folder}sound.mp3`);
   });
 
   it('on the tone screen binds every cell to its slow file, stopping what plays, and is named in Chinese', async () => {
@@ -82,17 +83,17 @@ describe('the half-speed toggle', () => {
     await waitForPage(session.page, 'tone');
     expect(await toggleState('.navbar')).toMatchObject({ name: 'Play slowly', pressed: 'false', inBar: true });
     await tap('.page-current .tone_col >> text="[55]"');
-    await waitForPlaying('audio#grid11', 'assets/tones/grid1/01.wav');
+    await waitForPlaying('grid11', 'assets/tones/grid1/01.wav');
 
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('audio#grid11')).toEqual({ src: 'assets/tones/grid1/01-slow.wav', paused: true });
+    expect(await audioState('grid11')).toEqual({ src: 'assets/tones/grid1/01-slow.wav', paused: true });
     await tap('.page-current .tone_col >> text="瞓"');
-    await waitForPlaying('audio#grid603', 'assets/tones/grid6/03-slow.wav');
+    await waitForPlaying('grid603', 'assets/tones/grid6/03-slow.wav');
 
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('audio#grid603')).toEqual({ src: 'assets/tones/grid6/03.wav', paused: true });
+    expect(await audioState('grid603')).toEqual({ src: 'assets/tones/grid6/03.wav', paused: true });
     await tap('.page-current .tone_col >> text="瞓"');
-    await waitForPlaying('audio#grid603', 'assets/tones/grid6/03.wav');
+    await waitForPlaying('grid603', 'assets/tones/grid6/03.wav');
 
     await session.page.tap('.page-current .navbar .link.back');
     await waitForPage(session.page, 'home');
@@ -117,11 +118,11 @@ describe('the half-speed toggle', () => {
     const vowelButton = '.page-current .vowel-map-buttons button[data-vowel="01"]';
 
     await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
-    await waitForPlaying('#soundDiv', 'assets/vowels/01.mp3');
+    await waitForPlaying('soundDiv', 'assets/vowels/01.mp3');
     await toggleIn('.vowel-map-controls').click();
-    expect(await session.page.evaluate(() => [...document.querySelectorAll<HTMLAudioElement>('.page-current audio')].every((a) => a.paused))).toBe(true);
+    expect(await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__boundPlayers().every((a) => a.paused))).toBe(true);
     await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
-    await waitForPlaying('#soundDiv', 'assets/vowels/01-slow.mp3');
+    await waitForPlaying('soundDiv', 'assets/vowels/01-slow.mp3');
 
     await session.page.tap('.page-current .navbar .link.back');
     await waitForPage(session.page, 'home');
@@ -129,6 +130,6 @@ describe('the half-speed toggle', () => {
     await waitForPage(session.page, 'sound');
     expect((await toggleState('.vowel-map-controls')).pressed).toBe('false');
     await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
-    await waitForPlaying('#soundDiv', 'assets/vowels/01.mp3');
+    await waitForPlaying('soundDiv', 'assets/vowels/01.mp3');
   });
 });

@@ -6,6 +6,7 @@ import type { CDPSession } from 'playwright-core';
 import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { openPractice, tap, takeWith, useMicrophonePhone } from './support/fake-microphone';
+import type { MadePlayersWindow } from './support/made-players';
 
 const phone = useMicrophonePhone();
 
@@ -180,7 +181,7 @@ describe('tone practice without the microphone', () => {
     await waitForPage(page, 'tone');
     await tap(refused(), '.tone_col', '[55]');
     await page.waitForFunction(() => {
-      const audio = document.querySelector<HTMLAudioElement>('.page-current audio#grid11');
+      const audio = (window as unknown as MadePlayersWindow).__playerById('grid11');
       return !!audio && !audio.paused && audio.currentTime > 0;
     });
   });

@@ -5,6 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { drag, tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
+import type { MadePlayersWindow } from './support/made-players';
 
 const session = useScreenSession();
 
@@ -23,14 +24,14 @@ async function tapCell(label: string) {
 
 function player(id: string) {
   return session.page.evaluate((playerId) => {
-    const audio = document.querySelector<HTMLAudioElement>(`.page-current audio#${playerId}`);
+    const audio = (window as unknown as MadePlayersWindow).__playerById(playerId);
     return audio && { src: audio.currentSrc, paused: audio.paused, ended: audio.ended, time: audio.currentTime };
   }, id);
 }
 
 function waitForPlaying(id: string) {
   return session.page.waitForFunction((playerId) => {
-    const audio = document.querySelector<HTMLAudioElement>(`.page-current audio#${playerId}`);
+    const audio = (window as unknown as MadePlayersWindow).__playerById(playerId);
     return !!audio && !audio.paused && audio.currentTime > 0;
   }, id);
 }
@@ -61,7 +62,7 @@ describe('tone screen', () => {
     await waitForPlaying('grid22');
     expect((await player('grid11'))!.paused).toBe(false);
 
-    await session.page.waitForFunction(() => document.querySelector<HTMLAudioElement>('.page-current audio#grid11')?.ended, null, {
+    await session.page.waitForFunction(() => (window as unknown as MadePlayersWindow).__playerById('grid11')?.ended, null, {
       timeout: 15_000,
     });
     await tapCell('[55]');
@@ -77,7 +78,7 @@ describe('tone screen', () => {
     await drag(session.cdp, from, { x: from.x, y: from.y - 120 });
     await session.page.waitForTimeout(400);
     const players = await session.page.evaluate(() =>
-      [...document.querySelectorAll<HTMLAudioElement>('.page-current audio')].filter((audio) => !audio.paused || audio.currentTime > 0).length,
+      (window as unknown as MadePlayersWindow).__boundPlayers().filter((audio) => !audio.paused || audio.currentTime > 0).length,
     );
     expect(players).toBe(0);
   });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { useScreenSession } from './support/screen-session';
+import type { MadePlayersWindow } from './support/made-players';
 import { meanDifference } from './support/pixels';
 import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 
@@ -49,7 +50,7 @@ function mapState() {
     const root = document.querySelector('.page-current[data-name="sound"]')!;
     const img = root.querySelector<HTMLImageElement>('#theImg')!;
     const grid = root.querySelector<HTMLElement>('#aBoxLayer')!;
-    const player = root.querySelector<HTMLAudioElement>('#soundDiv')!;
+    const player = (window as unknown as MadePlayersWindow).__playerById('soundDiv')!;
     const win = root.querySelector<HTMLElement>('#imgDiv')!;
     const onScreen = win.getBoundingClientRect();
     const region = root.querySelector<HTMLElement>('.vowel-map-stage-region')!;
@@ -69,7 +70,7 @@ function mapState() {
 /** Waits until the map's player is really playing the given file. */
 function waitForPlaying(file: string) {
   return session.page.waitForFunction((expected) => {
-    const player = document.querySelector<HTMLAudioElement>('.page-current #soundDiv');
+    const player = (window as unknown as MadePlayersWindow).__playerById('soundDiv');
     return !!player && player.currentSrc.endsWith(expected) && !player.paused && player.currentTime > 0;
   }, file);
 }

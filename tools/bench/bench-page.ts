@@ -49,14 +49,18 @@ export const pageProbe = `
   // Which event's handler starts a player: the event being dispatched when play() is called.
   const play = HTMLMediaElement.prototype.play;
   window.__bench.playStarts = [];
+  const recordPlaying = (event) => {
+    record({ name: 'playing', page: event.target && event.target.id, at: performance.now() });
+  };
   HTMLMediaElement.prototype.play = function () {
     const event = window.event;
     window.__bench.playStarts.push({ at: performance.now(), type: event ? event.type : undefined, eventAt: event ? event.timeStamp : undefined });
+    // A player kept out of the document (the tone cells', the vowel map's) is heard on itself: its
+    // events do not reach the document.
+    if (!this.isConnected) this.addEventListener('playing', recordPlaying, { once: true });
     return play.call(this);
   };
-  document.addEventListener('playing', (event) => {
-    record({ name: 'playing', page: event.target && event.target.id, at: performance.now() });
-  }, true);
+  document.addEventListener('playing', recordPlaying, true);
 `;
 
 export async function openBenchPage(browser: Browser): Promise<BenchPage> {

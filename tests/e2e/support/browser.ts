@@ -2,6 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, phoneEmulation, phoneUserAgent } from '../../../tools/browser/chromium';
 import { inject } from 'vitest';
+import { keepMadePlayers } from './made-players';
 
 export { phoneUserAgent };
 
@@ -13,18 +14,20 @@ export type DeviceKind = 'phone' | 'desktop';
 
 /**
  * A fresh browser profile as a phone or a desktop. The offline service worker is blocked unless asked
- * for, so that a test's own request handling sees every request.
+ * for, so that a test's own request handling sees every request. Every media element the page makes
+ * is kept for the journey to find (`made-players.ts`).
  */
 export async function newContext(
   browser: Browser,
   kind: DeviceKind = 'phone',
   { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<BrowserContext> {
-  if (kind === 'desktop') return browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers });
-  return browser.newContext({
-    serviceWorkers,
-    ...phoneEmulation,
-  });
+  const context =
+    kind === 'desktop'
+      ? await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers })
+      : await browser.newContext({ serviceWorkers, ...phoneEmulation });
+  await context.addInitScript(keepMadePlayers);
+  return context;
 }
 
 export function baseUrl(): string {

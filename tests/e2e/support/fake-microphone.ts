@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { launchChromium, phoneEmulation } from '../../../tools/browser/chromium';
 import { baseUrl, navigate, waitForPage } from './browser';
 import { tapAt, touchSession } from './touch';
+import { keepMadePlayers } from './made-players';
 
 const fixtureFolder = resolve(import.meta.dirname, '../../../test-support/microphone');
 
@@ -51,6 +52,7 @@ export async function launchMicrophonePhone({ allowMicrophone = true } = {}): Pr
     `--use-file-for-fake-audio-capture=${heard}%noloop`,
   ]);
   const context = await browser.newContext({ ...phoneEmulation, serviceWorkers: 'block' });
+  await context.addInitScript(keepMadePlayers);
   const page = await context.newPage();
   await page.goto(baseUrl());
   await waitForPage(page, 'home');

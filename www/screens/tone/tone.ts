@@ -47,14 +47,14 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     players.get(playerIdFor(handler, position))?.play();
   };
 
+  // Each cell's player is found by the cell's `data-player` id and stays out of the document: the
+  // engine gives every media element in the document its native controls (about 130 elements of its
+  // own, with styles, listeners and icons, even where none show), 2,700 on each visit here.
   context.$onMounted(() => {
     const root = pageElement(context);
     for (const cell of allToneCells) {
-      const holder = root.querySelector<HTMLElement>(`[data-player="${cell.playerId}"]`);
-      if (!holder) continue;
-      const player = new LBKAudioObject(cell.file, { attributes: { id: cell.playerId, preload: 'auto' } });
-      if (player.htmlObject) holder.append(player.htmlObject);
-      players.set(cell.playerId, player);
+      if (!root.querySelector(`[data-player="${cell.playerId}"]`)) continue;
+      players.set(cell.playerId, new LBKAudioObject(cell.file, { attributes: { id: cell.playerId, preload: 'auto' } }));
     }
     // Switching speed stops every cell (binding a player to another file stops it).
     const toggle = createSlowPlayToggle((slow) => {

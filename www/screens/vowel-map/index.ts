@@ -4,6 +4,7 @@
 import './vowel-map.css';
 import { phoneBridge } from '../../core/kit/phone-bridge';
 import { pageScope } from '../../core/kit/screen-scope';
+import { repeatFreeLog } from '../../core/kit/repeat-free-log';
 import { addPracticeLink } from '../vowel-practice/practice-link';
 import { setUpVowelMap, type VowelMap } from './vowel-map-screen';
 
@@ -12,14 +13,18 @@ interface PageInitDetail {
   readonly el?: HTMLElement;
 }
 
+// Each outcome is logged once per run: the console keeps every message, and the same two lines on
+// every visit would pile up there.
+const logOutcome = repeatFreeLog();
+
 function requestOrientation(request: () => Promise<void>, what: string, granted?: () => void): void {
   request().then(
     () => {
-      console.log(`screen orientation: ${what}`);
+      logOutcome(`screen orientation: ${what}`);
       granted?.();
     },
     // Logged as text: a logged error object is kept alive by the console for as long as the page lives.
-    (error: unknown) => console.log(`screen orientation: ${what} refused: ${error instanceof Error ? error.message : String(error)}`),
+    (error: unknown) => logOutcome(`screen orientation: ${what} refused: ${error instanceof Error ? error.message : String(error)}`),
   );
 }
 

@@ -75,7 +75,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   let lockHeld = false;
 
   const soundPaths = recordedArr.map((vowel) => vowelSoundPath(vowel.display));
-  const players = createVowelPlayers(imgDiv, soundPaths, soundPaths.map(slowVersionOf));
+  const players = createVowelPlayers(soundPaths, soundPaths.map(slowVersionOf));
   scope.onDispose(() => players.dispose());
   // The "½×" toggle in the control row: taps play the half-speed recordings while it is on.
   const slowToggle = createSlowPlayToggle((slow) => {

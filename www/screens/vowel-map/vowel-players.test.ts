@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createVowelPlayers } from './vowel-players';
+import { createVowelPlayers, type VowelPlayers } from './vowel-players';
 
 const paths = ['assets/vowels/01.mp3', 'assets/vowels/24.mp3'];
 
 describe('vowel players', () => {
-  let container: HTMLElement;
   beforeEach(() => {
-    container = document.createElement('div');
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
       Object.defineProperty(this, 'paused', { value: false, configurable: true });
       return Promise.resolve();
@@ -17,48 +15,53 @@ describe('vowel players', () => {
     });
   });
 
-  const soundDiv = () => container.querySelector<HTMLAudioElement>('#soundDiv')!;
-  const boundFile = () => soundDiv().querySelector('source')?.getAttribute('src') ?? null;
+  const withId = (players: VowelPlayers) => players.elements.filter((element) => element.id === 'soundDiv');
+  const soundDiv = (players: VowelPlayers) => withId(players)[0];
+  const fileOf = (element: HTMLAudioElement) => element.querySelector('source')?.getAttribute('src') ?? null;
+  const preloading = (players: VowelPlayers) => players.elements.filter((element) => element.preload === 'auto').map(fileOf);
 
-  it('starts with an unbound soundDiv and a preloading player per recording', () => {
-    createVowelPlayers(container, paths);
-    expect(container.querySelectorAll('#soundDiv')).toHaveLength(1);
-    expect(boundFile()).toBeNull();
-    const preloading = [...container.querySelectorAll('audio[preload="auto"] source')].map((source) => source.getAttribute('src'));
-    expect(preloading).toEqual(paths);
+  it('starts with an unbound soundDiv and a preloading player per recording, none of them in the document', () => {
+    const players = createVowelPlayers(paths);
+    expect(withId(players)).toHaveLength(1);
+    expect(fileOf(soundDiv(players))).toBeNull();
+    expect(preloading(players)).toEqual(paths);
+    expect(players.elements.some((element) => element.isConnected)).toBe(false);
   });
 
   it('hands the id to the player it starts, stops the one before and restarts a replayed vowel from 0', () => {
-    const players = createVowelPlayers(container, paths);
+    const players = createVowelPlayers(paths);
     players.play(paths[0]);
-    const first = soundDiv();
-    expect([boundFile(), first.paused]).toEqual([paths[0], false]);
+    const first = soundDiv(players);
+    expect([fileOf(first), first.paused]).toEqual([paths[0], false]);
     players.play(paths[1]);
-    expect([boundFile(), soundDiv().paused, first.paused, first.id]).toEqual([paths[1], false, true, '']);
-    soundDiv().currentTime = 0.4;
+    expect([fileOf(soundDiv(players)), soundDiv(players).paused, first.paused, first.id]).toEqual([paths[1], false, true, '']);
+    soundDiv(players).currentTime = 0.4;
     players.play(paths[1]);
-    expect([soundDiv().currentTime, container.querySelectorAll('#soundDiv').length]).toEqual([0, 1]);
+    expect([soundDiv(players).currentTime, withId(players).length]).toEqual([0, 1]);
   });
 
-  it('ignores a file it has no player for, and removes every player when disposed', () => {
-    const players = createVowelPlayers(container, paths);
-    players.play('assets/vowels/99.mp3');
-    expect(boundFile()).toBeNull();
+  it('ignores a file it has no player for, and lets every player go when disposed', () => {
+    const players = createVowelPlayers(paths, ['assets/vowels/01-slow.mp3']);
+    expect(players.play('assets/vowels/99.mp3')).toBeUndefined();
+    players.play(paths[0]);
+    players.preloadLater();
     players.dispose();
-    expect(container.querySelectorAll('audio')).toHaveLength(0);
+    expect(players.elements.map((element) => [element.paused, element.querySelector('source'), element.getAttribute('src')])).toEqual(
+      players.elements.map(() => [true, null, null]),
+    );
   });
 
-  it('loads the half-speed players only when asked, and stops the one playing', () => {
+  it('makes the half-speed players only when asked, once, and stops the one playing', () => {
     const slow = paths.map((path) => path.replace('.mp3', '-slow.mp3'));
-    const players = createVowelPlayers(container, paths, slow);
-    const preloading = () => [...container.querySelectorAll('audio[preload="auto"] source')].map((source) => source.getAttribute('src'));
-    expect(preloading()).toEqual(paths);
+    const players = createVowelPlayers(paths, slow);
+    expect(players.play(slow[0])).toBeUndefined();
     players.play(paths[0]);
     players.stop();
-    expect(soundDiv().paused).toBe(true);
+    expect(soundDiv(players).paused).toBe(true);
     players.preloadLater();
-    expect(preloading()).toEqual([...paths, ...slow]);
+    players.preloadLater();
+    expect(preloading(players)).toEqual([...paths, ...slow]);
     players.play(slow[1]);
-    expect([boundFile(), soundDiv().paused]).toEqual([slow[1], false]);
+    expect([fileOf(soundDiv(players)), soundDiv(players).paused]).toEqual([slow[1], false]);
   });
 });

@@ -2,6 +2,11 @@
 // its file (10 KB) when the screen opens, so that a tap only has to start it: binding one player to
 // a new file on every tap made the phone fetch and decode before the sound could begin, which took
 // several times the 30 ms a tap should need. The player that last played carries the id `soundDiv`.
+//
+// The players stay out of the document, as a player the toolkit makes does: the engine gives every
+// media element in the document its native controls, about 130 elements of its own with their
+// styles, listeners and icons, even one that shows none, and the map would build and drop some 6,000
+// of them on every visit.
 import { releasePlayer } from '../../core/kit/player-release';
 import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
 
@@ -12,25 +17,25 @@ export interface VowelPlayers {
   play(soundPath: string): HTMLAudioElement | undefined;
   /** Stops what is playing. */
   stop(): void;
-  /** Starts loading the players of the recordings that were left to load when they are wanted. */
+  /** Makes the players of the recordings that were left for later, each loading its file. */
   preloadLater(): void;
-  /** Stops, releases and removes every player. */
+  /** Stops and releases every player. */
   dispose(): void;
+  /** Every player made so far, the unbound `soundDiv` first. */
+  readonly elements: readonly HTMLAudioElement[];
 }
 
+const elementOf = (player: LBKAudioObject) => player.htmlObject as HTMLAudioElement;
+
 /**
- * Players for `soundPaths`, appended to `container`; the first `soundDiv` is bound to no file. The
- * players of `laterPaths` (the half-speed recordings) load nothing until `preloadLater`.
+ * Players for `soundPaths`; the first `soundDiv` is bound to no file. The players of `laterPaths`
+ * (the half-speed recordings) are made only by `preloadLater`, as most visits never ask for them.
  */
-export function createVowelPlayers(container: HTMLElement, soundPaths: readonly string[], laterPaths: readonly string[] = []): VowelPlayers {
+export function createVowelPlayers(soundPaths: readonly string[], laterPaths: readonly string[] = []): VowelPlayers {
   const unbound = new LBKAudioObject(null, { attributes: { id: soundPlayerId } });
-  const later = laterPaths.map((path) => [path, new LBKAudioObject(path)] as const);
-  const players = new Map([
-    ...soundPaths.map((path) => [path, new LBKAudioObject(path, { attributes: { preload: 'auto' } })] as const),
-    ...later,
-  ]);
-  const elements = [unbound, ...players.values()].map((player) => player.htmlObject as HTMLAudioElement);
-  container.append(...elements);
+  const preloading = (path: string) => new LBKAudioObject(path, { attributes: { preload: 'auto' } });
+  const players = new Map(soundPaths.map((path) => [path, preloading(path)] as const));
+  const elements = [unbound, ...players.values()].map(elementOf);
   let current = unbound;
   return {
     play(soundPath) {
@@ -43,7 +48,7 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
       const element = next.htmlObject;
       if (element && element.currentTime > 0 && !element.ended) next.setCurrentTime(0);
       next.play();
-      // The id moves once the start is asked for: a change to the document can wait, the sound cannot.
+      // The id moves once the start is asked for: nothing else comes before the sound.
       if (next !== previous) {
         previous.htmlObject?.removeAttribute('id');
         next.htmlObject?.setAttribute('id', soundPlayerId);
@@ -55,17 +60,16 @@ export function createVowelPlayers(container: HTMLElement, soundPaths: readonly 
       current.pause();
     },
     preloadLater() {
-      for (const [, player] of later) {
-        if (player.htmlObject?.preload === 'auto') continue;
-        player.htmlObject?.setAttribute('preload', 'auto');
-        player.load();
+      for (const path of laterPaths) {
+        if (players.has(path)) continue;
+        const player = preloading(path);
+        players.set(path, player);
+        elements.push(elementOf(player));
       }
     },
     dispose() {
-      for (const element of elements) {
-        releasePlayer(element);
-        element.remove();
-      }
+      for (const element of elements) releasePlayer(element);
     },
+    elements,
   };
 }
