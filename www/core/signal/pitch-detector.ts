@@ -4,6 +4,7 @@
 // less tempted by formant peaks.
 import { Autocorrelator } from 'pitchy';
 import { lowPassKernel } from './low-pass-kernel';
+import { filterCentred } from './resample';
 
 export interface PitchEstimate {
   /** 0 when the window gives no periodicity at all. */
@@ -67,18 +68,7 @@ export class WindowPitchDetector {
   }
 
   private decimate(window: Float32Array): Float32Array {
-    const { factor, kernel, decimated } = this;
-    const half = (kernel.length - 1) / 2;
-    for (let j = 0; j < decimated.length; j += 1) {
-      const centre = j * factor;
-      let acc = 0;
-      for (let i = 0; i < kernel.length; i += 1) {
-        const at = centre + i - half;
-        if (at >= 0 && at < window.length) acc += kernel[i] * window[at];
-      }
-      decimated[j] = acc;
-    }
-    return decimated;
+    return filterCentred(window, this.kernel, this.factor, this.decimated);
   }
 
   /** n(τ) = 2 r(τ) / m(τ), r by the package's FFT autocorrelation, m the summed energies of both parts. */

@@ -3,6 +3,7 @@
 // with what we rendered and every time of a recipe is a time in the MP3.
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { lowPassKernel } from '../../../../www/core/signal/low-pass-kernel';
+import { filterCentred } from '../../../../www/core/signal/resample';
 import { toInt16 } from './pcm';
 
 /** Measured with the decoder of the acoustic checks (LAME's 576-sample encoder delay plus 529 of the decoder). */
@@ -21,19 +22,8 @@ export const mp3LowPassHz = 11_000;
 const lowPassTaps = 129;
 
 /** The samples through a linear-phase low-pass, so every time in them stays where it was. */
-function lowPassed(samples: Float32Array, sampleRateHz: number): Float32Array {
-  const kernel = lowPassKernel(lowPassTaps, mp3LowPassHz / sampleRateHz);
-  const half = (lowPassTaps - 1) / 2;
-  const out = new Float32Array(samples.length);
-  for (let i = 0; i < samples.length; i += 1) {
-    let sum = 0;
-    const from = Math.max(0, i - half);
-    const to = Math.min(samples.length - 1, i + half);
-    for (let j = from; j <= to; j += 1) sum += samples[j] * kernel[j - i + half];
-    out[i] = sum;
-  }
-  return out;
-}
+const lowPassed = (samples: Float32Array, sampleRateHz: number): Float32Array =>
+  filterCentred(samples, lowPassKernel(lowPassTaps, mp3LowPassHz / sampleRateHz));
 const frameSamples = 1152;
 
 export function encodeMp3(samples: Float32Array, sampleRateHz: number): Uint8Array {
