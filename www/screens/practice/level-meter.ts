@@ -2,6 +2,7 @@
 // sees the microphone hears them. Its bar is a canvas, painted by the drawing worker while a take
 // runs where the browser lets a worker have a canvas, by the page otherwise; either way it moves in
 // 5 % steps, since finer steps cannot be seen and each one is a new picture to show.
+import { devicePixels, pixelRatio } from './device-pixels';
 
 /** The meter's fill, 0 to 1, over the 60 dB below full scale. */
 export function meterFill(levelDb: number): number {
@@ -42,9 +43,9 @@ export function createLevelMeter(meter: HTMLElement, bar: HTMLCanvasElement): Le
       shownPercent = percent;
       // The context is asked for at the first paint: a canvas handed to a worker has none here.
       if (ink === undefined) {
-        const ratio = globalThis.devicePixelRatio || 1;
-        bar.width = Math.max(1, Math.round(bar.offsetWidth * ratio));
-        bar.height = Math.max(1, Math.round(bar.offsetHeight * ratio));
+        const ratio = pixelRatio();
+        bar.width = devicePixels(bar.offsetWidth, ratio);
+        bar.height = devicePixels(bar.offsetHeight, ratio);
         ink = bar.getContext('2d');
       }
       if (ink) paintMeter(ink, percent);

@@ -2,6 +2,7 @@
 // bar handed to a worker, which the listening worker feeds directly, so that while the learner speaks
 // the page draws nothing and hears nothing. None where the browser cannot hand a canvas to a worker;
 // the page then draws itself.
+import { devicePixels, pixelRatio as currentPixelRatio } from './device-pixels';
 import type { LevelMeter } from './level-meter';
 import type { DrawnBatch, FromCanvasWorker, ToCanvasWorker } from './live-canvas-messages';
 
@@ -15,8 +16,6 @@ export interface LiveCanvas<Setup, Note> {
   end(): Promise<readonly DrawnBatch[]>;
   dispose(): void;
 }
-
-const devicePixels = (cssPx: number, ratio: number): number => Math.max(1, Math.round(cssPx * ratio));
 
 /**
  * `startWorker` starts the screen's drawing worker (a `new Worker(new URL(…), …)` of its own, which
@@ -56,7 +55,7 @@ export function createLiveCanvas<Setup, Note>(
     begin(setup, onNote) {
       noted = onNote;
       const channel = new MessageChannel();
-      const pixelRatio = globalThis.devicePixelRatio || 1;
+      const pixelRatio = currentPixelRatio();
       const take: ToCanvasWorker<Setup> = {
         kind: 'take',
         frames: channel.port2,
