@@ -20,7 +20,6 @@ export const tonePracticeTexts = {
     TC: '你的音高畫在五度上，旁邊是目標調形',
     SC: '你的音高画在五度上，旁边是目标调形',
   },
-  you: { EN: 'You', TC: '你', SC: '你' },
   matches: { EN: 'Matches the target', TC: '與目標相符', SC: '与目标相符' },
   calibrate: { EN: 'Set my range', TC: '設定我的音域', SC: '设置我的音域' },
   calibrationPrompt: { EN: "Say 'a' low, then high", TC: '先低後高說『a』', SC: '先低后高说『a』' },
