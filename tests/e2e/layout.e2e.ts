@@ -95,6 +95,34 @@ describe('layout', () => {
   });
 });
 
+describe("home's bottom buttons", () => {
+  // Width in % of the view's width, height in % of the view's height (a 4:1 picture when short).
+  it.each([
+    ['a small phone', { width: 320, height: 568 }, { widthPercent: 43, heightPercent: (320 * 0.43) / 4 / 5.68 }],
+    ['a phone', { width: 390, height: 844 }, { widthPercent: 44, heightPercent: 9 }],
+    ['a phone held sideways (the view turned, 390 × 844)', { width: 844, height: 390 }, { widthPercent: 44, heightPercent: 9 }],
+    ['a tablet', { width: 820, height: 1180 }, { widthPercent: 44, heightPercent: 7.3 }],
+    ['a tall, narrow view', { width: 600, height: 1000 }, { widthPercent: 44, heightPercent: 9 }],
+  ] as const)('follow the height of the page view on %s', async (_name, viewport, expected) => {
+    const context = await browser.newContext({ serviceWorkers: 'block', viewport, isMobile: true, hasTouch: true, userAgent: phoneUserAgent });
+    const page = await context.newPage();
+    await openApp(page);
+    // Layout sizes, not on-screen boxes: the sideways phone shows the whole document turned.
+    const sizes = await page.evaluate(() => {
+      const view = document.querySelector<HTMLElement>('.view-main')!;
+      return ['#btn_about', '#btn_wta'].map((selector) => {
+        const button = document.querySelector<HTMLElement>(`.page-current ${selector}`)!;
+        return { widthPercent: (100 * button.offsetWidth) / view.offsetWidth, heightPercent: (100 * button.offsetHeight) / view.offsetHeight };
+      });
+    });
+    for (const size of sizes) {
+      expect(size.widthPercent).toBeCloseTo(expected.widthPercent, 0);
+      expect(size.heightPercent).toBeCloseTo(expected.heightPercent, 0);
+    }
+    await context.close();
+  });
+});
+
 describe('pictures on a 390 px phone', () => {
   // The pictures size their texts for these widths; a screen that showed them smaller would make
   // their texts smaller than 11 CSS px.

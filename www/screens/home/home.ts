@@ -1,8 +1,6 @@
 // The home screen: picture and title block in the current language, the way into the app, and the
 // language menu, the only place where the language changes.
-import { appWindowSize } from '../../core/kit/app-window';
 import { keepTextsFitted } from '../../core/kit/fit-text';
-import { bottomButtonSize } from './home-layout';
 import { labelsFor, languages } from '../../core/language/label-store';
 import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../../core/language/language';
 import { chooseLanguage } from './language-menu';
@@ -15,10 +13,6 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h, $f7router, $on } = context;
   const languageId = currentLanguageId();
   const labels = labelsFor(languages, languageId);
-  const view = appWindowSize();
-  const bottom = bottomButtonSize(view.width, view.height);
-  const bottomStyle =
-    `width: ${bottom.widthPercent}%;` + (bottom.heightPercent === undefined ? '' : ` height: ${bottom.heightPercent}vh;`);
   // Labels keep their sizes where they fit and get smaller type where the button is too short for them.
   const keepLabelsFitted = () => {
     const root = pageElement(context);
@@ -105,10 +99,10 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
         <p class="home-offline-status" role="status" hidden></p>
         <div class="home-space home-space-bottom"></div>
         <div class="home-bottom">
-          <a id="btn_about" class="btn_bottom btn_bottom_left" href="/about/" style="${bottomStyle}">
+          <a id="btn_about" class="btn_bottom btn_bottom_left" href="/about/">
             <span>${labels.about}</span>
           </a>
-          <a id="btn_wta" class="btn_bottom btn_bottom_right" href="/wta/" style="${bottomStyle}">
+          <a id="btn_wta" class="btn_bottom btn_bottom_right" href="/wta/">
             <span>${labels.wta}</span>
           </a>
         </div>
