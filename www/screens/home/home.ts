@@ -2,17 +2,23 @@
 // language menu, the only place where the language changes.
 import { keepTextsFitted } from '../../core/kit/fit-text';
 import { labelsFor, languages } from '../../core/language/label-store';
-import { currentLanguageCode, currentLanguageId, languageMenuEntries, type LanguageCode } from '../../core/language/language';
+import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../../core/language/language';
 import { chooseLanguage } from './language-menu';
-import { controlName, pressedByKey } from '../../core/language/control-names';
-import { homePicturePath } from '../../core/language/language-resources';
+import { controlName } from '../../core/language/control-names';
 import { pageElement, type PageComponent } from '../../core/kit/page-kit';
 import { followOfflineStatus } from './offline-line';
+import { homeContentMarkup } from './home-markup';
 
 const homePage: PageComponent<Record<string, never>> = (_props, context) => {
-  const { $h, $f7router, $on } = context;
+  const { $h, $f7router, $on, $theme } = context;
   const languageId = currentLanguageId();
-  const labels = labelsFor(languages, languageId);
+  const markup = homeContentMarkup({
+    labels: labelsFor(languages, languageId),
+    languageId,
+    selectedCode: currentLanguageCode(),
+    menuName: controlName('languageMenu'),
+    materialLook: $theme.md,
+  });
   // Labels keep their sizes where they fit and get smaller type where the button is too short for them.
   const keepLabelsFitted = () => {
     const root = pageElement(context);
@@ -32,6 +38,26 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
     const button = root.querySelector<HTMLElement>('.home-menu-button');
     if (menu) menu.hidden = !open;
     button?.setAttribute('aria-expanded', String(open));
+  };
+
+  /** The control a tap or key press on the page is for: the menu button or a language entry. */
+  const press = (target: EventTarget | null): boolean => {
+    if (!(target instanceof Element)) return false;
+    if (target.closest('.home-menu-button')) {
+      setMenuOpen(!menuOpen);
+      return true;
+    }
+    const code = target.closest<HTMLElement>('.language-entry')?.dataset.code as LanguageCode | undefined;
+    if (code === undefined) return false;
+    setItem(code);
+    return true;
+  };
+  // One listener of each kind on the page's root serves its controls, which come as markup.
+  const onClick = (event: Event) => press(event.target);
+  // Enter and Space press the controls that are not native buttons.
+  const onKeydown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (press(event.target)) event.preventDefault();
   };
 
   const closeOnOutsideTap = (event: Event) => {
@@ -55,58 +81,9 @@ const homePage: PageComponent<Record<string, never>> = (_props, context) => {
     stopFollowingOffline();
   });
 
-  const selectedCode = currentLanguageCode();
-
   return () => $h`
-    <div class="page" data-name="home">
-      <div class="page-content home-content">
-        <div class="home-header">
-          <div class="home-header-label">${labels.home}</div>
-          <div class="home-menu-cell">
-            <a class="home-menu-button" role="button" tabindex="0" aria-haspopup="menu" aria-expanded="false"
-              aria-label="${controlName('languageMenu')}"
-              @click=${() => setMenuOpen(!menuOpen)} @keydown=${pressedByKey(() => setMenuOpen(!menuOpen))}>
-              <i class="icon material-icons md-only" aria-hidden="true">menu</i>
-              <i class="icon f7-icons if-not-md" aria-hidden="true">menu</i>
-            </a>
-            <div class="language-dropdown" role="menu" hidden>
-              ${languageMenuEntries.map(
-                (entry) => $h`
-                  <a class="language-entry ${entry.code === selectedCode ? 'selected' : ''}" role="menuitemradio"
-                    aria-checked="${entry.code === selectedCode ? 'true' : 'false'}" data-code="${entry.code}"
-                    tabindex="0" @click=${() => setItem(entry.code)} @keydown=${pressedByKey(() => setItem(entry.code))}>
-                    <i class="icon material-icons md-only" aria-hidden="true">person</i>
-                    <i class="icon f7-icons if-not-md" aria-hidden="true">person_fill</i>
-                    <span class="language-entry-text">${entry.text}</span>
-                  </a>`,
-              )}
-            </div>
-          </div>
-        </div>
-        <img class="home-picture" src="${homePicturePath(languageId)}" alt="" />
-        <div class="home-title">${labels.title}</div>
-        <div class="home-subtitle">${labels.subtitle}</div>
-        <div class="home-translator">${labels.translator}</div>
-        <div class="home-space home-space-arrows"></div>
-        <div class="home-arrows">
-          <a id="btn_start" class="home-arrow home-arrow-start" href="/introduction/${encodeURIComponent(labels.intro)}">
-            <span class="NormalBtn">${labels.intro}</span>
-          </a>
-          <a id="btn_content" class="home-arrow home-arrow-content" href="/content/">
-            <span class="NormalBtn">${labels.content}</span>
-          </a>
-        </div>
-        <p class="home-offline-status" role="status" hidden></p>
-        <div class="home-space home-space-bottom"></div>
-        <div class="home-bottom">
-          <a id="btn_about" class="btn_bottom btn_bottom_left" href="/about/">
-            <span>${labels.about}</span>
-          </a>
-          <a id="btn_wta" class="btn_bottom btn_bottom_right" href="/wta/">
-            <span>${labels.wta}</span>
-          </a>
-        </div>
-      </div>
+    <div class="page" data-name="home" @click=${onClick} @keydown=${onKeydown}>
+      <div class="page-content home-content" innerHTML=${markup}></div>
     </div>`;
 };
 
