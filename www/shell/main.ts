@@ -13,11 +13,17 @@ import { warmUpModules } from './screen-warm-up';
 import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
 
-endSplashWithFirstPage();
-startApp();
-markAppStarted();
-registerOfflineSupport();
-
-// The toolkits are loaded after the app object exists, in the first idle moment: home, the first
-// screen, uses neither, so they do not compete with its first frame.
-warmUpModules([() => import('../lib/toolkit-globals')]);
+// The app is built in a task of its own, just after this module's. The browser brings the document's
+// style up to date at DOMContentLoaded, which follows this module in the same task: with home built
+// before it, that pass styled all of home, and laid it out too (home's page is a size container), ahead
+// of home's first frame, which does the same work again. Built after it, home is styled and laid out
+// once, in its first frame, and that pass found only the splash.
+setTimeout(() => {
+  endSplashWithFirstPage();
+  startApp();
+  markAppStarted();
+  registerOfflineSupport();
+  // The toolkits are loaded after the app object exists, in the first idle moment: home, the first
+  // screen, uses neither, so they do not compete with its first frame.
+  warmUpModules([() => import('../lib/toolkit-globals')]);
+}, 0);

@@ -4,6 +4,7 @@
 import { phoneBridge } from '../core/kit/phone-bridge';
 import { setOfflineStatus } from '../core/kit/offline-status';
 import type { FromOfflineWorker } from './offline-messages';
+import { whenIdle } from './screen-warm-up';
 
 /** How long "Ready offline" and the failure line stay before the line goes. */
 export const offlineNoticeMs = { ready: 4000, failed: 10000 } as const;
@@ -54,9 +55,14 @@ export async function followFirstSaving(container: WorkerContainer, workerUrl: s
   }
 }
 
+/**
+ * Registers once the start document has loaded (the app may start after its load event) and in an
+ * idle moment after that, so that neither the registration nor the worker's downloads come before
+ * the first screen's frame.
+ */
 export function registerOfflineSupport(): void {
   if (import.meta.env.DEV || phoneBridge().isNative() || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    void followFirstSaving(navigator.serviceWorker as unknown as WorkerContainer, './offline-worker.js');
-  });
+  const register = () => whenIdle(() => void followFirstSaving(navigator.serviceWorker as unknown as WorkerContainer, './offline-worker.js'));
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

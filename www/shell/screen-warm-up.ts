@@ -52,7 +52,7 @@ export function idleOutsidePageChanges(doc: Document, idle: IdleScheduler = brow
 let whenIdleScheduler: IdleScheduler | undefined;
 
 /** The app's warm-up scheduler: idle moments outside page changes, following the document from first use. */
-const whenIdle: IdleScheduler = (task) => {
+export const whenIdle: IdleScheduler = (task) => {
   whenIdleScheduler ??= idleOutsidePageChanges(document);
   whenIdleScheduler(task);
 };
