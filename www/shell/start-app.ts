@@ -12,6 +12,7 @@ import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { countNavigationRequests } from './screen-code-loader';
 import { releasePageFromOnceIn } from './framework-patches/page-from-release';
+import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
@@ -87,6 +88,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
   });
   // The colour variables come ready-made from the build (assets/styles/framework-colours.css).
   (app as unknown as { setColors(): void }).setColors = () => {};
+  measureAppSizeOnRead(app as unknown as SizedApp);
   exposeGlobals(app);
   rememberScrollPositions(document);
   releasePageFromOnceIn(document);
