@@ -27,7 +27,20 @@ export const unusedComponentClasses = [
   'block-header',
   'block-outline',
   'dark',
+  // The named page transitions ("f7-circle", "f7-fade" …), which a route opts into; the app's routes use the look's own.
+  'router-transition-f7',
+  'simple-list',
+  'navbar-large',
+  'navbar-transparent',
+  // Icons of the look's own glyph set that no screen draws (the back arrow stays).
+  'icon-close',
+  'icon-next',
+  'icon-prev',
+  'icon-forward',
 ];
+
+/** Keyframes that only the dropped rules run: the named page transitions'. */
+const unusedKeyframes = /^f7-(?:circle|cover|cover-v|dive|fade|flip|parallax|push)-/;
 
 // A class that begins the name: ".list" and ".list-index", not ".glossary-list" or ".dialog-button".
 const unusedSelector = new RegExp(`\\.(?:${unusedComponentClasses.join('|')})(?:-[\\w-]*)?(?![\\w-])`);
@@ -42,7 +55,8 @@ export function dropUnusedRules(root: Root): void {
     else if (kept.length < rule.selectors.length) rule.selectors = kept;
   });
   root.walkAtRules((atRule) => {
-    if (atRule.nodes !== undefined && atRule.nodes.length === 0) atRule.remove();
+    if (/keyframes$/.test(atRule.name) && unusedKeyframes.test(atRule.params)) atRule.remove();
+    else if (atRule.nodes !== undefined && atRule.nodes.length === 0) atRule.remove();
   });
 }
 
