@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeFromPath } from './deep-address';
+import { addressesHome, routeFromPath } from './deep-address';
 
 describe('routeFromPath', () => {
   it.each([
@@ -13,5 +13,19 @@ describe('routeFromPath', () => {
     ['/elsewhere/tone/Tones', '/sonavell/', undefined],
   ])('%s under %s → %s', (pathname, root, route) => {
     expect(routeFromPath(pathname, root)).toBe(route);
+  });
+});
+
+describe('addressesHome', () => {
+  it.each([
+    ['/', '', 'http://x/', true],
+    ['/', '#!/', 'http://x/', true],
+    ['/index.html', '', 'http://x/', true],
+    ['/sonavell/', '', 'http://x/sonavell/', true],
+    ['/tone/Tones', '', 'http://x/', false],
+    ['/', '#!/content/', 'http://x/', false],
+    ['/sonavell/about/', '', 'http://x/sonavell/', false],
+  ])('%s%s under %s → %s', (pathname, hash, baseUri, home) => {
+    expect(addressesHome({ pathname, hash }, baseUri)).toBe(home);
   });
 });

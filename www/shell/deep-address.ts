@@ -16,6 +16,19 @@ export function routeFromPath(pathname: string, rootPath: string): string | unde
   return `/${rest}`;
 }
 
+/** The screen's route that the address names (in either form), or undefined for home. */
+function addressedRoute(location: Pick<Location, 'hash' | 'pathname'>, rootPath: string): string | undefined {
+  const route = location.hash.startsWith(routeSeparator)
+    ? location.hash.slice(routeSeparator.length)
+    : routeFromPath(location.pathname, rootPath);
+  return route === undefined || route === '' || route === '/' ? undefined : route;
+}
+
+/** True when the address names home, the root of the app. */
+export function addressesHome(location: Pick<Location, 'hash' | 'pathname'>, baseUri: string): boolean {
+  return addressedRoute(location, new URL(baseUri).pathname) === undefined;
+}
+
 /**
  * Opens an address that names a screen (a deep path or the router's "#!" form) on a fresh entry: the
  * address bar gets the router's form, and an entry for home is put before it, so that the browser's
@@ -25,10 +38,8 @@ export function routeFromPath(pathname: string, rootPath: string): string | unde
 export function routeDeepPath(location: Location, history: History, baseUri: string): void {
   if (history.state !== null) return;
   const rootPath = new URL(baseUri).pathname;
-  const route = location.hash.startsWith(routeSeparator)
-    ? location.hash.slice(routeSeparator.length)
-    : routeFromPath(location.pathname, rootPath);
-  if (route === undefined || route === '' || route === '/') return;
+  const route = addressedRoute(location, rootPath);
+  if (route === undefined) return;
   const search = location.hash.startsWith(routeSeparator) ? '' : location.search;
   history.replaceState(null, '', rootPath);
   history.pushState(null, '', `${rootPath}${routeSeparator}${route}${search}`);

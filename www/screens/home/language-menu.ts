@@ -1,7 +1,7 @@
 // The language menu's action: switch the language and rebuild home in place.
 import { setLanguage, type LanguageCode } from '../../core/language/language';
 
-interface HomeRouter {
+export interface HomeRouter {
   navigate(url: string, options: { reloadCurrent: boolean; ignoreCache: boolean; animate: boolean }): unknown;
 }
 
