@@ -9,7 +9,7 @@ import '../screens/home/home.css';
 import '../styles/screens.css';
 import '../styles/picture-screens.css';
 import { registerOfflineSupport } from './offline-support';
-import { warmUpModules } from './screen-warm-up';
+import { warmUpHomeReach } from './screen-warm-up';
 import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
 
@@ -24,6 +24,7 @@ setTimeout(() => {
   markAppStarted();
   registerOfflineSupport();
   // The toolkits are loaded after the app object exists, in the first idle moment: home, the first
-  // screen, uses neither, so they do not compete with its first frame.
-  warmUpModules([() => import('../lib/toolkit-globals')]);
+  // screen, uses neither, so they do not compete with its first frame. The screens within home's
+  // reach follow while home sits idle.
+  warmUpHomeReach([() => import('../lib/toolkit-globals')]);
 }, 0);

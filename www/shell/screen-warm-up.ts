@@ -1,6 +1,7 @@
-// The screens' code loads the first time a route opens; this warms it ahead: once the content menu
-// is on screen, the modules of its entries load one by one in idle time, so that a tap on an entry
-// neither waits for a module nor spends its frame budget compiling one.
+// The screens' code loads the first time a route opens; this warms it ahead: while home sits idle,
+// the content menu's module and then those of the menu's entries load one by one in idle time, so
+// that a tap on an entry neither waits for a module nor spends its frame budget compiling one, and
+// little is left to load (and to run inside a page change) by the time the first taps come.
 import { compileKeptMatchers } from './framework-patches/route-path-matchers';
 import { screenCode, screens } from './screen-table';
 
@@ -85,4 +86,13 @@ export function warmUpContentMenuScreens(): void {
   if (contentMenuWarmedUp) return;
   contentMenuWarmedUp = true;
   warmUpModules([async () => compileKeptMatchers(), ...contentMenuReach]);
+}
+
+/**
+ * Warms home's reach while it sits idle: `first` (the toolkits), the content menu, then the screens
+ * within the content menu's reach, one module per idle moment in a single queue.
+ */
+export function warmUpHomeReach(first: readonly ModuleLoader[]): void {
+  const contentMenuCode = screens.filter((entry) => entry.name === 'content').flatMap(screenCode);
+  warmUpModules([...first, ...contentMenuCode, async () => warmUpContentMenuScreens()]);
 }
