@@ -1,0 +1,65 @@
+// The run's decoded sounds, and a screen's share of them: the voices a screen makes are stopped,
+// and the output let go, when its scope is disposed (the screen was left).
+import { createDecodedSounds, type DecodedSounds, type SoundContext, type SoundVoice } from './decoded-sounds';
+
+let sounds: DecodedSounds | undefined;
+
+/** Phones: the silent switch mutes a page's Web Audio unless the session says it plays media. */
+function declarePlayback(): void {
+  const session = (navigator as Navigator & { audioSession?: { type: string } }).audioSession;
+  if (session) session.type = 'playback';
+}
+
+async function fetchBytes(address: string): Promise<ArrayBuffer> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`${address}: ${response.status}`);
+  return response.arrayBuffer();
+}
+
+/** The one set of decoded sounds of the run, made when first asked for. */
+export function runSounds(): DecodedSounds {
+  sounds ??= createDecodedSounds({
+    makeContext() {
+      declarePlayback();
+      // The browser's context has every member the module uses; its event-handler types are wider.
+      return new AudioContext({ latencyHint: 'interactive' }) as unknown as SoundContext;
+    },
+    fetchBytes,
+    hasBeenActive: () => navigator.userActivation?.hasBeenActive ?? false,
+  });
+  return sounds;
+}
+
+export interface ScreenSounds {
+  /** A voice of this screen, stopped when the screen goes. */
+  voice(id: string): SoundVoice;
+  prepare(addresses: readonly string[]): void;
+  /** Stops every voice of the screen. */
+  stopAll(): void;
+}
+
+interface Disposable {
+  onDispose(cleanUp: () => void): void;
+}
+
+export function screenSounds(scope: Disposable, from: DecodedSounds = runSounds()): ScreenSounds {
+  const close = from.openScreen();
+  const voices: SoundVoice[] = [];
+  const stopAll = (): void => {
+    for (const voice of voices) voice.stop();
+  };
+  scope.onDispose(() => {
+    stopAll();
+    voices.length = 0;
+    close();
+  });
+  return {
+    voice(id) {
+      const voice = from.voice(id);
+      voices.push(voice);
+      return voice;
+    },
+    prepare: (addresses) => from.prepare(addresses),
+    stopAll,
+  };
+}
