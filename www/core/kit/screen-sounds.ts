@@ -3,6 +3,7 @@
 import { createDecodedSounds, type DecodedSounds, type SoundContext, type SoundVoice } from './decoded-sounds';
 
 let sounds: DecodedSounds | undefined;
+let audioContext: AudioContext | undefined;
 
 /** Phones: the silent switch mutes a page's Web Audio unless the session says it plays media. */
 function declarePlayback(): void {
@@ -21,13 +22,24 @@ export function runSounds(): DecodedSounds {
   sounds ??= createDecodedSounds({
     makeContext() {
       declarePlayback();
+      audioContext = new AudioContext({ latencyHint: 'interactive' });
       // The browser's context has every member the module uses; its event-handler types are wider.
-      return new AudioContext({ latencyHint: 'interactive' }) as unknown as SoundContext;
+      return audioContext as unknown as SoundContext;
     },
     fetchBytes,
     hasBeenActive: () => navigator.userActivation?.hasBeenActive ?? false,
   });
   return sounds;
+}
+
+/**
+ * The run's audio context itself, for a screen that plays samples it made (a practice take's replay).
+ * It runs while a screen that plays from the run's sounds is open.
+ */
+export function runAudioContext(): AudioContext {
+  runSounds().context();
+  if (!audioContext) throw new Error('decoded sounds: the run has no audio context');
+  return audioContext;
 }
 
 export interface ScreenSounds {
