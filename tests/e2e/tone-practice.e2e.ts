@@ -6,7 +6,7 @@ import type { CDPSession } from 'playwright-core';
 import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { openPractice, tap, takeWith, useMicrophonePhone } from './support/fake-microphone';
-import { startedSounds, waitForSounding } from './support/started-sounds';
+import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const phone = useMicrophonePhone();
 
@@ -60,6 +60,11 @@ describe('tone practice', () => {
     const take = await takeWith(phone(), 'model-tone-55');
     expect(take.result).toEqual(['你說的是 [55]', '與目標相符']);
     expect(await page.locator('.page-current .practice-replay').isDisabled()).toBe(false);
+    // The take's replay (samples of no file) and the target's model both sound.
+    await tap(phone(), '.practice-replay');
+    await page.waitForFunction(() => (window as unknown as StartedSoundsWindow).__sounds().some((sound) => sound.address === '' && sound.heard));
+    await tap(phone(), '.practice-listen');
+    await waitForSounding(page, 'assets/tones/grid1/01.wav');
     await tapBack(page, 'tone');
   });
 
