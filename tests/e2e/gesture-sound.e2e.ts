@@ -1,6 +1,7 @@
 // Under the browser's own autoplay rule (no switch that lets sound start before a gesture): a screen
 // opened by its address, before any tap on the page, has an audio output that waits; the first tap
-// on a tone cell or the vowel sound map starts it, and the sound plays.
+// on a tone cell or the vowel sound map starts it, and the sound plays. The tapped recording arrives
+// only after the tap, so the sound's own start comes outside the gesture: the tap has to wake the output.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tools/browser/chromium';
@@ -25,6 +26,10 @@ describe('sound before and after the first gesture', () => {
     const context = await newContext(browser, 'phone');
     const page = await context.newPage();
     const cdp = await touchSession(page);
+    await context.route(`**/${file}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await page.goto(`${baseUrl()}#!/${path}`);
     await waitForPage(page, pageName);
     // The recordings are decoded on a context made before any gesture, which waits for one.
@@ -36,6 +41,7 @@ describe('sound before and after the first gesture', () => {
     // On the map, row 15, column 23 of the 70 × 55 grid: the vowel "01".
     const at = pageName === 'sound' ? { x: box.x + (23.5 * box.width) / 70, y: box.y + (15.5 * box.height) / 55 } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await tapAt(cdp, at);
+    expect(await page.evaluate(() => (window as unknown as StartedSoundsWindow).__sounds().length)).toBe(0);
     await waitForSounding(page, file);
     expect(await outputStates(page)).toEqual(['running']);
     await context.close();
