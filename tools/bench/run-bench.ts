@@ -111,7 +111,10 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
     const startedBy = [...new Set(taps.map((tap) => tap.startingEvent))].join(', ');
     rows.push(
       ...rowsOf(taps, [
-        [`tap to sound: ${cell}, from ${startedBy}`, (r) => r.fromStartingEventMs, 'ms', 20],
+        [`tap to sound: ${cell}, from ${startedBy} to the sound rendered`, (r) => r.fromStartingEventMs, 'ms', 20],
+        [`  from ${startedBy} to the handler's start of the sound`, (r) => r.toStartCallMs, 'ms'],
+        [`  from ${startedBy} to the output device (output timestamp)`, (r) => r.toOutputMs, 'ms'],
+        [`  the output latency the context reports`, (r) => r.outputLatencyMs, 'ms'],
         [`tap to sound: ${cell}, from first touch (${tapHoldMs} ms tap)`, (r) => r.fromFirstTouchMs, 'ms', tapHoldMs + 20],
         [`  the tap's hold as the page saw it`, (r) => r.heldMs, 'ms'],
       ]),
