@@ -55,8 +55,8 @@ export const pageProbe = `
   HTMLMediaElement.prototype.play = function () {
     const event = window.event;
     window.__bench.playStarts.push({ at: performance.now(), type: event ? event.type : undefined, eventAt: event ? event.timeStamp : undefined });
-    // A player kept out of the document (the tone cells', the vowel map's) is heard on itself: its
-    // events do not reach the document.
+    // A player kept out of the document (the game's) is heard on itself: its events do not reach
+    // the document.
     if (!this.isConnected) this.addEventListener('playing', recordPlaying, { once: true });
     return play.call(this);
   };
