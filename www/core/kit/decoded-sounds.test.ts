@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeSound, settled } from '../../../test-support/sound/fake-sound-context';
 import { createDecodedSounds } from './decoded-sounds';
 import { screenSounds } from './screen-sounds';
@@ -89,7 +89,7 @@ describe('decoded sounds', () => {
     fake.activated = false;
     const sounds = createDecodedSounds(fake.setup);
     const first = createScreenScope();
-    const voice = screenSounds(first, sounds).voice('grid11');
+    const voice = screenSounds(first, { from: sounds }).voice('grid11');
     // Made before any gesture, the context waits for the first tap.
     expect(fake.context.state).toBe('suspended');
     voice.play(a);
@@ -98,14 +98,14 @@ describe('decoded sounds', () => {
     fake.activated = true;
 
     const second = createScreenScope();
-    screenSounds(second, sounds);
+    screenSounds(second, { from: sounds });
     first.dispose();
     expect(fake.sounding()).toEqual([]);
     expect(fake.context.state).toBe('running');
     second.dispose();
     await settled();
     expect(fake.context.state).toBe('suspended');
-    screenSounds(createScreenScope(), sounds);
+    screenSounds(createScreenScope(), { from: sounds });
     await settled();
     expect(fake.context.state).toBe('running');
   });
@@ -114,12 +114,29 @@ describe('decoded sounds', () => {
     const fake = fakeSound({});
     const sounds = createDecodedSounds(fake.setup);
     const leaving = createScreenScope();
-    screenSounds(leaving, sounds);
+    screenSounds(leaving, { from: sounds });
     await settled();
     leaving.dispose();
     // The suspension has not settled when the next screen opens and finds the output still running.
-    screenSounds(createScreenScope(), sounds);
+    screenSounds(createScreenScope(), { from: sounds });
     await settled();
     expect(fake.context.state).toBe('running');
+  });
+});
+
+describe("a phone's audio session", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('plays media, so the silent switch leaves the cells heard, but lets a screen that records have the microphone', () => {
+    const audioSession = { type: 'auto' };
+    vi.stubGlobal('navigator', { audioSession });
+    const sounds = createDecodedSounds(fakeSound({}).setup);
+    screenSounds(createScreenScope(), { from: sounds });
+    expect(audioSession.type).toBe('playback');
+    const practice = createScreenScope();
+    screenSounds(practice, { from: sounds, listens: true });
+    expect(audioSession.type).toBe('auto');
+    practice.dispose();
+    expect(audioSession.type).toBe('playback');
   });
 });

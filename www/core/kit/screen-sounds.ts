@@ -5,10 +5,17 @@ import { createDecodedSounds, type DecodedSounds, type SoundContext, type SoundV
 let sounds: DecodedSounds | undefined;
 let audioContext: AudioContext | undefined;
 
-/** Phones: the silent switch mutes a page's Web Audio unless the session says it plays media. */
-function declarePlayback(): void {
-  const session = (navigator as Navigator & { audioSession?: { type: string } }).audioSession;
-  if (session) session.type = 'playback';
+/** Open screens that also listen to the microphone. */
+let listeningScreens = 0;
+
+/**
+ * Phones (Safari, the phone app's web view): the silent switch mutes a page's Web Audio unless its
+ * audio session says it plays media. A screen that records leaves the choice to the browser, which
+ * takes a session that can record while the microphone is open; "playback" alone could not.
+ */
+function declareSession(): void {
+  const session = (globalThis.navigator as (Navigator & { audioSession?: { type: string } }) | undefined)?.audioSession;
+  if (session) session.type = listeningScreens > 0 ? 'auto' : 'playback';
 }
 
 async function fetchBytes(address: string): Promise<ArrayBuffer> {
@@ -21,7 +28,7 @@ async function fetchBytes(address: string): Promise<ArrayBuffer> {
 export function runSounds(): DecodedSounds {
   sounds ??= createDecodedSounds({
     makeContext() {
-      declarePlayback();
+      declareSession();
       audioContext = new AudioContext({ latencyHint: 'interactive' });
       // The browser's context has every member the module uses; its event-handler types are wider.
       return audioContext as unknown as SoundContext;
@@ -54,7 +61,10 @@ interface Disposable {
   onDispose(cleanUp: () => void): void;
 }
 
-export function screenSounds(scope: Disposable, from: DecodedSounds = runSounds()): ScreenSounds {
+/** `listens`: the screen also records from the microphone (the practice screens). */
+export function screenSounds(scope: Disposable, { from = runSounds(), listens = false }: { from?: DecodedSounds; listens?: boolean } = {}): ScreenSounds {
+  if (listens) listeningScreens += 1;
+  declareSession();
   const close = from.openScreen();
   const voices: SoundVoice[] = [];
   const stopAll = (): void => {
@@ -64,6 +74,8 @@ export function screenSounds(scope: Disposable, from: DecodedSounds = runSounds(
     stopAll();
     voices.length = 0;
     close();
+    if (listens) listeningScreens -= 1;
+    declareSession();
   });
   return {
     voice(id) {

@@ -13,7 +13,7 @@ export interface ModelPlayer {
 }
 
 export function createModelPlayer(scope: ScreenScope): ModelPlayer {
-  const sounds = screenSounds(scope);
+  const sounds = screenSounds(scope, { listens: true });
   const model = sounds.voice('practice-model');
   return {
     prepare: (address) => sounds.prepare([address]),

@@ -10,7 +10,7 @@ describe('tone cell sounds', () => {
   it('plays each cell its own file, and after the speed switch, which stops every cell, its half-speed file', async () => {
     const files = allToneCells.flatMap((cell) => [cell.file, cell.file.replace('.wav', '-slow.wav')]);
     const fake = fakeSound(Object.fromEntries(files.map((file) => [file, 600])));
-    const cells = createToneCellSounds(screenSounds(createScreenScope(), createDecodedSounds(fake.setup)), allToneCells);
+    const cells = createToneCellSounds(screenSounds(createScreenScope(), { from: createDecodedSounds(fake.setup) }), allToneCells);
     await settled();
     expect(fake.fetched).toEqual(allToneCells.map((cell) => cell.file));
     cells.play('grid41');

@@ -11,7 +11,7 @@ const slow = paths.map((path) => path.replace('.mp3', '-slow.mp3'));
 function openMap() {
   const fake = fakeSound(Object.fromEntries([...paths, ...slow].map((path) => [path, 800])));
   const scope = createScreenScope();
-  const players = createVowelPlayers(screenSounds(scope, createDecodedSounds(fake.setup)), paths, slow);
+  const players = createVowelPlayers(screenSounds(scope, { from: createDecodedSounds(fake.setup) }), paths, slow);
   return { fake, scope, players };
 }
 
