@@ -39,6 +39,13 @@ export interface TapToSound {
   readonly heldMs: number;
 }
 
+export interface TapOptions {
+  /** Opens the screen, leaves it and opens it again before the tap: its recordings are decoded, its output was let go. */
+  readonly reopened?: boolean;
+  /** How long the screen settles after its transition before the tap. */
+  readonly settleMs?: number;
+}
+
 /**
  * Opens `route`, waits for `pageName`, taps the element `selector` (in the current page) with real
  * touch input held `tapHoldMs`, and times the tap to the output of whichever decoded sound starts.
@@ -49,17 +56,29 @@ export async function measureTapToSound(
   route: string,
   pageName: string,
   tap: { selector: string; offset?: { x: number; y: number } },
+  { reopened = false, settleMs = 1500 }: TapOptions = {},
 ): Promise<TapToSound> {
   const bench = await openBenchPage(browser);
   const { page } = bench;
   await page.goto(url);
   await page.waitForSelector('.page-current[data-name="home"]');
-  await page.evaluate((target) => window.app?.views.main.router.navigate(target), route);
-  await waitForEvent(page, 'page:afterin', pageName, 0);
+  const open = async () => {
+    const since = await page.evaluate(() => performance.now());
+    await page.evaluate((target) => window.app?.views.main.router.navigate(target), route);
+    await waitForEvent(page, 'page:afterin', pageName, since);
+  };
+  await open();
+  if (reopened) {
+    await page.waitForTimeout(1500);
+    const since = await page.evaluate(() => performance.now());
+    await page.evaluate(() => window.app?.views.main.router.back());
+    await waitForEvent(page, 'page:afterin', 'home', since);
+    await open();
+  }
   const target = page.locator(`.page-current ${tap.selector}`).first();
   await target.scrollIntoViewIfNeeded();
   // Time for the screen to settle and for the recordings it decodes ahead to be ready.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(settleMs);
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap at ${tap.selector}`);
   const x = box.x + (tap.offset?.x ?? box.width / 2);

@@ -116,7 +116,12 @@ export function createDecodedSounds(setup: DecodedSoundsSetup): DecodedSounds {
   };
 
   const voice = (id: string): SoundVoice => {
-    let sounding: { address: string; source?: BufferSource } | undefined;
+    /** What the voice sounds, or is about to once its file is decoded. */
+    interface Sounding {
+      readonly address: string;
+      source?: BufferSource;
+    }
+    let sounding: Sounding | undefined;
 
     const stopSource = (source: BufferSource | undefined): void => {
       if (!source) return;
@@ -136,7 +141,7 @@ export function createDecodedSounds(setup: DecodedSoundsSetup): DecodedSounds {
         stopSource(sounding?.source);
         const ctx = contextNow();
         wake();
-        const mine = { address } as { address: string; source?: BufferSource };
+        const mine: Sounding = { address };
         sounding = mine;
         const start = (buffer: DecodedBuffer | undefined): void => {
           if (sounding !== mine) return;
