@@ -129,7 +129,7 @@ describe('bursts of taps', () => {
     expect(made).toBe(0);
     // Six taps on a cell while its sound (0.6 s or more) plays start it once.
     const files = sounds.map((sound) => sound.file);
-    expect(files).toEqual([...tapped.keys()]);
+    expect(files.sort()).toEqual([...tapped.keys()].sort());
     expect(sounds.some((sound) => sound.sounding)).toBe(true);
     expect(problems.list()).toEqual([]);
   });

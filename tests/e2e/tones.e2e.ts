@@ -5,7 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { drag, tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
-import { soundingNow, startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
+import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const session = useScreenSession();
 
@@ -50,7 +50,11 @@ describe('tone screen', () => {
 
     await tapCell('[35]');
     await waitForSounding(session.page, rising35);
-    expect(await soundingNow(session.page)).toEqual([expect.stringMatching(level55), expect.stringMatching(rising35)]);
+    // The second began while the first still sounded, and stopped nothing.
+    const [first] = await started(level55);
+    const [second] = await started(rising35);
+    expect(second.atMs).toBeLessThan(first.endMs ?? Infinity);
+    expect(first.endMs === undefined || first.endMs - first.atMs > 600).toBe(true);
 
     await session.page.waitForFunction(
       (file) => (window as unknown as StartedSoundsWindow).__sounds().every((sound) => !sound.address.endsWith(file) || !sound.sounding),

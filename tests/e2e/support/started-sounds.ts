@@ -9,6 +9,8 @@ export interface StartedSound {
   readonly atMs: number;
   /** Still sounding: neither stopped nor ended. */
   sounding: boolean;
+  /** Page time it was stopped or ended, if it has. */
+  endMs?: number;
   /** Its context's state at the last look (`__sounds()` refreshes it). */
   contextState: string;
   /** The context's clock has moved past the start: the sound is being rendered. */
@@ -53,7 +55,7 @@ export const watchStartedSounds = (): void => {
 
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
-    const record = {
+    const record: StartedSound & { context: BaseAudioContext; contextTime: number } = {
       address: (this.buffer && addressOfBuffer.get(this.buffer)) ?? '',
       atMs: performance.now(),
       sounding: true,
@@ -66,13 +68,17 @@ export const watchStartedSounds = (): void => {
     recordOf.set(this, record);
     this.addEventListener('ended', () => {
       record.sounding = false;
+      record.endMs ??= performance.now();
     });
     return start.apply(this, args as []);
   };
   const stop = AudioBufferSourceNode.prototype.stop;
   AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, ...args: number[]) {
     const record = recordOf.get(this);
-    if (record) record.sounding = false;
+    if (record) {
+      record.sounding = false;
+      record.endMs ??= performance.now();
+    }
     return stop.apply(this, args as []);
   };
 
