@@ -6,7 +6,7 @@ import { navigate, openApp, waitForPage } from './support/browser';
 import { chooseLanguage, freshPhonePagePerTest, type LanguageCode } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { textOverPicture } from './support/text-over-picture';
-import type { MadePlayersWindow } from './support/made-players';
+import { waitForSounding } from './support/started-sounds';
 
 let page: Page;
 const phone = freshPhonePagePerTest();
@@ -91,7 +91,7 @@ describe('names in the current language', () => {
     expect(await label('[data-player="grid41"]')).toBe('[214]，降升調');
     await page.focus(`${current} [data-player="grid11"]`);
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => (window as unknown as MadePlayersWindow).__playerById('grid11')?.paused === false);
+    await waitForSounding(page, 'assets/tones/grid1/01.wav');
 
     await navigate(page, '/vowel/sound/元音');
     await waitForPage(page, 'sound');
@@ -103,7 +103,7 @@ describe('names in the current language', () => {
     // The button is not drawn: reach it from the keyboard, as a screen reader or keyboard user would.
     await page.focus(vowelButton);
     await page.keyboard.press('Enter');
-    expect(await page.evaluate(() => (window as unknown as MadePlayersWindow).__playerById('soundDiv')?.querySelector('source')?.getAttribute('src'))).toMatch(/assets\/vowels\/01\.mp3$/);
+    await waitForSounding(page, 'assets/vowels/01.mp3');
 
     await navigate(page, '/ipa/');
     await waitForPage(page, 'ipachart');

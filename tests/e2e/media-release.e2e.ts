@@ -1,11 +1,12 @@
 // Leaving a media screen lets go of every player it made: paused, without a source and reset, so a
 // player the engine or a debugger still holds keeps no file, decoder or buffered sound; and the pinch
-// preview's worker ends with its screen. The players that show nothing stay out of the document,
-// where the engine would build each one its native controls.
+// preview's worker ends with its screen. The tone screen and the vowel sound map make no media
+// element at all: they play decoded sounds, every one stopped, and the output let go, once they are left.
 import { describe, expect, it } from 'vitest';
 import { navigate, waitForPage } from './support/browser';
 import { useScreenSession } from './support/screen-session';
 import type { MadePlayersWindow } from './support/made-players';
+import { startedSounds, type StartedSoundsWindow } from './support/started-sounds';
 
 const session = useScreenSession();
 
@@ -54,8 +55,6 @@ async function leftOver() {
 
 describe('leaving a media screen', () => {
   it.each([
-    ['the vowel sound map', '/vowel/sound/Vowels', 'sound'],
-    ['the tone screen', '/tone/Tones', 'tone'],
     ['a consonant detail', '/consonantContents/020/Consonants', 'consonantcontent'],
     ['the game', '/game/', 'game'],
   ])('%s releases every player it made', async (_name, route, pageName) => {
@@ -79,7 +78,7 @@ describe('leaving a media screen', () => {
   });
 });
 
-describe('players that show nothing', () => {
+describe('the screens that play decoded sounds', () => {
   /** Nodes the renderer holds beyond those in the document: detached ones and the engine's own, such as a media element's controls. */
   async function nodesOutsideTheDocument() {
     const cdp = await session.context.newCDPSession(session.page);
@@ -96,14 +95,25 @@ describe('players that show nothing', () => {
   }
 
   it.each([
-    ['the vowel sound map', '/vowel/sound/Vowels', 'sound', 25],
-    ['the tone screen', '/tone/Tones', 'tone', 21],
-  ])('on %s are kept out of the document, so the engine builds them no controls', async (_name, route, pageName, players) => {
+    ['the vowel sound map', '/vowel/sound/Vowels', 'sound', '.vowel-map-buttons button'],
+    ['the tone screen', '/tone/Tones', 'tone', '.tone_col'],
+  ])('%s makes no media element, and leaves no sound sounding and the output let go', async (_name, route, pageName, controls) => {
     await navigate(session.page, route);
     await waitForPage(session.page, pageName);
-    const made = await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__livePlayers().map((player) => player.isConnected));
-    expect(made).toEqual(Array.from({ length: players }, () => false));
-    // Each player in the document would bring about 130 nodes of controls: 2,700 and more here.
+    // Sounds still sounding when the user leaves.
+    await session.page.evaluate((selector) => {
+      for (const control of [...document.querySelectorAll<HTMLElement>(`.page-current ${selector}`)].slice(0, 3)) control.click();
+    }, controls);
+    await session.page.waitForFunction(() => (window as unknown as StartedSoundsWindow).__soundingNow().length > 0);
+    expect(await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__livePlayers().length)).toBe(0);
+    // A media element in the document would bring about 130 nodes of native controls.
     expect(await nodesOutsideTheDocument()).toBeLessThan(400);
+
+    await session.page.evaluate(() => window.app?.views.main.router.back());
+    await waitForPage(session.page, 'home');
+    await session.page.waitForFunction(() => document.querySelectorAll('.view-main .page').length === 1);
+    expect((await startedSounds(session.page)).filter((sound) => sound.sounding)).toEqual([]);
+    await session.page.waitForFunction(() => (window as unknown as StartedSoundsWindow).__soundContexts.every((c) => c.state === 'suspended'));
+    expect(await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__livePlayers().length)).toBe(0);
   });
 });

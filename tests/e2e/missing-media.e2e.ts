@@ -8,6 +8,7 @@ import { tapBack } from './support/app-journeys';
 import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
 import { watchPlaysAndTimers, type WatchedWindow } from './support/plays-and-timers';
+import { startedSounds } from './support/started-sounds';
 import { tapAt, touchSession, type Point } from './support/touch';
 
 let browser: Browser;
@@ -51,6 +52,19 @@ async function centreOf(selector: string): Promise<Point> {
 
 const text = async () => (await page.textContent(`${current} .page-content`))?.trim() ?? '';
 const plays = () => page.evaluate(() => (window as unknown as WatchedWindow).__plays.map((play) => play.src));
+/** How often each file was asked for (and refused). */
+const refusals = (files: readonly string[]) => files.map((file) => refused.filter((path) => path.endsWith(file)).length);
+
+/** Taps, and expects each of `files` asked for once more (a missing recording is tried again on each tap) and no sound started. */
+async function tapTriesAgain(files: readonly string[], tap: () => Promise<void>): Promise<void> {
+  // The screen asked for its recordings when it opened; those requests have failed by now.
+  await expect.poll(() => refusals(files).every((count) => count > 0)).toBe(true);
+  await page.waitForTimeout(200);
+  const before = refusals(files);
+  await tap();
+  await expect.poll(() => refusals(files)).toEqual(before.map((count) => count + 1));
+  expect(await startedSounds(page)).toEqual([]);
+}
 
 /** Pictures of the current page that failed and are still drawn, as the browser's broken-picture sign. */
 function shownBrokenPictures(): Promise<string[]> {
@@ -101,10 +115,9 @@ describe('with every picture and recording missing', () => {
   it('the tone screen keeps its texts and tries each tapped cell\'s own recording', async () => {
     await open('/tone/Tones', 'tone');
     expect(await text()).toContain('Cantonese');
-    for (const label of ['[55]', '[214]']) {
-      await tapAt(cdp, await centreOf(`${current} .tone_col:text-is("${label}")`));
-    }
-    await expect.poll(plays).toEqual(expect.arrayContaining(['assets/tones/grid1/01.wav', 'assets/tones/grid4/01.wav']));
+    await tapTriesAgain(['assets/tones/grid1/01.wav', 'assets/tones/grid4/01.wav'], async () => {
+      for (const label of ['[55]', '[214]']) await tapAt(cdp, await centreOf(`${current} .tone_col:text-is("${label}")`));
+    });
   });
 
   it('the vowel sound map still follows taps with the picture and recording of each vowel', async () => {
@@ -121,9 +134,8 @@ describe('with every picture and recording missing', () => {
       probe.remove();
       return { x: at.left, y: at.top };
     }, current);
-    await tapAt(cdp, cell);
+    await tapTriesAgain(['assets/vowels/24.mp3'], () => tapAt(cdp, cell));
     await expect.poll(() => page.getAttribute(`${current} #theImg`, 'src')).toBe('assets/vowels/24.png');
-    await expect.poll(plays).toContain('assets/vowels/24.mp3');
   });
 
   it('the game plays its rounds: the answer is asked for, boxes fall, a press is judged', async () => {

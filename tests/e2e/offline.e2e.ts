@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { serveFolders } from '../../tools/browser/serve-folders';
 import { launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
+import { waitForSounding } from './support/started-sounds';
 
 const distFolder = resolve(import.meta.dirname, '../../dist');
 
@@ -74,6 +75,22 @@ describe('offline', () => {
     });
     expect(recording.status).toBe(200);
     expect(recording.bytes).toBeGreaterThan(1000);
+    await context.close();
+  });
+
+  it('plays the tone cells and the vowel sound map from the offline copy once the network is off', async () => {
+    const { context, page } = await openUnderOfflineWorker(browser);
+    await context.setOffline(true);
+    await page.reload();
+    await waitForPage(page, 'home');
+    await navigate(page, '/tone/Tones');
+    await waitForPage(page, 'tone');
+    await page.click('.page-current .tone_col >> text="[214]"');
+    await waitForSounding(page, 'assets/tones/grid4/01.wav');
+    await navigate(page, '/vowel/sound/Vowels');
+    await waitForPage(page, 'sound');
+    await page.evaluate(() => document.querySelector<HTMLButtonElement>('.page-current .vowel-map-buttons button[data-vowel="24"]')!.click());
+    await waitForSounding(page, 'assets/vowels/24.mp3');
     await context.close();
   });
 

@@ -9,7 +9,8 @@ import type { PageProblems } from './support/page-problems';
 import type { WatchedWindow } from './support/plays-and-timers';
 import { tapAt, type Point } from './support/touch';
 import { openWatchedPhone } from './support/watched-phone';
-import type { MadePlayersWindow } from './support/made-players';
+import { startedSounds, waitForSounding } from './support/started-sounds';
+import { allToneCells } from '../../www/screens/tone/tone-players';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -109,47 +110,35 @@ describe('back pressed while a screen is coming in', () => {
 });
 
 describe('bursts of taps', () => {
-  it('on the tone cells leave one player per cell, each bound to its own file, and only tapped ones sounding', async () => {
+  it('on the tone cells make no player, start each tapped cell once while it sounds, and only tapped ones', async () => {
     await navigate(page, '/tone/Tones');
     await waitForPage(page, 'tone');
-    const before = await page.evaluate(() => ({
-      players: (window as unknown as MadePlayersWindow).__boundPlayers().length,
-      made: (window as unknown as WatchedWindow).__madePlayers,
-      sources: (window as unknown as MadePlayersWindow).__boundPlayers().map((audio) => audio.querySelector('source')?.getAttribute('src')),
-    }));
-    expect(before.players).toBe(21);
     const cells = page.locator('.view-main .page-current .tone_col');
-    const tapped = new Set<string>();
+    const tapped = new Map<string, string>();
     for (const index of [0, 1, 2, 3, 4, 5, 6, 7]) {
       const cell = cells.nth(index);
       await cell.scrollIntoViewIfNeeded();
-      tapped.add((await cell.getAttribute('data-player')) ?? '');
+      const id = (await cell.getAttribute('data-player')) ?? '';
+      tapped.set(allToneCells.find((tone) => tone.playerId === id)?.file ?? id, id);
       const box = (await cell.boundingBox())!;
       for (let n = 0; n < 6; n += 1) await tapAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
     await page.waitForTimeout(300);
-    const after = await page.evaluate(() => {
-      const players = (window as unknown as MadePlayersWindow).__boundPlayers();
-      return {
-        players: players.length,
-        made: (window as unknown as WatchedWindow).__madePlayers,
-        sources: players.map((audio) => audio.querySelector('source')?.getAttribute('src')),
-        sounding: players.filter((audio) => !audio.paused).map((audio) => audio.id),
-        failed: players.filter((audio) => audio.error !== null).map((audio) => audio.id),
-      };
-    });
-    expect(after).toMatchObject({ players: before.players, made: before.made, sources: before.sources, failed: [] });
-    expect(after.sounding.length).toBeGreaterThan(0);
-    expect(after.sounding.every((id) => tapped.has(id))).toBe(true);
+    const sounds = (await startedSounds(page)).map((sound) => ({ ...sound, file: sound.address.replace(/^.*?assets\//, 'assets/') }));
+    const made = await page.evaluate(() => (window as unknown as WatchedWindow).__madePlayers);
+    expect(made).toBe(0);
+    // Six taps on a cell while its sound (0.6 s or more) plays start it once.
+    const files = sounds.map((sound) => sound.file);
+    expect(files.sort()).toEqual([...tapped.keys()].sort());
+    expect(sounds.some((sound) => sound.sounding)).toBe(true);
     expect(problems.list()).toEqual([]);
   });
 
-  it('on the vowel sound map leave one player sounding, on the last vowel tapped, and make no new player', async () => {
+  it('on the vowel sound map leave one sound, the last vowel tapped, and make no player', async () => {
     await navigate(page, '/vowel/Vowels');
     await waitForPage(page, 'vowel');
     await tapAt(cdp, await centreOf('.page-current #imgInPopUp'));
     await waitForPage(page, 'sound');
-    const made = await page.evaluate(() => (window as unknown as WatchedWindow).__madePlayers);
     // Twenty cells of the grid, each of a different vowel where the grid has one.
     const table = buildHitTable();
     const cells: { row: number; column: number; vowel: string }[] = [];
@@ -175,19 +164,15 @@ describe('bursts of taps', () => {
     }, cells);
     for (const point of points) await tapAt(cdp, point);
     const last = cells[cells.length - 1].vowel;
-    await page.waitForFunction((file) => {
-      const player = (window as unknown as MadePlayersWindow).__playerById('soundDiv');
-      return !!player && player.currentSrc.endsWith(file) && !player.paused && player.currentTime > 0;
-    }, `assets/vowels/${last}.mp3`);
+    await waitForSounding(page, `assets/vowels/${last}.mp3`);
     const state = await page.evaluate(() => ({
-      players: (window as unknown as MadePlayersWindow).__boundPlayers().length,
       made: (window as unknown as WatchedWindow).__madePlayers,
       picture: document.querySelector('.page-current #theImg')?.getAttribute('src'),
-      sounding: [...(window as unknown as WatchedWindow).__players].filter((player) => !player.paused).length,
     }));
-    // The map holds a preloaded player per recording (and the unbound first one) from the start; taps
-    // only choose among them.
-    expect(state).toEqual({ players: made - 1, made, picture: `assets/vowels/${last}.png`, sounding: 1 });
+    const sounds = await startedSounds(page);
+    // Each hit stopped the one before: only the last vowel sounds, and no media element was made.
+    expect(state).toEqual({ made: 0, picture: `assets/vowels/${last}.png` });
+    expect(sounds.filter((sound) => sound.sounding).map((sound) => sound.address)).toEqual([expect.stringMatching(`assets/vowels/${last}.mp3`)]);
     expect(problems.list()).toEqual([]);
   });
 });

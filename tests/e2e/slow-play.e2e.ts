@@ -7,6 +7,7 @@ import { chooseLanguage } from './support/app-journeys';
 import { tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
 import type { MadePlayersWindow } from './support/made-players';
+import { startedSounds, waitForSounding } from './support/started-sounds';
 
 const session = useScreenSession();
 const toggleIn = (scope: string) => session.page.locator(`.page-current ${scope} button.slow-toggle`);
@@ -40,6 +41,11 @@ function audioState(playerId: string) {
     const audio = (window as unknown as MadePlayersWindow).__playerById(id)!;
     return { src: audio.querySelector('source')?.getAttribute('src'), paused: audio.paused };
   }, playerId);
+}
+
+/** No decoded sound left sounding. */
+async function nothingSounding(): Promise<boolean> {
+  return (await startedSounds(session.page)).every((sound) => !sound.sounding);
 }
 
 function waitForPlaying(playerId: string, file: string) {
@@ -78,22 +84,30 @@ describe('the half-speed toggle', () => {
     expect((await audioState('audioPlay')).src).toBe(`${folder}sound.mp3`);
   });
 
-  it('on the tone screen binds every cell to its slow file, stopping what plays, and is named in Chinese', async () => {
+  it('on the tone screen stops what plays and makes every cell play its slow file, and is named in Chinese', async () => {
     await navigate(session.page, '/tone/Tones');
     await waitForPage(session.page, 'tone');
     expect(await toggleState('.navbar')).toMatchObject({ name: 'Play slowly', pressed: 'false', inBar: true });
     await tap('.page-current .tone_col >> text="[55]"');
-    await waitForPlaying('grid11', 'assets/tones/grid1/01.wav');
+    await waitForSounding(session.page, 'assets/tones/grid1/01.wav');
+    await tap('.page-current .tone_col >> text="[11]"');
+    await waitForSounding(session.page, 'assets/tones/grid1/05.wav');
 
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('grid11')).toEqual({ src: 'assets/tones/grid1/01-slow.wav', paused: true });
+    expect(await nothingSounding()).toBe(true);
     await tap('.page-current .tone_col >> text="瞓"');
-    await waitForPlaying('grid603', 'assets/tones/grid6/03-slow.wav');
+    await waitForSounding(session.page, 'assets/tones/grid6/03-slow.wav');
 
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('grid603')).toEqual({ src: 'assets/tones/grid6/03.wav', paused: true });
+    expect(await nothingSounding()).toBe(true);
     await tap('.page-current .tone_col >> text="瞓"');
-    await waitForPlaying('grid603', 'assets/tones/grid6/03.wav');
+    await waitForSounding(session.page, 'assets/tones/grid6/03.wav', { starts: 1 });
+    expect((await startedSounds(session.page)).map((sound) => sound.address.replace(/^.*?assets\//, 'assets/'))).toEqual([
+      'assets/tones/grid1/01.wav',
+      'assets/tones/grid1/05.wav',
+      'assets/tones/grid6/03-slow.wav',
+      'assets/tones/grid6/03.wav',
+    ]);
 
     await session.page.tap('.page-current .navbar .link.back');
     await waitForPage(session.page, 'home');
@@ -118,11 +132,11 @@ describe('the half-speed toggle', () => {
     const vowelButton = '.page-current .vowel-map-buttons button[data-vowel="01"]';
 
     await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
-    await waitForPlaying('soundDiv', 'assets/vowels/01.mp3');
+    await waitForSounding(session.page, 'assets/vowels/01.mp3');
     await toggleIn('.vowel-map-controls').click();
-    expect(await session.page.evaluate(() => (window as unknown as MadePlayersWindow).__boundPlayers().every((a) => a.paused))).toBe(true);
+    expect(await nothingSounding()).toBe(true);
     await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
-    await waitForPlaying('soundDiv', 'assets/vowels/01-slow.mp3');
+    await waitForSounding(session.page, 'assets/vowels/01-slow.mp3');
 
     await session.page.tap('.page-current .navbar .link.back');
     await waitForPage(session.page, 'home');
@@ -130,6 +144,6 @@ describe('the half-speed toggle', () => {
     await waitForPage(session.page, 'sound');
     expect((await toggleState('.vowel-map-controls')).pressed).toBe('false');
     await session.page.evaluate((sel) => document.querySelector<HTMLButtonElement>(sel)!.click(), vowelButton);
-    await waitForPlaying('soundDiv', 'assets/vowels/01.mp3');
+    await waitForSounding(session.page, 'assets/vowels/01.mp3', { starts: 2 });
   });
 });

@@ -6,7 +6,7 @@ import type { CDPSession } from 'playwright-core';
 import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { openPractice, tap, takeWith, useMicrophonePhone } from './support/fake-microphone';
-import type { MadePlayersWindow } from './support/made-players';
+import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const phone = useMicrophonePhone();
 
@@ -60,6 +60,11 @@ describe('tone practice', () => {
     const take = await takeWith(phone(), 'model-tone-55');
     expect(take.result).toEqual(['你說的是 [55]', '與目標相符']);
     expect(await page.locator('.page-current .practice-replay').isDisabled()).toBe(false);
+    // The take's replay (samples of no file) and the target's model both sound.
+    await tap(phone(), '.practice-replay');
+    await page.waitForFunction(() => (window as unknown as StartedSoundsWindow).__sounds().some((sound) => sound.address === '' && sound.heard));
+    await tap(phone(), '.practice-listen');
+    await waitForSounding(page, 'assets/tones/grid1/01.wav');
     await tapBack(page, 'tone');
   });
 
@@ -115,22 +120,25 @@ describe('tone practice', () => {
       await tapBack(page, 'tone');
       await page.waitForFunction(() => !document.querySelector('[data-name="tone-practice"]'));
     };
+    // The tone screen's (the run's) audio context comes before; those of the takes come and go.
+    const contextsBefore = await page.evaluate(() => (window as unknown as { listening: { contexts: AudioContext[] } }).listening.contexts.length);
     await cycle();
     const before = await domCounters(cdp);
     for (let i = 0; i < 3; i += 1) await cycle();
     const after = await domCounters(cdp);
-    const released = await page.evaluate(() => {
+    const released = await page.evaluate((since) => {
       const seen = (window as unknown as { listening: { tracks: MediaStreamTrack[]; contexts: AudioContext[]; workers: { ended: boolean }[] } }).listening;
       return {
         workers: seen.workers.length,
         liveTracks: seen.tracks.filter((t) => t.readyState !== 'ended').length,
-        openContexts: seen.contexts.filter((c) => c.state !== 'closed').length,
+        openContexts: seen.contexts.slice(since).filter((c) => c.state !== 'closed').length,
         runningWorkers: seen.workers.filter((w) => !w.ended).length,
-        modelPlayers: document.querySelectorAll('audio.practice-model').length,
+        mediaElements: document.querySelectorAll('audio, video').length,
       };
-    });
+    }, contextsBefore);
     // Per visit, the live trace's drawing worker and one take's listening worker.
-    expect(released).toEqual({ workers: 8, liveTracks: 0, openContexts: 0, runningWorkers: 0, modelPlayers: 0 });
+    expect(released).toEqual({ workers: 8, liveTracks: 0, openContexts: 0, runningWorkers: 0, mediaElements: 0 });
+    expect((await startedSounds(page)).filter((sound) => sound.sounding)).toEqual([]);
     expect(after.documents).toBe(before.documents);
     // One practice screen is about a hundred nodes: three left behind would show as 300 or more. Even
     // the title bar's touch glow (two nodes and a listener a visit, left in the tone screen's bar)
@@ -180,9 +188,6 @@ describe('tone practice without the microphone', () => {
     await navigate(page, '/tone/Tones');
     await waitForPage(page, 'tone');
     await tap(refused(), '.tone_col', '[55]');
-    await page.waitForFunction(() => {
-      const audio = (window as unknown as MadePlayersWindow).__playerById('grid11');
-      return !!audio && !audio.paused && audio.currentTime > 0;
-    });
+    await waitForSounding(page, 'assets/tones/grid1/01.wav');
   });
 });

@@ -5,7 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { drag, tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
-import type { MadePlayersWindow } from './support/made-players';
+import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const session = useScreenSession();
 
@@ -22,19 +22,7 @@ async function tapCell(label: string) {
   await tapAt(session.cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
-function player(id: string) {
-  return session.page.evaluate((playerId) => {
-    const audio = (window as unknown as MadePlayersWindow).__playerById(playerId);
-    return audio && { src: audio.currentSrc, paused: audio.paused, ended: audio.ended, time: audio.currentTime };
-  }, id);
-}
-
-function waitForPlaying(id: string) {
-  return session.page.waitForFunction((playerId) => {
-    const audio = (window as unknown as MadePlayersWindow).__playerById(playerId);
-    return !!audio && !audio.paused && audio.currentTime > 0;
-  }, id);
-}
+const started = (file: string) => startedSounds(session.page).then((sounds) => sounds.filter((sound) => sound.address.endsWith(file)));
 
 describe('tone screen', () => {
   it.each([
@@ -42,31 +30,39 @@ describe('tone screen', () => {
     ['[11]', 'grid15', 'assets/tones/grid1/05.wav'],
     ['墳 / 坟', 'grid611', 'assets/tones/grid6/11.wav'],
     ['瞓', 'grid603', 'assets/tones/grid6/03.wav'],
-  ])('tapping %s plays %s from %s', async (label, id, file) => {
+  ])('tapping %s (%s) plays %s', async (label, id, file) => {
     await openTones();
+    expect(await session.page.locator(`.page-current [data-player="${id}"]`).textContent()).toBe(label);
     await tapCell(label);
-    await waitForPlaying(id);
-    expect((await player(id))?.src.endsWith(file)).toBe(true);
+    await waitForSounding(session.page, file);
+    expect((await startedSounds(session.page)).map((sound) => sound.address.replace(/^.*?assets/, 'assets'))).toEqual([file]);
   });
 
   it('does not restart a playing cell, plays an ended one again, and lets two cells sound together', async () => {
+    const level55 = 'assets/tones/grid1/01.wav';
+    const rising35 = 'assets/tones/grid2/02.wav';
     await openTones();
     await tapCell('[55]');
-    await waitForPlaying('grid11');
+    await waitForSounding(session.page, level55);
     await session.page.waitForTimeout(150);
-    const before = (await player('grid11'))!.time;
     await tapCell('[55]');
-    expect((await player('grid11'))!.time).toBeGreaterThanOrEqual(before);
+    expect((await started(level55)).map((sound) => sound.sounding)).toEqual([true]);
 
     await tapCell('[35]');
-    await waitForPlaying('grid22');
-    expect((await player('grid11'))!.paused).toBe(false);
+    await waitForSounding(session.page, rising35);
+    // The second began while the first still sounded, and stopped nothing.
+    const [first] = await started(level55);
+    const [second] = await started(rising35);
+    expect(second.atMs).toBeLessThan(first.endMs ?? Infinity);
+    expect(first.endMs === undefined || first.endMs - first.atMs > 600).toBe(true);
 
-    await session.page.waitForFunction(() => (window as unknown as MadePlayersWindow).__playerById('grid11')?.ended, null, {
-      timeout: 15_000,
-    });
+    await session.page.waitForFunction(
+      (file) => (window as unknown as StartedSoundsWindow).__sounds().every((sound) => !sound.address.endsWith(file) || !sound.sounding),
+      level55,
+      { timeout: 15_000 },
+    );
     await tapCell('[55]');
-    await waitForPlaying('grid11');
+    await waitForSounding(session.page, level55, { starts: 2 });
   });
 
   it('plays nothing for a scroll that begins on a cell', async () => {
@@ -77,10 +73,7 @@ describe('tone screen', () => {
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(session.cdp, from, { x: from.x, y: from.y - 120 });
     await session.page.waitForTimeout(400);
-    const players = await session.page.evaluate(() =>
-      (window as unknown as MadePlayersWindow).__boundPlayers().filter((audio) => !audio.paused || audio.currentTime > 0).length,
-    );
-    expect(players).toBe(0);
+    expect(await startedSounds(session.page)).toEqual([]);
   });
 
   it('shows titles, labels and glosses in English', async () => {
@@ -109,6 +102,6 @@ describe('tone screen', () => {
     ]);
     expect(await session.page.locator('.page-current .tone-group-title').nth(3).textContent()).toBe(concave);
     await tapCell('墳 / 坟');
-    await waitForPlaying('grid611');
+    await waitForSounding(session.page, 'assets/tones/grid6/11.wav');
   });
 });

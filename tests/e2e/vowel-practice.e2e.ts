@@ -6,6 +6,7 @@ import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { launchMicrophonePhone, tap, type MicrophonePhone } from './support/fake-microphone';
 import { openVowelPractice, sayVowel } from './support/vowel-takes';
+import { waitForSounding } from './support/started-sounds';
 
 let phone: MicrophonePhone;
 beforeAll(async () => {
@@ -68,10 +69,7 @@ describe('the chart', () => {
 
   it("plays a tapped vowel's recording and makes it the target", async () => {
     await tap(phone, '.vowel-practice-vowel[data-display="05"]');
-    await phone.page.waitForFunction(() => {
-      const audio = document.querySelector<HTMLAudioElement>('.page-current .practice-model');
-      return audio !== null && !audio.paused && audio.currentSrc.endsWith('assets/vowels/05.mp3');
-    });
+    await waitForSounding(phone.page, 'assets/vowels/05.mp3');
     expect(await phone.page.locator('.page-current .vowel-practice-target').textContent()).toBe('Target: [y] close front rounded vowel');
     expect(await phone.page.locator('.page-current .vowel-practice-vowel[aria-pressed="true"]').getAttribute('data-display')).toBe('05');
   });
@@ -111,6 +109,6 @@ describe('a refused microphone', () => {
     expect(await message.textContent()).toContain('may not use the microphone');
     expect(await phone.page.locator('.page-current .practice-record').isDisabled()).toBe(false);
     await tap(phone, '.vowel-practice-vowel[data-display="20"]');
-    await phone.page.waitForFunction(() => !document.querySelector<HTMLAudioElement>('.page-current .practice-model')?.paused);
+    await waitForSounding(phone.page, 'assets/vowels/20.mp3');
   });
 });

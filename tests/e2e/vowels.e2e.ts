@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { useScreenSession } from './support/screen-session';
-import type { MadePlayersWindow } from './support/made-players';
+import { waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 import { meanDifference } from './support/pixels';
 import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
 
@@ -50,7 +50,7 @@ function mapState() {
     const root = document.querySelector('.page-current[data-name="sound"]')!;
     const img = root.querySelector<HTMLImageElement>('#theImg')!;
     const grid = root.querySelector<HTMLElement>('#aBoxLayer')!;
-    const player = (window as unknown as MadePlayersWindow).__playerById('soundDiv')!;
+    const sounds = (window as unknown as StartedSoundsWindow).__sounds();
     const win = root.querySelector<HTMLElement>('#imgDiv')!;
     const onScreen = win.getBoundingClientRect();
     const region = root.querySelector<HTMLElement>('.vowel-map-stage-region')!;
@@ -61,18 +61,15 @@ function mapState() {
       size: [parseFloat(img.style.width), parseFloat(img.style.height)],
       gridSize: [parseFloat(grid.style.width), parseFloat(grid.style.height)],
       window: [win.offsetWidth, win.offsetHeight],
-      sound: player.querySelector('source')?.getAttribute('src'),
+      sound: sounds.length > 0 ? sounds[sounds.length - 1].address.replace(/^.*?assets\//, 'assets/') : null,
       notes: ['sdes_EN', 'sdes_TC', 'sdes_SC'].map((id) => root.querySelector<HTMLElement>(`#${id}`)!.style.display !== 'none'),
     };
   });
 }
 
-/** Waits until the map's player is really playing the given file. */
+/** Waits until the map's sound is the given file, being rendered. */
 function waitForPlaying(file: string) {
-  return session.page.waitForFunction((expected) => {
-    const player = (window as unknown as MadePlayersWindow).__playerById('soundDiv');
-    return !!player && player.currentSrc.endsWith(expected) && !player.paused && player.currentTime > 0;
-  }, file);
+  return waitForSounding(session.page, file);
 }
 
 describe('vowel sound map', () => {

@@ -55,12 +55,38 @@ export const pageProbe = `
   HTMLMediaElement.prototype.play = function () {
     const event = window.event;
     window.__bench.playStarts.push({ at: performance.now(), type: event ? event.type : undefined, eventAt: event ? event.timeStamp : undefined });
-    // A player kept out of the document (the tone cells', the vowel map's) is heard on itself: its
-    // events do not reach the document.
+    // A player kept out of the document (the game's) is heard on itself: its events do not reach
+    // the document.
     if (!this.isConnected) this.addEventListener('playing', recordPlaying, { once: true });
     return play.call(this);
   };
   document.addEventListener('playing', recordPlaying, true);
+  // A decoded sound (a buffer source): the event whose handler starts it, and the moment it reaches
+  // the output. The context time it starts at is mapped to page time by the context's output
+  // timestamp: the context time at the output device now, and the page time of that. Chromium's
+  // timestamp already trails the rendering by the output latency it reports (\`outputLatency\`),
+  // which is recorded beside it. The timestamp is read once the output has got there.
+  if (window.AudioBufferSourceNode) {
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (when, ...rest) {
+      const event = window.event;
+      const context = this.context;
+      const startsAt = Math.max(when || 0, context.currentTime);
+      window.__bench.playStarts.push({ at: performance.now(), type: event ? event.type : undefined, eventAt: event ? event.timeStamp : undefined });
+      const result = start.call(this, when, ...rest);
+      const reached = () => {
+        const stamp = context.getOutputTimestamp();
+        if (context.state !== 'running' || !(stamp.contextTime >= startsAt)) return void setTimeout(reached, 10);
+        record({
+          name: 'sound-output',
+          at: stamp.performanceTime + (startsAt - stamp.contextTime) * 1000,
+          outputLatencyMs: (context.outputLatency || 0) * 1000,
+        });
+      };
+      setTimeout(reached, 10);
+      return result;
+    };
+  }
 `;
 
 export async function openBenchPage(browser: Browser): Promise<BenchPage> {
@@ -86,6 +112,8 @@ export interface PageEvent {
   readonly name: string;
   readonly page?: string;
   readonly at: number;
+  /** A decoded sound at the output: the output latency its context reports, in ms. */
+  readonly outputLatencyMs?: number;
 }
 
 export function pageEvents(page: Page): Promise<PageEvent[]> {

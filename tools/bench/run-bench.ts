@@ -102,6 +102,18 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
       offset: { x: (23.5 * 400) / 70, y: (15.5 * 265) / 55 },
     }),
   );
+  // The first tap as soon as the map has opened again: its output, let go when it was left, is
+  // resumed as the screen opens, and must be running by the time of the tap.
+  const vowelTapsReopened = await repeat(runs, () =>
+    measureTapToSound(
+      browser,
+      url,
+      '/vowel/sound/Vowels',
+      'sound',
+      { selector: '#aBoxLayer', offset: { x: (23.5 * 400) / 70, y: (15.5 * 265) / 55 } },
+      { reopened: true, settleMs: 0 },
+    ),
+  );
   // Both cells start their sound at touch end (the vowel map's Part; the tone cells so that a
   // scroll begun on a cell plays nothing), so from the first touch the hold comes on top.
   for (const [cell, taps] of [
@@ -111,12 +123,20 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
     const startedBy = [...new Set(taps.map((tap) => tap.startingEvent))].join(', ');
     rows.push(
       ...rowsOf(taps, [
-        [`tap to sound: ${cell}, from ${startedBy}`, (r) => r.fromStartingEventMs, 'ms', 20],
+        [`tap to sound: ${cell}, from ${startedBy} to the sound rendered`, (r) => r.fromStartingEventMs, 'ms', 20],
+        [`  from ${startedBy} to the handler's start of the sound`, (r) => r.toStartCallMs, 'ms'],
+        [`  from ${startedBy} to the output device (output timestamp)`, (r) => r.toOutputMs, 'ms'],
+        [`  the output latency the context reports`, (r) => r.outputLatencyMs, 'ms'],
         [`tap to sound: ${cell}, from first touch (${tapHoldMs} ms tap)`, (r) => r.fromFirstTouchMs, 'ms', tapHoldMs + 20],
         [`  the tap's hold as the page saw it`, (r) => r.heldMs, 'ms'],
       ]),
     );
   }
+  rows.push(
+    ...rowsOf(vowelTapsReopened, [
+      ['tap to sound: vowel cell, first tap as the map opens again, to the sound rendered', (r) => r.fromStartingEventMs, 'ms', 20],
+    ]),
+  );
   return rows;
 }
 

@@ -32,6 +32,9 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH to a Chromium binary.');
 }
 
+/** Lets a page's sound start before any gesture, as most journeys and the benchmarks assume. */
+export const autoplayArg = '--autoplay-policy=no-user-gesture-required';
+
 /** The switches every launch of the tests and benchmarks uses. */
 export const chromiumArgs: readonly string[] = [
   '--disable-gpu',
@@ -40,14 +43,15 @@ export const chromiumArgs: readonly string[] = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
+  autoplayArg,
   '--mute-audio',
 ];
 
-export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+/** `autoplay: false` keeps the browser's own rule: sound starts only after a gesture on the page. */
+export async function launchChromium(extraArgs: readonly string[] = [], { autoplay = true } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...chromiumArgs, ...extraArgs],
+    args: [...chromiumArgs.filter((arg) => autoplay || arg !== autoplayArg), ...extraArgs],
   });
 }

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, phoneEmulation, phoneUserAgent } from '../../../tools/browser/chromium';
 import { inject } from 'vitest';
 import { keepMadePlayers } from './made-players';
+import { watchStartedSounds } from './started-sounds';
 
 export { phoneUserAgent };
 
@@ -15,7 +16,8 @@ export type DeviceKind = 'phone' | 'desktop';
 /**
  * A fresh browser profile as a phone or a desktop. The offline service worker is blocked unless asked
  * for, so that a test's own request handling sees every request. Every media element the page makes
- * is kept for the journey to find (`made-players.ts`).
+ * is kept for the journey to find (`made-players.ts`), and every decoded sound started is noted
+ * with its file (`started-sounds.ts`).
  */
 export async function newContext(
   browser: Browser,
@@ -27,6 +29,7 @@ export async function newContext(
       ? await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers })
       : await browser.newContext({ serviceWorkers, ...phoneEmulation });
   await context.addInitScript(keepMadePlayers);
+  await context.addInitScript(watchStartedSounds);
   return context;
 }
 

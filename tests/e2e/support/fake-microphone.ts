@@ -11,6 +11,7 @@ import { launchChromium, phoneEmulation } from '../../../tools/browser/chromium'
 import { baseUrl, navigate, waitForPage } from './browser';
 import { tapAt, touchSession } from './touch';
 import { keepMadePlayers } from './made-players';
+import { watchStartedSounds } from './started-sounds';
 
 const fixtureFolder = resolve(import.meta.dirname, '../../../test-support/microphone');
 
@@ -53,6 +54,7 @@ export async function launchMicrophonePhone({ allowMicrophone = true } = {}): Pr
   ]);
   const context = await browser.newContext({ ...phoneEmulation, serviceWorkers: 'block' });
   await context.addInitScript(keepMadePlayers);
+  await context.addInitScript(watchStartedSounds);
   const page = await context.newPage();
   await page.goto(baseUrl());
   await waitForPage(page, 'home');

@@ -1,6 +1,6 @@
 // An init script, in every journey's profile, that notes each media element the page makes, so that
-// a journey can find the players the screens keep out of the document (the tone cells', the vowel
-// map's) by their ids. It holds them weakly: a journey that counts what the renderer keeps sees only
+// a journey can find players kept out of the document (the game's) by their ids, and count them
+// (the screens that play decoded sounds make none). It holds them weakly: a journey that counts what the renderer keeps sees only
 // what the app keeps.
 
 export interface MadePlayersWindow {

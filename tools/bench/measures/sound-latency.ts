@@ -1,6 +1,9 @@
 // How soon sound follows: the consonant detail screen's autoplay from its page-init event to
-// `playing`, and a tap on a sound cell to `playing`, from the event that starts the sound and from
-// the tap's first touch.
+// `playing`, and a tap on a sound cell to its decoded sound, from the event that starts the sound
+// and from the tap's first touch. The sound's start is the context time it was started at, mapped
+// to page time by the context's output timestamp: that is the moment it reaches the output device.
+// Less the output latency the context reports (which the timestamp includes), it is the moment the
+// context rendered it, the equivalent of a media element's \`playing\`.
 import type { Browser } from 'playwright-core';
 import { firstTouchAt, lastTouchEndAt, openBenchPage, playStarts, waitForEvent } from '../bench-page';
 
@@ -20,9 +23,15 @@ export async function measureDetailAutoplay(browser: Browser, url: string): Prom
 }
 
 export interface TapToSound {
-  /** From the event whose handler starts the player (by the event's own time) to `playing`. */
+  /** From the event whose handler starts the sound (by the event's own time) to the sound rendered. */
   readonly fromStartingEventMs: number;
-  /** From the tap's touch start to `playing`: the hold is part of it when the sound starts at touch end. */
+  /** From the same event to the sound at the output device. */
+  readonly toOutputMs: number;
+  /** The output latency the context reports: the difference of the two. */
+  readonly outputLatencyMs: number;
+  /** From the same event to the handler's start of the sound: the main thread's share. */
+  readonly toStartCallMs: number;
+  /** From the tap's touch start to the sound rendered: the hold is part of it when the sound starts at touch end. */
   readonly fromFirstTouchMs: number;
   /** The event that starts the sound ("touchend", "click", …). */
   readonly startingEvent: string;
@@ -30,9 +39,16 @@ export interface TapToSound {
   readonly heldMs: number;
 }
 
+export interface TapOptions {
+  /** Opens the screen, leaves it and opens it again before the tap: its recordings are decoded, its output was let go. */
+  readonly reopened?: boolean;
+  /** How long the screen settles after its transition before the tap. */
+  readonly settleMs?: number;
+}
+
 /**
  * Opens `route`, waits for `pageName`, taps the element `selector` (in the current page) with real
- * touch input held `tapHoldMs`, and times the tap to `playing` of whichever player starts.
+ * touch input held `tapHoldMs`, and times the tap to the output of whichever decoded sound starts.
  */
 export async function measureTapToSound(
   browser: Browser,
@@ -40,17 +56,29 @@ export async function measureTapToSound(
   route: string,
   pageName: string,
   tap: { selector: string; offset?: { x: number; y: number } },
+  { reopened = false, settleMs = 1500 }: TapOptions = {},
 ): Promise<TapToSound> {
   const bench = await openBenchPage(browser);
   const { page } = bench;
   await page.goto(url);
   await page.waitForSelector('.page-current[data-name="home"]');
-  await page.evaluate((target) => window.app?.views.main.router.navigate(target), route);
-  await waitForEvent(page, 'page:afterin', pageName, 0);
+  const open = async () => {
+    const since = await page.evaluate(() => performance.now());
+    await page.evaluate((target) => window.app?.views.main.router.navigate(target), route);
+    await waitForEvent(page, 'page:afterin', pageName, since);
+  };
+  await open();
+  if (reopened) {
+    await page.waitForTimeout(1500);
+    const since = await page.evaluate(() => performance.now());
+    await page.evaluate(() => window.app?.views.main.router.back());
+    await waitForEvent(page, 'page:afterin', 'home', since);
+    await open();
+  }
   const target = page.locator(`.page-current ${tap.selector}`).first();
   await target.scrollIntoViewIfNeeded();
-  // Time for the screen to settle and for players that load ahead to do so.
-  await page.waitForTimeout(1500);
+  // Time for the screen to settle and for the recordings it decodes ahead to be ready.
+  await page.waitForTimeout(settleMs);
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap at ${tap.selector}`);
   const x = box.x + (tap.offset?.x ?? box.width / 2);
@@ -63,10 +91,20 @@ export async function measureTapToSound(
   if (remainingMs > 0) await new Promise((resolve) => setTimeout(resolve, remainingMs));
   await bench.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const touchAt = await firstTouchAt(page);
-  const playing = await waitForEvent(page, 'playing', undefined, touchAt);
+  const output = await waitForEvent(page, 'sound-output', undefined, touchAt);
   const start = (await playStarts(page)).find((call) => call.eventAt !== undefined && call.eventAt >= touchAt);
   const heldMs = (await lastTouchEndAt(page)) - touchAt;
   await bench.close();
-  if (start?.eventAt === undefined) throw new Error('no player was started by the tap');
-  return { fromStartingEventMs: playing.at - start.eventAt, fromFirstTouchMs: playing.at - touchAt, startingEvent: start.type ?? '', heldMs };
+  if (start?.eventAt === undefined) throw new Error('no sound was started by the tap');
+  const outputLatencyMs = output.outputLatencyMs ?? 0;
+  const renderedAt = output.at - outputLatencyMs;
+  return {
+    fromStartingEventMs: renderedAt - start.eventAt,
+    toOutputMs: output.at - start.eventAt,
+    outputLatencyMs,
+    toStartCallMs: start.at - start.eventAt,
+    fromFirstTouchMs: renderedAt - touchAt,
+    startingEvent: start.type ?? '',
+    heldMs,
+  };
 }

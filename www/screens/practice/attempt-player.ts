@@ -1,14 +1,15 @@
 // Plays the learner's last take back from memory: the samples never become a file or leave the page.
+// It plays on the run's audio context, which the practice screen keeps running while it is open.
+import { runAudioContext } from '../../core/kit/screen-sounds';
 
 export interface AttemptPlayer {
   /** Plays the take from the start, stopping a replay still sounding. */
   play(samples: Float32Array, sampleRateHz: number): void;
-  /** Stops any replay and closes the audio context. */
+  /** Stops any replay. */
   dispose(): void;
 }
 
-export function createAttemptPlayer(): AttemptPlayer {
-  let context: AudioContext | undefined;
+export function createAttemptPlayer(contextOf: () => AudioContext = runAudioContext): AttemptPlayer {
   let playing: AudioBufferSourceNode | undefined;
   const stopPlaying = (): void => {
     try {
@@ -23,7 +24,9 @@ export function createAttemptPlayer(): AttemptPlayer {
     play(samples, sampleRateHz) {
       if (samples.length === 0) return;
       stopPlaying();
-      context ??= new AudioContext();
+      const context = contextOf();
+      // Inside the replay tap: a context that waits for a gesture starts here.
+      if (context.state !== 'running') context.resume().catch(() => undefined);
       const buffer = context.createBuffer(1, samples.length, sampleRateHz);
       buffer.getChannelData(0).set(samples);
       const source = context.createBufferSource();
@@ -33,12 +36,10 @@ export function createAttemptPlayer(): AttemptPlayer {
         if (playing === source) stopPlaying();
       };
       playing = source;
-      void context.resume().then(() => source.start());
+      source.start();
     },
     dispose() {
       stopPlaying();
-      void context?.close().catch(() => undefined);
-      context = undefined;
     },
   };
 }

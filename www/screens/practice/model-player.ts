@@ -1,14 +1,23 @@
-// The player of a practice screen's model recordings, hidden in the page and let go with it.
+// The player of a practice screen's model recordings: one decoded sound at a time, each play from
+// its beginning, stopped when the screen is left. While the screen is open the run's audio output
+// stays on, for the model and for the replay of a take.
 import type { ScreenScope } from '../../core/kit/screen-scope';
-import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
+import { screenSounds } from '../../core/kit/screen-sounds';
 
-export function createModelPlayer(root: HTMLElement, scope: ScreenScope): LBKAudioObject {
-  const model = new LBKAudioObject(null, { attributes: { preload: 'auto', class: 'practice-model' } });
-  if (model.htmlObject) root.append(model.htmlObject);
-  scope.onDispose(() => {
-    // A media element that keeps its source can outlive the page in the engine.
-    model.release();
-    model.htmlObject?.remove();
-  });
-  return model;
+export interface ModelPlayer {
+  /** Decodes a recording ahead, so that the next play starts at once. */
+  prepare(address: string): void;
+  /** Plays the recording from its beginning, stopping what the model was playing. */
+  play(address: string): void;
+  stop(): void;
+}
+
+export function createModelPlayer(scope: ScreenScope): ModelPlayer {
+  const sounds = screenSounds(scope, { listens: true });
+  const model = sounds.voice('practice-model');
+  return {
+    prepare: (address) => sounds.prepare([address]),
+    play: (address) => model.play(address),
+    stop: () => model.stop(),
+  };
 }

@@ -40,7 +40,7 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const targetPolyline = find<SVGPolylineElement>('.practice-target-line');
   const traceView = find<SVGSVGElement>('.practice-trace-you');
   const trace = createSvgTrace(find<SVGGElement>('.practice-you'));
-  const model = createModelPlayer(root, scope);
+  const model = createModelPlayer(scope);
   const targetButtons = [...root.querySelectorAll<HTMLButtonElement>('.practice-target')];
 
   let target: PracticeTarget = practiceTargets[0];
@@ -52,8 +52,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     target = next;
     for (const button of targetButtons) button.setAttribute('aria-pressed', String(button.dataset.target === next.key));
     targetPolyline.setAttribute('points', targetLine(next.digits));
-    model.pause();
-    model.setSrc(next.modelFile);
+    model.stop();
+    model.prepare(next.modelFile);
   };
 
   /** The take's trace, repaired and smoothed as a whole, replaces the live one; then its reading. */
@@ -90,7 +90,7 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
       startWorker: () => new Worker(new URL('./live-trace-worker.ts', import.meta.url), { type: 'module' }),
       setup: (kind) => ({ range: practiceRange().range, spanFrames: traceSpanFrames(limitMs[kind]) }),
     },
-    quiet: () => model.pause(),
+    quiet: () => model.stop(),
     began(kind) {
       // The whole take fits across the chart: a calibration runs longer than a practice take.
       traceView.setAttribute('viewBox', `0 0 ${traceSpanFrames(limitMs[kind])} ${chartHeight}`);
@@ -105,8 +105,7 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   });
 
   scope.listen(listen, 'click', () => {
-    model.setCurrentTime(0);
-    model.play();
+    model.play(target.modelFile);
   });
   for (const button of targetButtons) {
     scope.listen(button, 'click', () => {

@@ -1,6 +1,6 @@
 // The tone screen: the tone-letter chart, fifteen synthetic tones in five groups and six Cantonese
-// examples, each cell with its own player; cells can sound together, and a playing cell is not restarted.
-// The "½×" toggle at the right of the title bar binds every cell to its half-speed recording.
+// examples, each cell with its own sound; cells can sound together, and a playing cell is not restarted.
+// The "½×" toggle at the right of the title bar switches every cell to its half-speed recording.
 import './tone.css';
 // The title bar's link to the practice screen is styled with that screen.
 import './tone-practice.css';
@@ -9,10 +9,12 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { pressedByKey } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
-import { LBKAudioObject } from '../../lib/lumbrake/audio-object';
+import { createScreenScope } from '../../core/kit/screen-scope';
+import { screenSounds } from '../../core/kit/screen-sounds';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
 import { touchTapHandlers } from './touch-tap';
-import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
+import { createSlowPlayToggle } from '../../core/kit/slow-play';
+import { createToneCellSounds, type ToneCellSounds } from './tone-cell-sounds';
 import {
   playerIdFor,
   toneExampleLeftCells,
@@ -39,33 +41,26 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   const code = currentLanguageCode();
   const texts = toneTexts[code];
   const titles = toneGroupTitles[code];
-  const players = new Map<string, LBKAudioObject>();
+  let cells: ToneCellSounds | undefined;
+  const scope = createScreenScope();
 
-  // Each handler starts the player of its column's item; play() leaves a playing sound alone and
-  // starts an ended one again from the beginning.
   const playSound = (handler: PlaySoundHandler, position: number): void => {
-    players.get(playerIdFor(handler, position))?.play();
+    cells?.play(playerIdFor(handler, position));
   };
 
-  // Each cell's player is found by the cell's `data-player` id and stays out of the document: the
-  // engine gives every media element in the document its native controls (about 130 elements of its
-  // own, with styles, listeners and icons, even where none show), 2,700 on each visit here.
+  // Each cell's sound is found by the cell's `data-player` id and played from its decoded recording.
   context.$onMounted(() => {
     const root = pageElement(context);
-    for (const cell of allToneCells) {
-      if (!root.querySelector(`[data-player="${cell.playerId}"]`)) continue;
-      players.set(cell.playerId, new LBKAudioObject(cell.file, { attributes: { id: cell.playerId, preload: 'auto' } }));
-    }
-    // Switching speed stops every cell (binding a player to another file stops it).
-    const toggle = createSlowPlayToggle((slow) => {
-      for (const cell of allToneCells) players.get(cell.playerId)?.setSrc(atSpeed(cell.file, slow));
-    });
+    const shown = allToneCells.filter((cell) => root.querySelector(`[data-player="${cell.playerId}"]`));
+    const screen = screenSounds(scope);
+    cells = createToneCellSounds(screen, shown);
+    const toggle = createSlowPlayToggle((slow) => cells?.setSlow(slow));
     root.querySelector('.navbar .right')?.append(toggle.button);
   });
-  // Leaving the screen lets every player go, so none keeps its recording after the page.
+  // Leaving the screen stops every sound it started.
   context.$onBeforeUnmount(() => {
-    for (const player of players.values()) player.release();
-    players.clear();
+    cells = undefined;
+    scope.dispose();
   });
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);

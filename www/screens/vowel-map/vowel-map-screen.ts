@@ -16,6 +16,7 @@ import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
 import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
+import { screenSounds } from '../../core/kit/screen-sounds';
 import { atSpeed, createSlowPlayToggle, slowVersionOf } from '../../core/kit/slow-play';
 
 const hitTable = buildHitTable();
@@ -57,9 +58,6 @@ function documentTurned(): boolean {
   return document.documentElement.classList.contains('phone-layout') && window.matchMedia('(orientation: landscape)').matches;
 }
 
-/** How long the picture waits for a sound that does not start (a refused or broken player). */
-const pictureFallbackMs = 150;
-
 /** Builds the screen inside its own page element; everything it attaches is released by the scope. */
 export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap {
   showLanguageBlock(pageEl, 'sdes_');
@@ -75,8 +73,8 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   let lockHeld = false;
 
   const soundPaths = recordedArr.map((vowel) => vowelSoundPath(vowel.display));
-  const players = createVowelPlayers(soundPaths, soundPaths.map(slowVersionOf));
-  scope.onDispose(() => players.dispose());
+  // Leaving the screen stops its sound (the scope's disposal).
+  const players = createVowelPlayers(screenSounds(scope), soundPaths, soundPaths.map(slowVersionOf));
   // The "½×" toggle in the control row: taps play the half-speed recordings while it is on.
   const slowToggle = createSlowPlayToggle((slow) => {
     players.stop();
@@ -127,23 +125,10 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
     scope.onDispose(() => observer.disconnect());
   }
 
-  // The sound first: the picture's load and decode, and the preview worker's copy of it, would hold up
-  // the player's start, so the picture follows once the sound plays (or shortly, if it never does).
-  let pictureTurn = 0;
-  let pictureTimer: ReturnType<typeof setTimeout> | undefined;
-  scope.onDispose(() => clearTimeout(pictureTimer));
+  // The sound first: it is started in the tap's turn, and the picture's load and decode follow.
   const playVowel = (vowel: string): void => {
-    const player = players.play(atSpeed(vowelSoundPath(vowel), slowToggle.isSlow()));
-    const turn = (pictureTurn += 1);
-    const showPicture = () => {
-      if (turn !== pictureTurn) return;
-      pictureTurn += 1;
-      clearTimeout(pictureTimer);
-      theImg.src = vowelPicturePath(vowel);
-    };
-    player?.addEventListener('playing', showPicture, { once: true });
-    clearTimeout(pictureTimer);
-    pictureTimer = setTimeout(showPicture, pictureFallbackMs);
+    players.play(atSpeed(vowelSoundPath(vowel), slowToggle.isSlow()));
+    theImg.src = vowelPicturePath(vowel);
   };
 
   /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */

@@ -39,7 +39,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   const find = <T extends Element>(selector: string): T => requiredElement<T>(root, selector, screenName);
   const targetText = find<HTMLElement>('.vowel-practice-target');
   const spaceText = find<HTMLElement>('.vowel-practice-space');
-  const model = createModelPlayer(root, scope);
+  const model = createModelPlayer(scope);
   const chart = createVowelChartView(root, code);
   scope.listen(window, 'resize', () => chart.layOut());
 
@@ -107,7 +107,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
       },
       ended: () => chart.markDot(false),
     },
-    quiet: () => model.pause(),
+    quiet: () => model.stop(),
     began() {
       spots = [];
       chart.drawTake([], []);
@@ -129,8 +129,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     scope.listen(button, 'click', () => {
       if (takes.running()) return;
       chooseTarget(vowel);
-      model.setSrc(vowelSoundPath(vowel.display));
-      model.play();
+      model.play(vowelSoundPath(vowel.display));
     });
   }
   chooseTarget(target);
