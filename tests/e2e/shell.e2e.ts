@@ -59,6 +59,21 @@ describe('home and languages', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
   });
 
+  it('rebuilds home when it comes back from two screens away, and it still switches language', async () => {
+    await page.tap('.page-current #btn_content');
+    await waitForPage(page, 'content');
+    await page.tap('.page-current .content_btn:nth-child(5)');
+    await waitForPage(page, 'other');
+    for (const name of ['content', 'home']) {
+      await pressPhoneBack(page);
+      await waitForPage(page, name);
+    }
+    await chooseLanguage('TC');
+    expect(await homeState()).toMatchObject({ header: '主頁', marked: '繁體中文', homePages: 1, history: 1 });
+    await chooseLanguage('EN');
+    expect(await homeState()).toMatchObject({ header: 'Home', marked: 'English', homePages: 1 });
+  });
+
   it('keeps the language menu open when the phone back button is pressed on home', async () => {
     await page.tap('.page-current .home-menu-button');
     await pressPhoneBack(page);
