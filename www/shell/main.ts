@@ -12,13 +12,9 @@ import { registerOfflineSupport } from './offline-support';
 import { warmUpHomeReach } from './screen-warm-up';
 import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
+import { addressesHome } from './deep-address';
 
-// The app is built in a task of its own, just after this module's. The browser brings the document's
-// style up to date at DOMContentLoaded, which follows this module in the same task: with home built
-// before it, that pass styled all of home, and laid it out too (home's page is a size container), ahead
-// of home's first frame, which does the same work again. Built after it, home is styled and laid out
-// once, in its first frame, and that pass found only the splash.
-setTimeout(() => {
+function start(): void {
   endSplashWithFirstPage();
   startApp();
   markAppStarted();
@@ -27,4 +23,13 @@ setTimeout(() => {
   // screen, uses neither, so they do not compete with its first frame. The screens within home's
   // reach follow while home sits idle.
   warmUpHomeReach([() => import('../lib/toolkit-globals')]);
-}, 0);
+}
+
+// A start at home's address builds the app in a task of its own, just after this module's. The
+// browser brings the document's style up to date at DOMContentLoaded, which follows this module in
+// the same task: with home built before it, that pass styled all of home, and laid it out too (home's
+// page is a size container), ahead of home's first frame, which does the same work again. Built after
+// it, home is styled and laid out once, in its first frame. A start at another screen's address
+// begins at once, so that the screen's code is on its way as early as it can be.
+if (addressesHome(window.location, document.baseURI)) setTimeout(start, 0);
+else start();
