@@ -7,6 +7,7 @@ import { groupedByContent } from './tools/build/offline-precache-list';
 import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 import { topicColourStyles } from './tools/build/topic-colour-styles';
 import { unusedFrameworkCore } from './tools/build/framework-core-trim';
+import { frameworkDeviceOnce } from './tools/build/framework-device-once';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -143,7 +144,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [topicColourStyles(), unusedFrameworkCore(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
+  plugins: [topicColourStyles(), unusedFrameworkCore(), frameworkDeviceOnce(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],
