@@ -5,8 +5,10 @@
 // media element's controls, and event listeners), and the renderer process's memory. Whatever a
 // screen forgets to release (timers, listeners, players, elements) grows with the trips. The first
 // trips also grow the heap by what the engine compiles and caches as the code warms up (about half a
-// megabyte, levelling off by the tenth trip), which is no leak: the growth that counts is measured
-// from the tenth trip.
+// megabyte by the tenth trip), which is no leak: the growth that counts is measured from the tenth
+// trip. The optimising compilers go on taking up functions that run only a few times a trip for
+// much longer (the heap's growth slows down after some 800 trips), so part of the JS heap's growth
+// from the tenth trip is compiled code rather than anything the app keeps.
 //
 // The browser is driven over its debugging pipe with nothing else attached: the browser driver's
 // network inspection keeps a copy of every response in the renderer, which grew the process by about

@@ -22,10 +22,20 @@ const config: Config = {
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
+/**
+ * Each text as it came out, by the text that went in. Opening a consonant detail or a term restores
+ * its whole data file, so the same few hundred texts came back on every visit, and each pass parsed
+ * them into a document and walked it again. The texts are the data files' own (a few tens of
+ * kilobytes per language), so the map stops growing once the files have been read.
+ */
+const sanitisedByMarkup = new Map<string, string>();
+
 /** One sanitiser for the page's window, made on first use (it needs a DOM). */
 function sanitiser(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  // Set once: a configuration handed to every call is parsed again on every call.
+  purifier.setConfig(config);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'class') {
       const kept = data.attrValue.split(/\s+/).filter((name) => allowedClasses.has(name));
@@ -38,5 +48,10 @@ function sanitiser(): ReturnType<typeof DOMPurify> {
 
 /** The markup with everything outside the data files' own vocabulary taken out. */
 export function sanitiseDataMarkup(markup: string): string {
-  return sanitiser().sanitize(markup, config) as string;
+  let sanitised = sanitisedByMarkup.get(markup);
+  if (sanitised === undefined) {
+    sanitised = sanitiser().sanitize(markup) as string;
+    sanitisedByMarkup.set(markup, sanitised);
+  }
+  return sanitised;
 }
