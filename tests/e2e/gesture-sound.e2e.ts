@@ -26,11 +26,17 @@ describe('sound before and after the first gesture', () => {
     const context = await newContext(browser, 'phone');
     const page = await context.newPage();
     const cdp = await touchSession(page);
+    let asked: () => void = () => undefined;
+    const heldFileAsked = new Promise<void>((resolve) => (asked = resolve));
     await context.route(`**/${file}`, async (route) => {
+      asked();
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
     await page.goto(`${baseUrl()}#!/${path}`);
+    // The driver's own calls into the page count as a gesture, so nothing is asked of the page until
+    // the screen has asked for its recordings, which it does on the context it has made by then.
+    await heldFileAsked;
     await waitForPage(page, pageName);
     // The recordings are decoded on a context made before any gesture, which waits for one.
     await page.waitForFunction(() => (window as unknown as StartedSoundsWindow).__soundContexts.length > 0);
