@@ -29,8 +29,12 @@ export function keepMatchersFor(paths: readonly string[]): void {
   pathsToKeep = paths;
 }
 
-/** Compiles the named paths' matchers ahead, so that even a path's first match finds it ready. */
+/**
+ * Compiles the named paths' matchers ahead, so that even a path's first match finds it ready. The
+ * engine turns a regular expression into code only on its first match, about 0.1 ms per path on a
+ * slow phone, and a page change walks every path above its own: one match of each here does that.
+ */
 export function compileKeptMatchers(): void {
-  for (const path of pathsToKeep) pathToRegexp(path);
+  for (const path of pathsToKeep) pathToRegexp(path).exec(path);
   pathsToKeep = [];
 }
