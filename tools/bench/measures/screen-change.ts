@@ -30,6 +30,9 @@ export async function measureScreenChange(
   const tasksBefore = (await longTasks(page)).length;
   const startedAt = await page.evaluate(() => performance.now());
   const afterInEvent = waitForEvent(page, 'page:afterin', pageName, startedAt);
+  // The driver's calls run in the page in the order sent: once this one has come back, the wait
+  // above is set up, and its own script is not counted as the change's.
+  await page.evaluate(() => 0);
   const scriptBefore = await bench.scriptTimeMs();
   await page.touchscreen.tap(entry.x + entry.width / 2, entry.y + entry.height / 2);
   const afterIn = await afterInEvent;
