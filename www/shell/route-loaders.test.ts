@@ -55,7 +55,7 @@ function fakeRouter() {
 
 const screenPage = { default: 'the screen' };
 
-async function runLoader(route: DataSelection, params: Record<string, string>, body: string | Error) {
+function startLoader(route: DataSelection, params: Record<string, string>, body: string | Error) {
   const fetchFake = vi.fn(async (file: string) => {
     if (body instanceof Error) throw body;
     return new Response(body, { status: 200, headers: { 'content-type': 'application/json' }, statusText: file });
@@ -65,8 +65,14 @@ async function runLoader(route: DataSelection, params: Record<string, string>, b
   const resolve = vi.fn();
   const reject = vi.fn();
   const loader = dataLoader(route, async () => screenPage);
-  await loader({ router, to: { params }, resolve, reject } as never);
-  return { fetchFake, preloader, dialogs, resolve, reject };
+  const finished = loader({ router, to: { params }, resolve, reject } as never);
+  return { fetchFake, preloader, dialogs, resolve, reject, finished };
+}
+
+async function runLoader(route: DataSelection, params: Record<string, string>, body: string | Error) {
+  const run = startLoader(route, params, body);
+  await run.finished;
+  return run;
 }
 
 afterEach(() => {
@@ -95,6 +101,18 @@ describe('data loaders', () => {
     const run = await runLoader(consonantDetailData, { id, title: 'x' }, JSON.stringify({ consonantcontents: details }));
     expect(run.resolve).toHaveBeenCalledTimes(1);
     expect(vi.mocked(prepareRecordingPlayer).mock.calls).toEqual(path ? [[path]] : []);
+  });
+
+  it('builds the detail screen only once the recording made ahead is ready', async () => {
+    let ready = () => {};
+    vi.mocked(prepareRecordingPlayer).mockReturnValueOnce(new Promise<void>((resolve) => (ready = resolve)));
+    const run = startLoader(consonantDetailData, { id: '020', title: 'x' }, JSON.stringify({ consonantcontents: details }));
+    // The file, the screen's module and the sanitiser are in by then.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(run.resolve).not.toHaveBeenCalled();
+    ready();
+    await run.finished;
+    expect(run.resolve.mock.calls).toEqual([[{ component: screenPage.default }, { props: { consonantcontents: details[0] } }]]);
   });
 
   it('hands the glossary screen no record for a position outside the file', async () => {

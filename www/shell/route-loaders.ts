@@ -3,9 +3,8 @@
 import type { Router } from 'framework7/types';
 import {
   restoreConsonantChart,
-  restoreConsonantDetails,
+  restoreConsonantDetail,
   restoreGlossary,
-  selectConsonantDetail,
   selectGlossaryRecord,
   type MarkupSanitiser,
 } from '../core/data/data-restore';
@@ -15,6 +14,7 @@ import { reportLoadFailure } from '../core/kit/load-failure';
 import { hideLoading, showLoading } from './framework-patches/loading-overlay';
 import { prepareRecordingPlayer } from '../screens/consonants/prepared-player';
 import { requestJson } from '../core/data/request-json';
+import { findConsonantById } from '../core/phonetics/consonant-inventory';
 
 type PageModule = { default: unknown };
 
@@ -37,8 +37,11 @@ export interface DataSelection {
    * it loads beside the file and the screen's module, and with them in the idle warm-up.
    */
   readonly selection: () => Promise<Selection>;
-  /** Starts, while the file loads, what the screen will need from the route's parameters alone. */
-  readonly prepare?: (params: Record<string, string | undefined>) => Promise<void>;
+  /**
+   * Starts, while the file loads, what the screen will need from the route's parameters alone; the
+   * screen is built once that is ready too (a bounded wait of its own).
+   */
+  readonly prepare?: (params: Record<string, string | undefined>) => Promise<void> | undefined;
 }
 
 export function dataLoader(route: DataSelection, page: () => Promise<PageModule>) {
@@ -75,14 +78,15 @@ export const consonantDetailData: DataSelection = {
   file: 'consonantcontent',
   property: 'consonantcontents',
   selection: withMarkupSanitiser(
-    (sanitise) => (file, json, params) => selectConsonantDetail(restoreConsonantDetails(file, json, sanitise), params.id ?? ''),
+    (sanitise) => (file, json, params) => restoreConsonantDetail(file, json, params.id ?? '', sanitise),
   ),
   // The recording's path follows from the id alone; only ids of the inventory make a path. The
-  // inventory comes with the consonant screens' code (in by now, from the warm-up), not at start.
-  prepare: async (params) => {
-    const { findConsonantById } = await import('../core/phonetics/consonant-inventory');
+  // player is made in the loader's first step, before the loading indicator's frame and the file's
+  // request: the inventory is part of the start bundle for that (a dynamic import of it settled only
+  // after the route's modules had been run, and the recording's load started after the page was built).
+  prepare: (params) => {
     const consonant = findConsonantById(params.id ?? '');
-    if (consonant) prepareRecordingPlayer(consonantMediaPath(consonant.id, 'sound.mp3'));
+    return consonant && prepareRecordingPlayer(consonantMediaPath(consonant.id, 'sound.mp3'));
   },
 };
 

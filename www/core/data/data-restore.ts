@@ -66,16 +66,27 @@ function isDetailRecord(value: unknown): value is ConsonantDetailRecord {
   );
 }
 
-export function restoreConsonantDetails(
-  file: string,
-  json: unknown,
-  sanitise: MarkupSanitiser,
-): readonly ConsonantDetailRecord[] {
+function checkedDetailRecords(file: string, json: unknown): readonly ConsonantDetailRecord[] {
   const records = isObject(json) ? json.consonantcontents : undefined;
   if (!Array.isArray(records) || !records.every(isDetailRecord)) {
     throw new DataFileError(file, 'wrong-shape', 'expected { "consonantcontents": [records with id, title, content] }');
   }
-  return records.map((record) => ({ ...record, content: sanitise(record.content) }));
+  return records;
+}
+
+/**
+ * The record of `id` (as `selectConsonantDetail` picks it) from a file checked whole, with only that
+ * record's description sanitised: the detail screen shows one record, and a first visit sanitising
+ * all 59 descriptions held the main thread for tens of milliseconds while the screen was being built.
+ */
+export function restoreConsonantDetail(
+  file: string,
+  json: unknown,
+  id: string,
+  sanitise: MarkupSanitiser,
+): ConsonantDetailRecord | undefined {
+  const record = selectConsonantDetail(checkedDetailRecords(file, json), id);
+  return record && { ...record, content: sanitise(record.content) };
 }
 
 function isGlossaryRecord(value: unknown): value is GlossaryRecord {

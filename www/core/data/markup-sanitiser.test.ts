@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { restoreConsonantDetails, restoreGlossary } from './data-restore';
+import { restoreConsonantDetail, restoreGlossary } from './data-restore';
 import { sanitiseDataMarkup } from './markup-sanitiser';
 
 const dataFolder = resolve(import.meta.dirname, '../../app/data');
@@ -19,9 +19,9 @@ function asRendered(markup: string): string {
 describe('the data files pass through the sanitiser unchanged', () => {
   it.each(['EN', 'TC', 'SC'])('%s', (code) => {
     const detailFile = `consonantcontent_${code}.json`;
-    const details = (readData(detailFile) as { consonantcontents: { content: string }[] }).consonantcontents;
-    const restoredDetails = restoreConsonantDetails(detailFile, readData(detailFile), sanitiseDataMarkup);
-    expect(restoredDetails.map((record) => record.content)).toEqual(details.map((record) => asRendered(record.content)));
+    const details = (readData(detailFile) as { consonantcontents: { id: string; content: string }[] }).consonantcontents;
+    const restoredDetails = details.map(({ id }) => restoreConsonantDetail(detailFile, readData(detailFile), id, sanitiseDataMarkup));
+    expect(restoredDetails.map((record) => record?.content)).toEqual(details.map((record) => asRendered(record.content)));
 
     const glossaryFile = `glossary_${code}.json`;
     const terms = readData(glossaryFile) as { description: string }[];

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { haveEnoughData, prepareRecordingPlayer, takeRecordingPlayer } from './prepared-player';
+import { haveEnoughData, prepareRecordingPlayer, preparedPlayerWaitMs, takeRecordingPlayer } from './prepared-player';
 
 const sourceOf = (player: HTMLAudioElement) => player.querySelector('source')?.getAttribute('src');
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('prepared recording player', () => {
@@ -41,5 +42,37 @@ describe('prepared recording player', () => {
     prepareRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3');
     expect(takeRecordingPlayer('assets/consonants/consonants-1/020/sound.mp3').autoplay).toBe(true);
     expect(play).toHaveBeenCalledTimes(plays);
+  });
+});
+
+describe('the route’s wait for the prepared player', () => {
+  const path = 'assets/consonants/consonants-1/020/sound.mp3';
+
+  /** Prepares a player, keeping hold of the element made, and tells whether its wait has ended. */
+  function prepareWatched() {
+    const createElement = vi.spyOn(document, 'createElement');
+    let ended = false;
+    void prepareRecordingPlayer(path).then(() => {
+      ended = true;
+    });
+    const player = createElement.mock.results.find((result) => result.value instanceof HTMLAudioElement)?.value as HTMLAudioElement;
+    createElement.mockRestore();
+    return { player, ended: async () => (await vi.advanceTimersByTimeAsync(0), ended) };
+  }
+
+  it.each([
+    ['the recording can play through', (player: HTMLAudioElement) => player.dispatchEvent(new Event('canplaythrough'))],
+    // A source's error does not bubble: the player hears it on the way down.
+    ['its source fails to load', (player: HTMLAudioElement) => player.querySelector('source')?.dispatchEvent(new Event('error'))],
+    ['another recording is prepared', () => void prepareRecordingPlayer('assets/consonants/consonants-1/021/sound.mp3')],
+    ['the screen takes the player', () => void takeRecordingPlayer(path)],
+    ['nothing comes within the time limit', () => vi.advanceTimersByTime(preparedPlayerWaitMs)],
+  ])('ends when %s, and not before', async (_case, happen) => {
+    vi.useFakeTimers();
+    const { player, ended } = prepareWatched();
+    await vi.advanceTimersByTimeAsync(preparedPlayerWaitMs - 1);
+    expect(await ended()).toBe(false);
+    happen(player);
+    expect(await ended()).toBe(true);
   });
 });
