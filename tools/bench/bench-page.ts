@@ -43,9 +43,32 @@ export const pageProbe = `
   document.addEventListener('touchstart', (event) => {
     if (event.touches.length === 1) window.__bench.firstTouchAt = event.timeStamp;
   }, true);
-  document.addEventListener('touchend', (event) => {
-    if (event.touches.length === 0) window.__bench.lastTouchEndAt = event.timeStamp;
-  }, true);
+  // DevTools stamps a touch it dispatches when it gets the command, then holds it back until the
+  // page has drawn a frame (its input handler waits for the compositor to be up to date), which a
+  // touch screen does not do: up to a frame interval passes before that frame even begins.
+  // \`watchFrames()\` notes the start of every frame until the touch end comes; the touch end then
+  // counts from the later of its stamp and the start of the last frame before it, so that the wait
+  // for the frame is left out and the frame's own work still counts.
+  window.__bench.watchFrames = () => {
+    const watch = () => {
+      if (window.__bench.watchingFrames !== watch) return;
+      window.__bench.frameStartAt = performance.now();
+      requestAnimationFrame(watch);
+    };
+    window.__bench.watchingFrames = watch;
+    requestAnimationFrame(watch);
+  };
+  // Named and called once here, so that its first call in a measured tap does not compile it.
+  const noteTouchEnd = (event) => {
+    if (event.touches.length !== 0) return;
+    const frameStartAt = window.__bench.frameStartAt;
+    window.__bench.watchingFrames = undefined;
+    window.__bench.frameStartAt = undefined;
+    window.__bench.lastTouchEndAt = event.timeStamp;
+    window.__bench.touchEndReleasedAt = frameStartAt === undefined ? event.timeStamp : Math.max(event.timeStamp, frameStartAt);
+  };
+  noteTouchEnd({ touches: [undefined] });
+  document.addEventListener('touchend', noteTouchEnd, true);
   // Which event's handler starts a player: the event being dispatched when play() is called.
   const play = HTMLMediaElement.prototype.play;
   window.__bench.playStarts = [];
@@ -68,12 +91,14 @@ export const pageProbe = `
   // which is recorded beside it. The timestamp is read once the output has got there.
   if (window.AudioBufferSourceNode) {
     const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (when, ...rest) {
+    // Named and called once here (with no node, which it ignores), so that the first measured
+    // start does not compile it.
+    const noteStart = (node, when) => {
+      if (!node) return;
       const event = window.event;
-      const context = this.context;
+      const context = node.context;
       const startsAt = Math.max(when || 0, context.currentTime);
       window.__bench.playStarts.push({ at: performance.now(), type: event ? event.type : undefined, eventAt: event ? event.timeStamp : undefined });
-      const result = start.call(this, when, ...rest);
       const reached = () => {
         const stamp = context.getOutputTimestamp();
         if (context.state !== 'running' || !(stamp.contextTime >= startsAt)) return void setTimeout(reached, 10);
@@ -84,7 +109,11 @@ export const pageProbe = `
         });
       };
       setTimeout(reached, 10);
-      return result;
+    };
+    noteStart(undefined);
+    AudioBufferSourceNode.prototype.start = function (when, ...rest) {
+      noteStart(this, when);
+      return start.call(this, when, ...rest);
     };
   }
 `;
@@ -142,6 +171,16 @@ export function firstTouchAt(page: Page): Promise<number> {
 /** The touch end of the last gesture, by the time the event was made. */
 export function lastTouchEndAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bench: { lastTouchEndAt: number } }).__bench.lastTouchEndAt);
+}
+
+/** Notes the start of each frame from now until the next touch end (see the probe). */
+export function watchFrames(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __bench: { watchFrames(): void } }).__bench.watchFrames());
+}
+
+/** The last touch end's stamp, or the start of the frame DevTools held it back for if that came later. */
+export function touchEndReleasedAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { touchEndReleasedAt: number } }).__bench.touchEndReleasedAt);
 }
 
 export function lastInputAt(page: Page): Promise<number> {

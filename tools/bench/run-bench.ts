@@ -129,6 +129,7 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
         [`  the output latency the context reports`, (r) => r.outputLatencyMs, 'ms'],
         [`tap to sound: ${cell}, from first touch (${tapHoldMs} ms tap)`, (r) => r.fromFirstTouchMs, 'ms', tapHoldMs + 20],
         [`  the tap's hold as the page saw it`, (r) => r.heldMs, 'ms'],
+        [`  the touch end held back by DevTools until a frame (left out above)`, (r) => r.heldBackMs, 'ms'],
       ]),
     );
   }

@@ -22,36 +22,62 @@ it('warms modules one per idle moment, in order, past a module that fails to loa
 describe('idle moments outside page changes', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each(['pointerdown', 'page:beforein'])('holds a task whose idle moment falls between a %s and the end of the new page transition, then gives it the next idle moment', (start) => {
-    vi.useFakeTimers();
+  /** A document with a scheduler on it whose idle moments and frames the test hands out. */
+  function heldScheduler() {
     const doc = new EventTarget() as unknown as Document;
     const idle: (() => void)[] = [];
+    const frames: (() => void)[] = [];
     const ran: string[] = [];
-    const schedule = idleOutsidePageChanges(doc, (task) => idle.push(task));
-    schedule(() => ran.push('before'));
-    idle.shift()!();
-    doc.dispatchEvent(new Event(start));
-    schedule(() => ran.push('during'));
-    idle.shift()!();
+    const schedule = idleOutsidePageChanges(doc, (task) => idle.push(task), (task) => frames.push(task));
+    const queueAndGiveIdle = (name: string) => {
+      schedule(() => ran.push(name));
+      idle.shift()!();
+    };
+    return { doc, idle, frames, ran, queueAndGiveIdle };
+  }
+
+  it('holds a task from the touch through the new page being built to its first frame, then gives it the next idle moment', () => {
+    vi.useFakeTimers();
+    const { doc, idle, frames, ran, queueAndGiveIdle } = heldScheduler();
+    queueAndGiveIdle('before');
+    doc.dispatchEvent(new Event('pointerdown'));
+    queueAndGiveIdle('touch');
+    doc.dispatchEvent(new Event('page:beforein'));
+    queueAndGiveIdle('page built');
     expect([ran, idle]).toEqual([['before'], []]);
-    doc.dispatchEvent(new Event('page:afterin'));
+    frames.shift()!();
     expect(ran).toEqual(['before']);
-    idle.shift()!();
-    expect([ran, idle]).toEqual([['before', 'during'], []]);
-    vi.advanceTimersByTime(pageChangeHoldMs);
-    expect([ran, idle]).toEqual([['before', 'during'], []]);
+    idle.splice(0).forEach((task) => task());
+    expect(ran).toEqual(['before', 'touch', 'page built']);
+    queueAndGiveIdle('during the transition');
+    expect(ran).toContain('during the transition');
   });
 
-  it('lets a held task go when no page comes in, or its transition never reports its end', () => {
+  it('keeps a later touch held when the frame of an earlier page comes out', () => {
+    vi.useFakeTimers();
+    const { doc, idle, frames, ran, queueAndGiveIdle } = heldScheduler();
+    doc.dispatchEvent(new Event('page:beforein'));
+    doc.dispatchEvent(new Event('pointerdown'));
+    queueAndGiveIdle('second touch');
+    frames.shift()!();
+    expect([ran, idle]).toEqual([[], []]);
+    vi.advanceTimersByTime(pageChangeHoldMs);
+    idle.shift()!();
+    expect(ran).toEqual(['second touch']);
+  });
+
+  it('lets a held task go when no page comes in, or it is never drawn', () => {
     vi.useFakeTimers();
     const doc = new EventTarget() as unknown as Document;
     const ran: string[] = [];
-    const schedule = idleOutsidePageChanges(doc, (task) => task());
-    doc.dispatchEvent(new Event('pointerdown'));
-    schedule(() => ran.push('held'));
-    vi.advanceTimersByTime(pageChangeHoldMs - 1);
-    expect(ran).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(ran).toEqual(['held']);
+    const schedule = idleOutsidePageChanges(doc, (task) => task(), () => undefined);
+    for (const start of ['pointerdown', 'page:beforein']) {
+      doc.dispatchEvent(new Event(start));
+      schedule(() => ran.push(start));
+      vi.advanceTimersByTime(pageChangeHoldMs - 1);
+      expect(ran).not.toContain(start);
+      vi.advanceTimersByTime(1);
+      expect(ran).toContain(start);
+    }
   });
 });

@@ -15,34 +15,51 @@ const browserIdle: IdleScheduler = (task) => {
   else setTimeout(task, 200);
 };
 
-/** How long a touch or a page change may hold the warm-up back, if no page comes in or its transition never reports its end. */
+/** How long a touch or a page change may hold the warm-up back, if no page comes in or it is never drawn. */
 export const pageChangeHoldMs = 1000;
 
+/** Runs a task once the browser has produced its next frame: after that frame's animation callbacks, in a task of its own. */
+const afterBrowserFrame = (task: () => void) => requestAnimationFrame(() => setTimeout(task, 0));
+
 /**
- * A scheduler that keeps its tasks out of page changes. A page's transition leaves the main thread
- * idle between its frames, and a module loaded then was compiled and run inside the page change (a
- * screen change's script time counted every module the warm-up brought in meanwhile). The hold
- * begins with the touch (or click) that may open a page, so that a module whose load began just
- * before is in by the time the page is built, and ends when the new page's transition is over
- * (page:afterin). A task whose idle moment falls within the hold waits for its end.
+ * A scheduler that keeps its tasks out of the part of a page change the main thread does: from the
+ * touch (or click) that may open a page, through the router building the new page, to the first
+ * frame of its transition. A module loaded then would be compiled and run inside the change, and
+ * would delay the page coming in. The hold begins with the touch, so that a module whose load
+ * began just before is in by the time the page is built, and ends once the frame after the new
+ * page's page:beforein is out. The transition itself runs on the compositor, and warming up
+ * during it is what lets the warm-up be done before the next tap: a user who opens the content
+ * menu at once has its screens in before they can choose one. A task whose idle moment falls
+ * within the hold waits for its end.
  */
-export function idleOutsidePageChanges(doc: Document, idle: IdleScheduler = browserIdle): IdleScheduler {
+export function idleOutsidePageChanges(
+  doc: Document,
+  idle: IdleScheduler = browserIdle,
+  afterFrame: (task: () => void) => void = afterBrowserFrame,
+): IdleScheduler {
+  // Each hold has its number: a later touch or page is not let go by the end of an earlier one.
+  let holdNumber = 0;
   let held = false;
   const waiting: (() => void)[] = [];
   let limit: ReturnType<typeof setTimeout> | undefined;
-  const release = () => {
+  const release = (number: number) => {
+    if (number !== holdNumber) return;
     held = false;
     clearTimeout(limit);
     for (const task of waiting.splice(0)) idle(task);
   };
   const hold = () => {
+    const number = ++holdNumber;
     held = true;
     clearTimeout(limit);
-    limit = setTimeout(release, pageChangeHoldMs);
+    limit = setTimeout(() => release(number), pageChangeHoldMs);
+    return number;
   };
   doc.addEventListener('pointerdown', hold, { capture: true, passive: true });
-  doc.addEventListener('page:beforein', hold);
-  doc.addEventListener('page:afterin', release);
+  doc.addEventListener('page:beforein', () => {
+    const number = hold();
+    afterFrame(() => release(number));
+  });
   return (task) =>
     idle(() => {
       if (held) waiting.push(task);
