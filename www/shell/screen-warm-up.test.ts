@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { idleOutsidePageChanges, pageChangeHoldMs, warmUpModules } from './screen-warm-up';
+import { idleOutsidePageChanges, loadScreenTextFaces, pageChangeHoldMs, warmUpModules } from './screen-warm-up';
 
 it('warms modules one per idle moment, in order, past a module that fails to load', async () => {
   const idle: (() => void)[] = [];
@@ -80,4 +80,23 @@ describe('idle moments outside page changes', () => {
       expect(ran).toContain(start);
     }
   });
+});
+
+it('loads the text faces not yet loaded, leaves the icon faces alone, and gets past a face that fails', async () => {
+  const face = (family: string, status: FontFaceLoadStatus, fails = false) => ({
+    family,
+    status,
+    load: vi.fn(async () => {
+      if (fails) throw new Error(`${family} is missing`);
+    }),
+  });
+  const faces = [
+    face('OpenSansLight', 'unloaded'),
+    face('OpenSansRegular', 'loaded'),
+    face('SonavellIPA', 'unloaded', true),
+    face('Material Icons', 'unloaded'),
+    face('Framework7 Icons', 'unloaded'),
+  ];
+  await expect(loadScreenTextFaces(faces as unknown as FontFaceSet)).resolves.toBeUndefined();
+  expect(faces.map((each) => each.load.mock.calls.length)).toEqual([1, 0, 1, 0, 0]);
 });

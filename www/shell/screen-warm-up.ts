@@ -96,13 +96,25 @@ const contentMenuReach: readonly ModuleLoader[] = (['from-menu', 'further'] as c
   screens.filter((entry) => entry.warmUp === stage).flatMap(screenCode),
 );
 
+/**
+ * The text faces the screens in the menu's reach draw with and home does not (the light text face,
+ * the IPA symbols' faces, the game's italic symbols). A face not yet loaded when a page is first laid
+ * out is fetched from inside that layout, the text is shaped with fallback fonts found then and there,
+ * and all of it is laid out again when the face arrives: on the others screen that first frame was
+ * a task of 35–55 ms at 4×. Icon faces are left to the look that draws them.
+ */
+export async function loadScreenTextFaces(fonts: FontFaceSet = document.fonts): Promise<void> {
+  const textFaces = [...fonts].filter((face) => face.status === 'unloaded' && !/icons/i.test(face.family));
+  await Promise.allSettled(textFaces.map((face) => face.load()));
+}
+
 let contentMenuWarmedUp = false;
 
 /** Warms the screens within reach of the content menu, once per run of the app. */
 export function warmUpContentMenuScreens(): void {
   if (contentMenuWarmedUp) return;
   contentMenuWarmedUp = true;
-  warmUpModules([async () => compileKeptMatchers(), ...contentMenuReach]);
+  warmUpModules([async () => compileKeptMatchers(), ...contentMenuReach, () => loadScreenTextFaces()]);
 }
 
 /**
