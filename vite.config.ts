@@ -9,7 +9,7 @@ import { topicColourStyles } from './tools/build/topic-colour-styles';
 import { unusedFrameworkCore } from './tools/build/framework-core-trim';
 import { frameworkStartReads } from './tools/build/framework-start-reads';
 import { frameworkDeviceOnce } from './tools/build/framework-device-once';
-import { tapPathCompileHints } from './tools/build/tap-path-compile-hints';
+import { compileHints } from './tools/build/compile-hints';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -146,7 +146,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [topicColourStyles(), unusedFrameworkCore(), frameworkStartReads(), frameworkDeviceOnce(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), tapPathCompileHints(), installableWebApp()],
+  plugins: [topicColourStyles(), unusedFrameworkCore(), frameworkStartReads(), frameworkDeviceOnce(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
   resolve: {
     // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
     alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],

@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { tapPathModules, wantsCompileHint } from './tap-path-compile-hints';
+import { tapPathModules, wantsCompileHint } from './compile-hints';
 
 const www = resolve(import.meta.dirname, '../../www');
 
-describe('tap-path compile hints', () => {
+describe('compile hints', () => {
   it('names modules that exist, so that a moved module does not lose its hint unnoticed', () => {
     expect(tapPathModules.filter((module) => !existsSync(resolve(www, module)))).toEqual([]);
   });
@@ -15,7 +15,7 @@ describe('tap-path compile hints', () => {
     ['a Windows path with a query', false, ['C:\\repo\\www\\core\\kit\\decoded-sounds.ts?used'], true],
     ['a chunk of other screens only', false, ['/repo/www/screens/tone/tone.ts'], false],
     ['a look-alike path outside www', false, ['/repo/tools/core/kit/slow-play.ts'], false],
-    ['the start chunk, even holding tap-path code', true, ['/repo/www/core/kit/slow-play.ts'], false],
+    ['the start chunk', true, ['/repo/www/shell/main.ts'], true],
   ])('%s', (_case, isEntry, moduleIds, wanted) => {
     expect(wantsCompileHint({ isEntry, moduleIds })).toBe(wanted);
   });
