@@ -23,10 +23,10 @@ const config: Config = {
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /**
- * Each text as it came out, by the text that went in. Opening a consonant detail or a term restores
- * its whole data file, so the same few hundred texts came back on every visit, and each pass parsed
- * them into a document and walked it again. The texts are the data files' own (a few tens of
- * kilobytes per language), so the map stops growing once the files have been read.
+ * Each text as it came out, by the text that went in. Opening a glossary term restores its whole
+ * data file, and a consonant detail its record, so the same texts come back visit after visit, and
+ * each pass parsed them into a document and walked it again. The texts are the data files' own (a
+ * few tens of kilobytes per language), so the map stops growing once the files have been read.
  */
 const sanitisedByMarkup = new Map<string, string>();
 
