@@ -2,7 +2,7 @@
 // data, with a clear error for a broken file; the screens then trust the type. The markup fields
 // (a detail's description, a term's description) leave it sanitised, ready to render. The sanitiser
 // is handed in, so that it loads only with the screens that restore markup (markup-sanitiser.ts).
-import { DataFileError } from './request-json';
+import { DataFileError } from './data-file-error';
 
 /** Takes out of a data file's markup everything outside the files' own vocabulary. */
 export type MarkupSanitiser = (markup: string) => string;

@@ -22,7 +22,7 @@ import { RELEASE_SOUND, badges, coinPicture, type Level } from './level-rules';
 import { platformRandom, type RandomSource } from './random-source';
 import { Round, endedPlaceholder, type CurrentRound } from './round';
 import { TimerController } from './timer-controller';
-import type { WindowSize } from '../../core/kit/app-window';
+import type { WindowSize } from '../../page/app-window';
 
 export interface GameOptions {
   readonly screen: GameScreen;
