@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './labels';
 import { resetLanguage } from './language';
