@@ -1,7 +1,7 @@
 // The game screen over the page's own elements: boxes in the play area, coins, badges, hearts and
 // the three overlays, with the toolkit's sound players and pop box.
 import { LBKAudioObject, toLBKObject } from '../../lib/lumbrake';
-import { TarnikMessagePopBox } from '../../lib/tarnik_v2-3';
+import { TarnikMessagePopBox } from '../../lib/tarnik';
 import type { ResultTexts } from './results';
 import type { BoxSpec, BoxView, GamePlayer, GamePopBox, GameScreen, MissReview } from './game-screen';
 import type { GameTexts } from './game-texts';

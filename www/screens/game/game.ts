@@ -20,14 +20,14 @@ import {
 } from './game-constants';
 import type { GameHost } from './game-host';
 import type { GamePlayer, GamePopBox, GameScreen, MissReview } from './game-screen';
-import { createScreenScope, type Cancel, type RepeatingTimers, type ScreenScope } from '../../core/kit/screen-scope';
+import { createScreenScope, type Cancel, type RepeatingTimers, type ScreenScope } from '../../page/screen-scope';
 import type { LanguageCode } from '../../core/language/language-codes';
 import { gameLanguage, gameTexts, type GameTexts } from './game-texts';
 import { RELEASE_SOUND, badges, coinPicture, isPlayLevel, type Level, type PlayLevel } from './level-rules';
 import { platformRandom, type RandomSource } from './random-source';
 import { Round, endedPlaceholder, type CurrentRound } from './round';
 import { TimerController } from './timer-controller';
-import type { WindowSize } from '../../core/kit/app-window';
+import type { WindowSize } from '../../page/app-window';
 
 export interface GameOptions {
   readonly screen: GameScreen;
