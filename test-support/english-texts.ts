@@ -8,14 +8,14 @@ import * as pictureWords from '../tools/assets/picture/picture-words';
 import { pictureDescriptionTexts } from '../www/core/language/picture-descriptions';
 import { consonantName } from '../www/core/phonetics/consonant-names';
 import { consonants } from '../www/core/phonetics/consonant-inventory';
-import { introductionTexts } from '../www/screens/text-pages/introduction';
-import { otherBlocks } from '../www/screens/text-pages/other';
-import { whyThisAppBlocks } from '../www/screens/text-pages/wta';
+import { introductionTexts } from '../www/screens/text-pages/introduction-page';
+import { otherBlocks } from '../www/screens/text-pages/other-page';
+import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
 import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
 import { tonePracticeTexts } from '../www/screens/tone/tone-practice-texts';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneTexts } from '../www/screens/tone/tone-texts';
-import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel';
+import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface EnglishText {

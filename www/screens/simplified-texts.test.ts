@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { convertCharactersOnly, mainlandReplacements, toSimplified } from '../../tools/data/simplified-chinese';
 import { chineseTexts } from '../../test-support/chinese-texts';
 import { chineseRunsIn, chineseSourceWords } from '../../test-support/chinese-source-words';
-import { vowelChartDescriptions } from './vowel-chart/vowel';
+import { vowelChartDescriptions } from './vowel-chart/vowel-chart-page';
 
 describe('Simplified Chinese texts', () => {
   const texts = chineseTexts();
