@@ -158,7 +158,7 @@ describe('the game page', () => {
   it.each([
     ['1', { lives: 'lives:', proceed: 'Proceed to new game', badge: 'bronze', finish: 'Tap to finish', progress: 'Progress' }],
     ['2', { lives: '生命：', proceed: '進入新關卡', badge: '銅牌', finish: '點一下結束', progress: '進度' }],
-    ['3', { lives: '生命：', proceed: '进入新关卡', badge: '铜牌', finish: '点击结束', progress: '进度' }],
+    ['3', { lives: '生命：', proceed: '进入新关卡', badge: '铜牌', finish: '点一下结束', progress: '进度' }],
   ])('with language %s writes every text of the page in that language', (languageId, texts) => {
     const { byId, pageEl } = start(languageId);
     expect({

@@ -112,13 +112,13 @@ const simplified: GameTexts = {
   incorrect: '错误',
   badgeGreeting: ['恭喜！', '获得新奖牌'],
   badgeNames: ['铜牌', '银牌', '金牌', '白金牌'],
-  tapToContinue: '点击继续',
+  tapToContinue: '点一下继续',
   nextLevelGreeting: ['做得好！', '新关卡已解锁！'],
   proceed: '进入新关卡',
   instructions: {
-    1: '听声音，然后点击你听到的音标。',
+    1: '聆听声音，然后点击你听到的音标。',
     2: '阅读描述，然后点击相符的音标。',
-    3: '听声音，然后点击这个音的描述。',
+    3: '聆听声音，然后点击这个音的描述。',
   },
   replay: '再听一次',
   missHeading: '不是这个',
@@ -137,7 +137,7 @@ const simplified: GameTexts = {
   confusion: (played, tapped, count) => `${played} 听成 ${tapped}${count > 1 ? `（${count} 次）` : ''}`,
   practise: '练习这些音：',
   playAgain: '再玩一次',
-  tapToFinish: '点击结束',
+  tapToFinish: '点一下结束',
 };
 
 export const gameTexts: Readonly<Record<LanguageCode, GameTexts>> = { EN: english, TC: traditional, SC: simplified };
