@@ -2,13 +2,13 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
-import { unusedFrameworkRules } from './tools/build/unused-framework-rules';
+import { unusedFrameworkRules } from './tools/build/framework-patches/unused-rules';
 import { groupedByContent } from './tools/build/offline-precache-list';
 import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 import { topicColourStyles } from './tools/build/topic-colour-styles';
-import { unusedFrameworkCore } from './tools/build/framework-core-trim';
-import { frameworkStartReads } from './tools/build/framework-start-reads';
-import { frameworkDeviceOnce } from './tools/build/framework-device-once';
+import { unusedFrameworkCore } from './tools/build/framework-patches/core-trim';
+import { frameworkStartReads } from './tools/build/framework-patches/start-reads';
+import { frameworkDeviceOnce } from './tools/build/framework-patches/device-once';
 import { compileHints } from './tools/build/compile-hints';
 
 const root = resolve(import.meta.dirname, 'www');
