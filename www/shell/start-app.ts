@@ -13,6 +13,7 @@ import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { countNavigationRequests } from './screen-code-loader';
 import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
+import { useColoursFromBuild } from './framework-patches/colours-from-build';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { addressesHome, routeDeepPath, routeSeparator } from './deep-address';
 import { homePageElement } from '../screens/home/home';
@@ -94,8 +95,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
       },
     },
   });
-  // The colour variables come ready-made from the build (assets/styles/framework-colours.css).
-  (app as unknown as { setColors(): void }).setColors = () => {};
+  useColoursFromBuild(app);
   measureAppSizeOnRead(app as unknown as SizedApp);
   exposeGlobals(app);
   rememberScrollPositions(document);
