@@ -45,7 +45,7 @@ beforeAll(async () => {
   router.navigate('/second/', { animate: false });
   await arrival;
   arrival = arrived();
-  router.back({ animate: false });
+  router.back('/', { animate: false });
   await arrival;
 });
 
