@@ -16,7 +16,7 @@ import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-siz
 import { useColoursFromBuild } from './framework-patches/colours-from-build';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { addressesHome, routeDeepPath, routeSeparator } from './deep-address';
-import { homePageElement } from '../screens/home/home';
+import { homePageElement } from '../screens/home/home-page';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
 
