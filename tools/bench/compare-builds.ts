@@ -29,7 +29,7 @@ function namedFolders(args: readonly string[]): Record<string, string> {
 async function main(): Promise<void> {
   const folders = namedFolders(process.argv.slice(2));
   const names = Object.keys(folders);
-  const figures = Object.fromEntries(names.map((name) => [name, { start: [] as number[], changeScript: [] as number[], changeInit: [] as number[] }]));
+  const figures = Object.fromEntries(names.map((name) => [name, { start: [] as number[], startScript: [] as number[], changeScript: [] as number[], changeInit: [] as number[] }]));
   const server = await serveFolders(folders);
   const browser = await launchChromium();
   try {
@@ -40,6 +40,7 @@ async function main(): Promise<void> {
         const start = await measureColdStart(browser, server.urls[name], folders[name]);
         const change = await measureScreenChange(browser, server.urls[name], 4, 'other');
         figures[name].start.push(start.menuReadyMs);
+        figures[name].startScript.push(start.scriptMs);
         figures[name].changeScript.push(change.scriptMs);
         figures[name].changeInit.push(change.toPageInitMs);
       }
@@ -53,11 +54,16 @@ async function main(): Promise<void> {
     const { median, min, max } = summarise(values);
     return `${median.toFixed(1)} [${min.toFixed(1)}–${max.toFixed(1)}]`;
   };
-  console.log(`\nCPU ×${cpuSlowdown}, ${rounds} alternating rounds, medians [min–max] in ms`);
-  console.log('build | cold start, menu answering | change to others: script | tap → page:init');
+  // On a loaded machine a round's builds share its moment: the difference within each round is steadier than the medians'.
+  const first = figures[names[0]];
+  const against = (values: number[], base: number[]) => summarise(values.map((value, round) => value - base[round])).median.toFixed(1);
+  console.log(`\nCPU ×${cpuSlowdown}, ${rounds} alternating rounds, medians [min–max] in ms; (±) the median of each round's difference from ${names[0]}`);
+  console.log('build | cold start, menu answering | its script | change to others: script | tap → page:init');
   for (const name of names) {
-    const { start, changeScript, changeInit } = figures[name];
-    console.log(`${name} | ${show(start)} | ${show(changeScript)} | ${show(changeInit)}`);
+    const { start, startScript, changeScript, changeInit } = figures[name];
+    console.log(
+      `${name} | ${show(start)} (${against(start, first.start)}) | ${show(startScript)} (${against(startScript, first.startScript)}) | ${show(changeScript)} (${against(changeScript, first.changeScript)}) | ${show(changeInit)} (${against(changeInit, first.changeInit)})`,
+    );
   }
 }
 

@@ -15,8 +15,7 @@ import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
 import { useColoursFromBuild } from './framework-patches/colours-from-build';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
-import { addressesHome, routeDeepPath, routeSeparator } from './deep-address';
-import { homePageElement } from '../screens/home/home-page';
+import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
 
@@ -71,13 +70,6 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         // page view has no address bar. Nothing of the history is stored.
         const webHistory = !bridge.isNative();
         if (webHistory) routeDeepPath(window.location, window.history, document.baseURI);
-        // Home, the first screen of a start at its address, is handed to the view as its page already in
-        // place: the view takes it as the current page for "/" without resolving a route or building a
-        // component (about a fifth of the start's script at 4× slow-down). Any other address opens its
-        // screen through its route, on top of home.
-        if (!webHistory || addressesHome(window.location, document.baseURI)) {
-          document.querySelector('.view-main')?.append(homePageElement(app.theme === 'md'));
-        }
         // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
         const mainView = app.views.create('.view-main', {
           url: '/',
