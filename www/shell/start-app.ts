@@ -9,7 +9,6 @@ import { nameControlsOnPageInit } from '../core/language/control-names';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from '../core/language/language';
 import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
-import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { countNavigationRequests } from './screen-code-loader';
 import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
@@ -82,8 +81,6 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         guardRouteMatching(mainView.router as Router.Router);
         guardBackDuringTransition(mainView.router as Router.Router);
         countNavigationRequests(mainView.router as Router.Router);
-        // Compiled in the content menu's idle warm-up, so a screen's first page change finds them ready.
-        keepMatchersFor(routes.map((route) => route.path ?? '/'));
       },
     },
   });

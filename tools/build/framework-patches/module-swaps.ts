@@ -31,15 +31,7 @@ export const paletteSwap: ModuleSwap = {
   replacement: 'shell/framework-patches/framework-colours-at-build.ts',
 };
 
-/** The router's path library: the app's keeps each route's matcher after its first use. */
-export const routeMatcherSwap: ModuleSwap = {
-  name: 'route matchers kept',
-  specifier: 'path-to-regexp',
-  importers: ['framework7/modules/router/'],
-  replacement: 'shell/framework-patches/route-path-matchers.ts',
-};
-
-export const moduleSwaps: readonly ModuleSwap[] = [windowSwap, paletteSwap, routeMatcherSwap];
+export const moduleSwaps: readonly ModuleSwap[] = [windowSwap, paletteSwap];
 
 function importerPath(importer: string): string {
   return importer.split('?')[0].replace(/\\/g, '/');
