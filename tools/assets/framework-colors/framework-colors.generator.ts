@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineGenerator } from '../generator';
-import { appColours } from '../../../www/core/kit/app-colours';
+import { appColours } from '../../../www/core/colour/app-colours';
 import { colourThemeStyles } from '../../build/framework-patches/colour-theme-styles';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
@@ -17,6 +17,6 @@ export default defineGenerator({
     const { utils } = await import('framework7');
     const target = join(repoRoot, frameworkColoursFile);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, `/* Generated from www/core/kit/app-colours.ts */\n${colourThemeStyles(utils, appColours)}\n`);
+    writeFileSync(target, `/* Generated from www/core/colour/app-colours.ts */\n${colourThemeStyles(utils, appColours)}\n`);
   },
 });

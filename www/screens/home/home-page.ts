@@ -1,12 +1,12 @@
 // The home screen: picture and title block in the current language, the way into the app, and the
 // language menu, the only place where the language changes. Its route makes its page here, from one
 // piece of markup, at start-up, on a language change and on a step back to it from two screens away.
-import { keepTextsFitted } from '../../core/kit/fit-text';
-import { labelsFor, languages } from '../../core/language/label-store';
+import { keepTextsFitted } from '../../page/fit-text';
+import { labelsFor, languages } from '../../core/language/labels';
 import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../../core/language/language';
 import { chooseLanguage, type HomeRouter } from './language-menu';
 import { controlName } from '../../core/language/control-names';
-import { pageScope } from '../../core/kit/screen-scope';
+import { pageScope } from '../../page/screen-scope';
 import { followOfflineStatus } from './offline-line';
 import { homeContentMarkup } from './home-markup';
 
