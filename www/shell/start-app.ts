@@ -9,15 +9,15 @@ import { nameControlsOnPageInit } from '../page/control-naming';
 import { currentLanguageCode, currentLanguageId } from '../core/language/language';
 import { switchLanguage } from '../page/document-language';
 import { phoneBridge, type PhoneBridge } from '../phone/phone-bridge';
-import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
-import { countNavigationRequests } from './screen-code-loader';
+import { guardBackDuringTransition, guardRouteMatching } from './framework-patches/route-guard';
+import { countNavigationRequests } from './framework-patches/navigation-requests';
 import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
 import { useColoursFromBuild } from './framework-patches/colours-from-build';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
-import { rememberScrollPositions } from './scroll-memory';
+import { rememberScrollPositions } from './framework-patches/scroll-memory';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
 
@@ -70,7 +70,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         // page view has no address bar. Nothing of the history is stored.
         const webHistory = !bridge.isNative();
         if (webHistory) routeDeepPath(window.location, window.history, document.baseURI);
-        // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
+        // Scroll positions come back through the app's own, cheaper record (framework-patches/scroll-memory.ts).
         const mainView = app.views.create('.view-main', {
           url: '/',
           browserHistory: webHistory,

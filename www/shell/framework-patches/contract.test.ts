@@ -8,6 +8,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import Framework7 from '../framework7-setup';
 import { measureAppSizeOnRead } from './app-size-on-read';
 import { useColoursFromBuild } from './colours-from-build';
+import { allowPageChangeWhileLoading, countNavigationRequests } from './navigation-requests';
+import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { glowClass } from './touch-glow-release';
 
 type App = InstanceType<typeof Framework7>;
@@ -53,10 +55,15 @@ beforeAll(async () => {
 const memberWraps: [string, () => object, string, (target: object) => void][] = [
   ['app size measured on read', () => app, 'getSize', (target) => measureAppSizeOnRead(target as never)],
   ['colours made at build time', () => app, 'setColors', useColoursFromBuild],
+  ['malformed addresses match the not-found page', () => router, 'findMatchingRoute', (target) => guardRouteMatching(target as Router)],
+  ['no step back during a page change', () => router, 'back', (target) => guardBackDuringTransition(target as Router)],
+  ['no step back during a page change', () => router, 'allowPageChange', (target) => guardBackDuringTransition(target as Router)],
+  ['navigation requests counted', () => router, 'navigate', (target) => countNavigationRequests(target as Router)],
+  ['page change allowed while code loads', () => router, 'allowPageChange', (target) => allowPageChangeWhileLoading(target as Router)],
 ];
 
 describe('members the run-time patches wrap', () => {
-  it.each(memberWraps)('%s: installs on the real object, and refuses one with its member renamed', (_patch, target, member, install) => {
+  it.each(memberWraps)('%s: installs on the real object, and refuses one without %s', (_patch, target, member, install) => {
     const real = target();
     // The same object as an upgrade that renamed the member would leave it.
     const planted = new Proxy(real, { get: (object, key) => (key === member ? undefined : Reflect.get(object, key)) });
@@ -79,6 +86,10 @@ describe('what the event-based patches read', () => {
       // Scroll memory finds a shown page's address on its element.
       if (name === 'page:afterin') expect(elementUrl).toBe((detail.route as { url?: unknown }).url);
     }
+  });
+
+  it("the view still has the router's own scroll restoring, which scroll memory switches off", () => {
+    expect(app.views.create(document.createElement('div'), { browserHistory: false }).params).toHaveProperty('restoreScrollTopOnBack', true);
   });
 
   it("the touch highlight still names its glow's wrapper with the class that is removed", () => {
