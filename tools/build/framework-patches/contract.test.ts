@@ -52,6 +52,11 @@ function importedNames(source: string, specifier: string): string[] {
   return [...imports].flatMap(([, names]) => names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]).filter(Boolean));
 }
 
+/** The names a module's source exports by declaration (`export function a`, `export const b`). */
+function exportedNames(source: string): string[] {
+  return [...source.matchAll(/^export (?:async )?(?:function|const|let|class) (\w+)/gm)].map(([, name]) => name);
+}
+
 interface PackageFile {
   readonly path: string;
   readonly source: string;
@@ -76,9 +81,8 @@ function packageFiles(swap: ModuleSwap): PackageFile[] {
 }
 
 describe('module swaps on the installed framework', () => {
-  it.each(moduleSwaps.map((swap) => [swap.name, swap] as const))('%s: the framework imports it, and the replacement has every name', async (_name, swap) => {
-    const replacement = Object.keys(await import(join(repoRoot, 'www', swap.replacement)));
-    expect(swapProblems(swap, packageFiles(swap), replacement)).toEqual([]);
+  it.each(moduleSwaps.map((swap) => [swap.name, swap] as const))('%s: the framework imports it, and the replacement has every name', (_name, swap) => {
+    expect(swapProblems(swap, packageFiles(swap), exportedNames(readFileSync(join(repoRoot, 'www', swap.replacement), 'utf8')))).toEqual([]);
   });
 
   it('reports an import renamed and a name the replacement lacks', () => {
