@@ -1,13 +1,10 @@
-// The build-time patches against the installed framework: each finds the file, text, import or class
+// The build-time patches against the installed framework: each finds the file, text or class
 // it relies on, and each fails loudly when that has been renamed (planted here in a copy of the text).
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sourcePatches } from './build-patches';
 import { colourThemeStyles } from './colour-theme-styles';
-import { coreTrim } from './core-trim';
-import { deviceOnce } from './device-once';
-import { moduleSwaps, swapFor, type ModuleSwap } from './module-swaps';
 import { frameworkSourcePatches, type SourcePatch } from './source-patch';
 import { directionWithoutStyle, noSizeAtStart } from './start-reads';
 import { droppedClassesInUse, trimFrameworkStyles, unusedComponentClasses } from './unused-rules';
@@ -23,8 +20,6 @@ describe('source patches on the installed framework', () => {
   });
 
   it.each([
-    [coreTrim, 'Subnavbar', 'SubNavbar'],
-    [deviceOnce, 'reset = IS_BROWSER', 'reset = isBrowser'],
     [directionWithoutStyle, "$rootEl.css('direction')", "$rootEl.css('dir')"],
     [noSizeAtStart, 'app.getSize();', 'app.measureSize();'],
   ].map(([patch, name, renamed]) => [(patch as SourcePatch).name, name, renamed, patch] as [string, string, string, SourcePatch]))('%s throws on a copy with "%s" renamed', (_name, name, renamed, patch) => {
@@ -33,63 +28,15 @@ describe('source patches on the installed framework', () => {
   });
 
   it('the build stops when a patched file is never loaded (moved or no longer used)', () => {
-    const plugin = frameworkSourcePatches([deviceOnce, noSizeAtStart]) as unknown as {
+    const plugin = frameworkSourcePatches([directionWithoutStyle, noSizeAtStart]) as unknown as {
       configResolved(config: { command: string }): void;
       transform(code: string, id: string): unknown;
       buildEnd(this: { error(message: string): never }, error?: Error): void;
     };
     plugin.configResolved({ command: 'build' });
-    plugin.transform(frameworkFile(deviceOnce.file), join(nodeModules, 'framework7', deviceOnce.file));
+    plugin.transform(frameworkFile(directionWithoutStyle.file), join(nodeModules, 'framework7', directionWithoutStyle.file));
     const context = { error: (message: string): never => { throw new Error(message); } };
     expect(() => plugin.buildEnd.call(context)).toThrow(/no size measured at start/);
-  });
-});
-
-/** The names each file imports from `specifier` (`import { a, b } from 'x'`). */
-function importedNames(source: string, specifier: string): string[] {
-  const quotedSpecifier = specifier.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const imports = source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quotedSpecifier}['"]`, 'g'));
-  return [...imports].flatMap(([, names]) => names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]).filter(Boolean));
-}
-
-/** The names a module's source exports by declaration (`export function a`, `export const b`). */
-function exportedNames(source: string): string[] {
-  return [...source.matchAll(/^export (?:async )?(?:function|const|let|class) (\w+)/gm)].map(([, name]) => name);
-}
-
-interface PackageFile {
-  readonly path: string;
-  readonly source: string;
-}
-
-/** What is wrong with a swap against these package files: no import of it, or a name its module lacks. */
-function swapProblems(swap: ModuleSwap, files: readonly PackageFile[], replacementExports: readonly string[]): string[] {
-  const importers = files.filter((file) => swapFor([swap], swap.specifier, file.path) && importedNames(file.source, swap.specifier).length > 0);
-  if (importers.length === 0) return [`no file imports ${swap.specifier}`];
-  const wanted = new Set(importers.flatMap((file) => importedNames(file.source, swap.specifier)));
-  return [...wanted].filter((name) => !replacementExports.includes(name)).map((name) => `${swap.replacement} lacks ${name}`);
-}
-
-/** The ES module files of the packages a swap's importers are in (the prebuilt bundles aside). */
-function packageFiles(swap: ModuleSwap): PackageFile[] {
-  const packages = [...new Set(swap.importers.map((folder) => folder.split('/')[0]))];
-  return packages.flatMap((name) =>
-    readdirSync(join(nodeModules, name), { recursive: true, encoding: 'utf8' })
-      .filter((path) => /\.js$/.test(path) && !/(^|[\\/])node_modules[\\/]|bundle|\.min\.js$/.test(path))
-      .map((path) => ({ path: join(nodeModules, name, path), source: readFileSync(join(nodeModules, name, path), 'utf8') })),
-  );
-}
-
-describe('module swaps on the installed framework', () => {
-  it.each(moduleSwaps.map((swap) => [swap.name, swap] as const))('%s: the framework imports it, and the replacement has every name', (_name, swap) => {
-    expect(swapProblems(swap, packageFiles(swap), exportedNames(readFileSync(join(repoRoot, 'www', swap.replacement), 'utf8')))).toEqual([]);
-  });
-
-  it('reports an import renamed and a name the replacement lacks', () => {
-    const swap = moduleSwaps[0];
-    const file = (source: string) => ({ path: join(nodeModules, swap.importers[0], 'a.js'), source });
-    expect(swapProblems(swap, [file(`import { getWindow } from '${swap.specifier}-next';`)], ['getWindow'])).toEqual([`no file imports ${swap.specifier}`]);
-    expect(swapProblems(swap, [file(`import { getWindow, extend as merge } from '${swap.specifier}';`)], ['getWindow'])).toEqual([`${swap.replacement} lacks extend`]);
   });
 });
 
