@@ -51,19 +51,19 @@ beforeAll(async () => {
   await arrival;
 });
 
-/** The members a wrap of `target` needs, and the patch that installs it on `target`. */
-const memberWraps: [string, () => object, string, (target: object) => void][] = [
-  ['app size measured on read', () => app, 'getSize', (target) => measureAppSizeOnRead(target as never)],
-  ['colours made at build time', () => app, 'setColors', useColoursFromBuild],
-  ['malformed addresses match the not-found page', () => router, 'findMatchingRoute', (target) => guardRouteMatching(target as Router)],
-  ['no step back during a page change', () => router, 'back', (target) => guardBackDuringTransition(target as Router)],
-  ['no step back during a page change', () => router, 'allowPageChange', (target) => guardBackDuringTransition(target as Router)],
-  ['navigation requests counted', () => router, 'navigate', (target) => countNavigationRequests(target as Router)],
-  ['page change allowed while code loads', () => router, 'allowPageChange', (target) => allowPageChangeWhileLoading(target as Router)],
+/** A patch, the member it needs, the object that has it, and the patch's install on that object. */
+const memberWraps: [string, string, () => object, (target: object) => void][] = [
+  ['app size measured on read', 'getSize', () => app, (target) => measureAppSizeOnRead(target as never)],
+  ['colours made at build time', 'setColors', () => app, useColoursFromBuild],
+  ['malformed addresses match the not-found page', 'findMatchingRoute', () => router, (target) => guardRouteMatching(target as Router)],
+  ['no step back during a page change', 'back', () => router, (target) => guardBackDuringTransition(target as Router)],
+  ['no step back during a page change', 'allowPageChange', () => router, (target) => guardBackDuringTransition(target as Router)],
+  ['navigation requests counted', 'navigate', () => router, (target) => countNavigationRequests(target as Router)],
+  ['page change allowed while code loads', 'allowPageChange', () => router, (target) => allowPageChangeWhileLoading(target as Router)],
 ];
 
 describe('members the run-time patches wrap', () => {
-  it.each(memberWraps)('%s: installs on the real object, and refuses one without %s', (_patch, target, member, install) => {
+  it.each(memberWraps)('%s: installs on the real object, and refuses one without %s', (_patch, member, target, install) => {
     const real = target();
     // The same object as an upgrade that renamed the member would leave it.
     const planted = new Proxy(real, { get: (object, key) => (key === member ? undefined : Reflect.get(object, key)) });
