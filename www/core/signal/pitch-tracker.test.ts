@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanedTrace } from './chao-reading';
 import { foldTowards, repairOctaveJumps } from './octave-repair';
-import { semitonesBetween } from './pitch-detector';
+import { semitonesBetween } from './log-scales';
 import { trackRecording } from './pitch-tracker';
 
 const rateHz = 48000;
