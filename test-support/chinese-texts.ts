@@ -9,7 +9,7 @@ import * as chartWords from '../tools/assets/picture/charts/chart-words';
 import { toneGroups, toneWords } from '../tools/assets/picture/charts/tone-chart-picture';
 import * as pictureWords from '../tools/assets/picture/picture-words';
 import { controlNames } from '../www/core/language/control-names';
-import { contents, glossary, languages } from '../www/core/language/label-store';
+import { contents, glossary, languages } from '../www/core/language/labels';
 import { resetLanguage, setLanguage, type LanguageCode } from '../www/core/language/language';
 import { dialogOkLabel, loadFailureMessage, missingRecordMessage } from '../www/core/language/messages';
 import { pictureDescriptionTexts } from '../www/core/language/picture-descriptions';

@@ -1,6 +1,6 @@
 // The introduction: why phonetics needs symbols, and the IPA chart that lists them.
 import { byLanguage } from '../../core/language/language';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type PageComponent } from '../../page/page-kit';
 
 export const introductionTexts = {
   EN:

@@ -1,7 +1,7 @@
 // The others screen: the IPA's further sets of symbols, one block per language.
-import { showLanguageBlockAtPageInit } from '../../core/kit/language-block-setup';
+import { showLanguageBlockAtPageInit } from '../../page/language-block-setup';
 import { htmlLangByCode } from '../../core/language/language';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type PageComponent } from '../../page/page-kit';
 import { languageCodes, type LanguageCode } from '../../core/language/language-codes';
 
 export const otherBlocks = {

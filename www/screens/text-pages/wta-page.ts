@@ -1,7 +1,7 @@
 // Why this app: what the app offers a student of phonetics, one block per language.
-import { showLanguageBlockAtPageInit } from '../../core/kit/language-block-setup';
+import { showLanguageBlockAtPageInit } from '../../page/language-block-setup';
 import { htmlLangByCode } from '../../core/language/language';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type PageComponent } from '../../page/page-kit';
 import { languageCodes } from '../../core/language/language-codes';
 
 export const whyThisAppBlocks = {

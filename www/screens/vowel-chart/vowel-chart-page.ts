@@ -2,7 +2,7 @@
 import { byLanguage, htmlLangByCode, type LanguageCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type PageComponent } from '../../page/page-kit';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
 import { practiceTexts } from '../practice/practice-texts';
 

@@ -1,6 +1,5 @@
-// The label store: the short texts of the home screen, the content menu and the glossary list,
-// one record per language in the order "1", "2", "3". Read-only once created.
-import { createStore } from 'framework7';
+// The labels: the short texts of the home screen, the content menu and the glossary list, one
+// record per language in the order "1", "2", "3". The shell hands them to the framework's store.
 import { currentLanguageId, type LanguageId } from './language';
 
 export interface LanguageLabels {
@@ -140,15 +139,6 @@ export const glossary: readonly GlossaryLabels[] = [
     ],
   },
 ];
-
-/** The framework's read-only store handed to the app at creation. */
-export function createLabelStore() {
-  const store = createStore({ state: { languages, contents, glossary }, getters: {}, actions: {} });
-  // The framework's state proxy notes every read in a list that only a getter read empties; with no
-  // getters that list grew by every read of the state (some thousands per screen visit) for as long
-  // as the app ran. Nothing ever writes this state, so the plain tables serve in its place.
-  return Object.assign(store, { state: Object.freeze({ languages, contents, glossary }) });
-}
 
 /** The record of a table whose `id` equals the current language id. */
 export function labelsFor<T extends { readonly id: LanguageId }>(table: readonly T[], id = currentLanguageId()): T {
