@@ -1,6 +1,8 @@
 // The one way a screen tells the user that a file it needs could not be read: a dialog in the
-// current language over the screen they are on. The framework's dialog component is loaded the first
-// time one is needed: the first screen has no use for it.
+// current language over the screen they are on. The first screen has no use for the framework's
+// dialog component, so it is loaded in the first idle moment after the start (`loadDialogs`): ahead
+// of any screen's code, because the file that cannot be read may be a code file, and the dialog's
+// own code could then fail the same way.
 import type { Router } from 'framework7/types';
 import { dialogOkLabel, loadFailureMessage } from '../core/language/messages';
 
@@ -14,13 +16,18 @@ interface DialogApp {
 let dialogsLoading: Promise<void> | undefined;
 
 /** Installs the framework's dialogs on `app`, once. */
-function loadDialogs(app: DialogApp): Promise<void> {
+export function loadDialogs(app: DialogApp): Promise<void> {
   dialogsLoading ??= Promise.all([import('framework7/components/dialog'), import('framework7/components/dialog/css')]).then(
     ([{ default: Dialog }]) => {
       if (app.dialog) return;
       // As the framework does for the components it is created with: the defaults first, then the module.
       if (app.params) app.useModuleParams?.(Dialog, app.params);
       app.useModule?.(Dialog);
+    },
+    (failure: unknown) => {
+      // The next call tries again.
+      dialogsLoading = undefined;
+      throw failure;
     },
   );
   return dialogsLoading;
@@ -35,8 +42,7 @@ export function reportLoadFailure(app: DialogApp, what: string, error: unknown):
   if (app.dialog) open();
   else
     loadDialogs(app).then(open, (failure: unknown) => {
-      // Without the dialog's code (the network gone mid-visit) the message goes to the log only.
-      dialogsLoading = undefined;
+      // Without the dialog's code (the network gone before its idle load) the message goes to the log only.
       console.log('dialog', String(failure));
     });
 }

@@ -1,11 +1,15 @@
-// Where the saving of the app for offline use stands, for the home screen's status line. The shell
-// sets it from the service worker's reports; a screen listens while it is open.
+// Where the offline copy of the app stands, for the home screen's status line: its first saving, or
+// a new version waiting. The shell sets it from the service worker's reports; a screen listens while
+// it is open.
 
 export type OfflineStatus =
   | { readonly phase: 'none' }
   | { readonly phase: 'saving'; readonly percent: number }
   | { readonly phase: 'ready' }
-  | { readonly phase: 'failed' };
+  | { readonly phase: 'failed' }
+  | { readonly phase: 'storage-full' }
+  /** A new version has been saved and waits; `reload` lets it take over and restarts the app in it. */
+  | { readonly phase: 'update-ready'; readonly reload: () => void };
 
 type Listener = (status: OfflineStatus) => void;
 

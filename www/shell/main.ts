@@ -8,6 +8,7 @@ import '../styles/app.css';
 import '../screens/home/home.css';
 import '../styles/screens.css';
 import '../styles/picture-screens.css';
+import { loadDialogs } from '../page/load-failure';
 import { registerOfflineSupport } from './offline-support';
 import { warmUpHomeReach } from './screen-warm-up';
 import { endSplashWithFirstPage, markAppStarted } from './start-splash';
@@ -16,13 +17,14 @@ import { addressesHome } from './deep-address';
 
 function start(): void {
   endSplashWithFirstPage();
-  startApp();
+  const app = startApp();
   markAppStarted();
   registerOfflineSupport();
-  // The toolkits are loaded after the app object exists, in the first idle moment: home, the first
-  // screen, uses neither, so they do not compete with its first frame. The screens within home's
-  // reach follow while home sits idle.
-  warmUpHomeReach([() => import('../lib/toolkit-globals')]);
+  // The load-failure dialog's code comes first, before any screen's code it may have to report; then
+  // the toolkits, in idle moments after the app object exists: home, the first screen, uses neither,
+  // so they do not compete with its first frame. The screens within home's reach follow while home
+  // sits idle.
+  warmUpHomeReach([() => loadDialogs(app), () => import('../lib/toolkit-globals')]);
 }
 
 // A start at home's address builds the app in a task of its own, just after this module's. The

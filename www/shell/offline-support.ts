@@ -1,31 +1,75 @@
-// Registers the service worker that keeps the web build working offline, and follows its first
-// saving of the app for the home screen's status line. Only the web build has one; the phone apps
-// already have every file on the device.
+// Registers the service worker that keeps the web build working offline, follows its first saving
+// of the app for the home screen's status line, and offers a new version once one waits. Only the
+// web build has one; the phone apps already have every file on the device.
 import { phoneBridge } from '../phone/phone-bridge';
 import { setOfflineStatus } from '../page/offline-status';
-import type { FromOfflineWorker } from './offline-messages';
+import { offlineCacheName, type FromOfflineWorker, type ToOfflineWorker } from './offline-messages';
 import { whenIdle } from './screen-warm-up';
 
-/** How long "Ready offline" and the failure line stay before the line goes. */
-export const offlineNoticeMs = { ready: 4000, failed: 10000 } as const;
+/** How long "Ready offline" and the failure lines stay before the line goes. */
+export const offlineNoticeMs = { ready: 4000, failed: 10000, 'storage-full': 10000 } as const;
+
+interface OfflineWorker extends EventTarget {
+  readonly state: string;
+  postMessage(message: ToOfflineWorker): void;
+}
+
+interface WorkerRegistration extends EventTarget {
+  readonly installing: OfflineWorker | null;
+  readonly waiting: OfflineWorker | null;
+}
 
 interface WorkerContainer {
   readonly controller: unknown;
   getRegistration(): Promise<{ readonly active: unknown } | undefined>;
-  register(url: string): Promise<{ readonly installing: (EventTarget & { readonly state: string }) | null } | undefined>;
+  register(url: string): Promise<WorkerRegistration | undefined>;
   addEventListener(type: 'message', listener: (event: MessageEvent<FromOfflineWorker>) => void): void;
+  addEventListener(type: 'controllerchange', listener: () => void, options: { once: true }): void;
+}
+
+/** Whether the offline cache holds a copy (a first saving that ran out of storage leaves none). */
+async function offlineCopySaved(): Promise<boolean> {
+  return (await caches.has(offlineCacheName)) && (await (await caches.open(offlineCacheName)).keys()).length > 0;
+}
+
+/**
+ * Offers the version waiting behind the one serving this page, now or once one has been saved while
+ * the app is open. Taking it up asks it to take over and reloads the page under it.
+ */
+function offerWaitingVersion(container: WorkerContainer, registration: WorkerRegistration, reload: () => void): void {
+  const offer = (waiting: OfflineWorker) =>
+    setOfflineStatus({
+      phase: 'update-ready',
+      reload: () => {
+        container.addEventListener('controllerchange', reload, { once: true });
+        waiting.postMessage({ kind: 'take-over' });
+      },
+    });
+  const follow = (worker: OfflineWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed' && registration.waiting === worker) offer(worker);
+    });
+  if (registration.waiting) offer(registration.waiting);
+  follow(registration.installing);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
 }
 
 /**
  * Shows the saving's progress while the app has no offline copy yet: with a copy in place (an update
- * downloading only what changed, or nothing) the line stays empty. A failed saving leaves no worker,
- * so the next start registers and saves again.
+ * downloading only what changed, or nothing) the line stays empty until the update waits. A failed
+ * saving leaves no worker, so the next start registers and saves again, except one that ran out of
+ * storage: its worker stays, without a copy, and is not installed again at the next start.
  */
-export async function followFirstSaving(container: WorkerContainer, workerUrl: string, later = setTimeout): Promise<void> {
+export async function followFirstSaving(
+  container: WorkerContainer,
+  workerUrl: string,
+  later = setTimeout,
+  reload = () => location.reload(),
+): Promise<void> {
   const existing = await container.getRegistration();
   const firstSaving = container.controller === null && !existing?.active;
   let finished = false;
-  const finish = (phase: 'ready' | 'failed') => {
+  const finish = (phase: 'ready' | 'failed' | 'storage-full') => {
     if (finished) return;
     finished = true;
     setOfflineStatus({ phase });
@@ -36,18 +80,25 @@ export async function followFirstSaving(container: WorkerContainer, workerUrl: s
       const message = event.data;
       if (finished) return;
       if (message.kind === 'offline-progress') setOfflineStatus({ phase: 'saving', percent: message.percent });
-      else finish(message.kind === 'offline-saved' ? 'ready' : 'failed');
+      else if (message.kind === 'offline-saved') finish('ready');
+      else finish(message.storageFull ? 'storage-full' : 'failed');
     });
   }
   try {
     const registration = await container.register(workerUrl);
     // (A browser that blocks service workers may hand back nothing.)
-    const installing = registration?.installing ?? null;
-    if (!firstSaving || installing === null) return;
+    if (registration === undefined) return;
+    if (!firstSaving) {
+      offerWaitingVersion(container, registration, reload);
+      return;
+    }
+    const installing = registration.installing;
+    if (installing === null) return;
     // The worker's own state settles it even if its last message is lost.
     installing.addEventListener('statechange', () => {
-      if (installing.state === 'installed' || installing.state === 'activated') finish('ready');
-      else if (installing.state === 'redundant') finish('failed');
+      if (installing.state === 'installed' || installing.state === 'activated') {
+        void offlineCopySaved().then((saved) => finish(saved ? 'ready' : 'storage-full'));
+      } else if (installing.state === 'redundant') finish('failed');
     });
   } catch (error: unknown) {
     console.log('service worker', String(error));
