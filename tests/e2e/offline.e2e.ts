@@ -3,10 +3,11 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { serveFolders } from '../../tools/browser/serve-folders';
 import { launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 import { waitForSounding } from './support/started-sounds';
+import { offlineLineTexts, recordOfflineLine, waitForOfflineLine } from './support/offline-line';
 
 const distFolder = resolve(import.meta.dirname, '../../dist');
 
@@ -15,29 +16,6 @@ function builtFiles(folder = distFolder): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(distFolder, join(entry.parentPath, entry.name)).split('\\').join('/'));
-}
-
-/** Keeps, from before the app's first script, every text the home screen's offline line shows. */
-async function recordOfflineLine(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts = shown;
-    new MutationObserver(() => {
-      const line = document.querySelector<HTMLElement>('.page-current .home-offline-status');
-      const text = line && !line.hidden ? (line.textContent ?? '') : '';
-      if (text !== '' && shown[shown.length - 1] !== text) shown.push(text);
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  });
-}
-
-function offlineLineTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts);
-}
-
-async function waitForLine(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts.includes(wanted), text, {
-    timeout: 60_000,
-  });
 }
 
 let browser: Browser;
@@ -118,7 +96,7 @@ describe('offline', () => {
     const page = await context.newPage();
     await recordOfflineLine(page);
     await openApp(page);
-    await waitForLine(page, 'Ready offline');
+    await waitForOfflineLine(page, 'Ready offline');
     const texts = await offlineLineTexts(page);
     const percents = texts.filter((text) => text.startsWith('Saving')).map((text) => Number(/… (\d+) %$/.exec(text)?.[1]));
     expect(percents.length).toBeGreaterThan(0);
@@ -146,11 +124,11 @@ describe('offline', () => {
     await waitForPage(page, 'home');
     await page.locator('.page-current .home-menu-button').click();
     await page.locator('.page-current .language-entry[data-code="TC"]').click();
-    await waitForLine(page, '未能儲存以供離線使用，下次會再試');
+    await waitForOfflineLine(page, '未能儲存以供離線使用，下次會再試');
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     refusing = false;
     await page.reload();
-    await waitForLine(page, 'Ready offline');
+    await waitForOfflineLine(page, 'Ready offline');
     await context.close();
     await server.close();
   });
