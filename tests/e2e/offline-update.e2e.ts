@@ -81,8 +81,8 @@ describe('a code file that cannot load', () => {
     const page = await context.newPage();
     await page.goto(server.urls.app);
     await waitForPage(page, 'home');
-    // The dialog's code is among the first the app loads while home sits idle.
-    await page.waitForFunction(() => window.app?.dialog !== undefined);
+    // Home has sat idle long enough for the toolkits to load, the first code it warms up.
+    await page.waitForFunction(() => 'LumbrakeHelper' in window);
     refusing = true;
     await page.tap('.view-main .page-current #btn_wta');
     await page.waitForSelector('.dialog.modal-in .dialog-title');

@@ -24,7 +24,7 @@ interface WorkerContainer {
   getRegistration(): Promise<{ readonly active: unknown } | undefined>;
   register(url: string): Promise<WorkerRegistration | undefined>;
   addEventListener(type: 'message', listener: (event: MessageEvent<FromOfflineWorker>) => void): void;
-  addEventListener(type: 'controllerchange', listener: () => void, options: { once: true }): void;
+  addEventListener(type: 'controllerchange', listener: () => void, options?: { once: true }): void;
 }
 
 /** Whether the offline cache holds a copy (a first saving that ran out of storage leaves none). */
@@ -34,17 +34,23 @@ async function offlineCopySaved(): Promise<boolean> {
 
 /**
  * Offers the version waiting behind the one serving this page, now or once one has been saved while
- * the app is open. Taking it up asks it to take over and reloads the page under it.
+ * the app is open. Taking it up asks it to take over and reloads the page under it. When another
+ * window took it up, the files of this page's version are gone: the offer is then to reload.
  */
 function offerWaitingVersion(container: WorkerContainer, registration: WorkerRegistration, reload: () => void): void {
+  let takingOver = false;
   const offer = (waiting: OfflineWorker) =>
     setOfflineStatus({
       phase: 'update-ready',
       reload: () => {
+        takingOver = true;
         container.addEventListener('controllerchange', reload, { once: true });
         waiting.postMessage({ kind: 'take-over' });
       },
     });
+  container.addEventListener('controllerchange', () => {
+    if (!takingOver) setOfflineStatus({ phase: 'update-ready', reload });
+  });
   const follow = (worker: OfflineWorker | null) =>
     worker?.addEventListener('statechange', () => {
       if (worker.state === 'installed' && registration.waiting === worker) offer(worker);
