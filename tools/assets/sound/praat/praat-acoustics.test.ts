@@ -4,7 +4,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildSoundReport, type SoundReport } from '../analysis/sound-report';
 import { calibrateAgainstPraat, type Calibration } from './calibration';
+import { closureFloorDb, fricativeCentreHz, fricativeHighBandDb, fricativeWholeDb, voiceQualitySpans, within, type Span } from './expert-spans';
 import { findPraat } from './praat-measure';
+import { measureQuality, type QualityMeasures } from './quality-measures';
 import { measureVoice, type VoiceMeasures } from './voice-measures';
 
 const praatFound = findPraat() !== undefined;
@@ -14,9 +16,11 @@ if (!praatFound && !praatRequired) {
 }
 
 describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat', () => {
-  let found: { voice: VoiceMeasures; calibration: Calibration; own: SoundReport } | undefined;
+  let found: { voice: VoiceMeasures; quality: QualityMeasures; calibration: Calibration; own: SoundReport } | undefined;
   beforeAll(async () => {
-    if (praatFound) found = { voice: await measureVoice(), calibration: await calibrateAgainstPraat(), own: await buildSoundReport() };
+    if (praatFound) {
+      found = { voice: await measureVoice(), quality: await measureQuality(), calibration: await calibrateAgainstPraat(), own: await buildSoundReport() };
+    }
   }, 180_000);
   /** Each check fails on its own when praat is missing under CI. */
   const results = () => {
@@ -55,6 +59,55 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
       ...s.formantDifferencesPercent.filter((p) => !(Math.abs(p) <= 5)).map((p) => `${s.label}: formant off by ${p.toFixed(1)} %`),
     ]);
     expect(wrong).toEqual([]);
+  });
+
+  describe('fricatives, against four expert phoneticians’ recordings of intervocalic [aCa]', () => {
+    const fricative = (symbol: string) => {
+      const found = results().quality.fricatives.find((f) => f.consonant.symbol === symbol);
+      if (!found) throw new Error(`No fricative measures for [${symbol}]`);
+      return found;
+    };
+    const outside = (spans: Readonly<Record<string, Span>>, value: (symbol: string) => number, digits: number): string[] =>
+      Object.entries(spans)
+        .filter(([symbol, span]) => !within(value(symbol), span))
+        .map(([symbol, [low, high]]) => `[${symbol}] ${value(symbol).toFixed(digits)} outside ${low}…${high}`);
+
+    it.each([
+      ['2–11 kHz level against the [a] (dB)', fricativeHighBandDb, 'highBandDb', 1],
+      ['whole-band level against the [a] (dB)', fricativeWholeDb, 'wholeDb', 1],
+      ['centre of gravity (Hz)', fricativeCentreHz, 'centreHz', 0],
+    ] as const)('%s within the experts’ span', (_what, spans, key, digits) => {
+      expect(outside(spans, (symbol) => fricative(symbol)[key], digits)).toEqual([]);
+    });
+
+    it('order their centres of gravity s > ç > ʃ > ʂ, with s, ʃ and ç above x and χ', () => {
+      const centre = (symbol: string): number => fricative(symbol).centreHz;
+      expect([centre('s') > centre('ç'), centre('ç') > centre('ʃ'), centre('ʃ') > centre('ʂ')]).toEqual([true, true, true]);
+      expect(Math.min(centre('s'), centre('ʃ'), centre('ç'))).toBeGreaterThan(Math.max(centre('x'), centre('χ')));
+    });
+  });
+
+  describe('the voice', () => {
+    it.each(Object.entries(voiceQualitySpans))('vowel recordings: mean %s within %j', (key, span) => {
+      const values = results().quality.vowels.map((v) => v[key as keyof typeof voiceQualitySpans]);
+      const mean = values.reduce((a, b) => a + b, 0) / values.length;
+      expect(within(mean, span), `${key} ${mean.toFixed(2)}`).toBe(true);
+    });
+
+    it('raises F0 a few hertz in close vowels against open ones (intrinsic pitch)', () => {
+      const meanF0 = (height: string): number => {
+        const f0 = results().quality.vowels.filter((v) => v.vowel.height === height).map((v) => v.f0Hz);
+        return f0.reduce((a, b) => a + b, 0) / f0.length;
+      };
+      const raiseHz = meanF0('close') - meanF0('open');
+      expect(raiseHz).toBeGreaterThan(3);
+      expect(raiseHz).toBeLessThan(15);
+    });
+
+    it('leaves a low noise floor in voiceless closures, not digital silence', () => {
+      const wrong = results().quality.closures.filter((c) => !within(c.db, closureFloorDb));
+      expect(wrong.map((c) => `[${c.consonant.symbol}] ${c.db.toFixed(1)} dB`)).toEqual([]);
+    });
   });
 
   describe('the checks’ own analysis, calibrated against Praat on the same samples', () => {

@@ -35,7 +35,7 @@ export function plosive(art: Articulation, startMs: number): MannerTimes {
   // Less pressure builds up behind a voiced closure, so its release is a little weaker.
   const peakDb = place.burstDb - (voiced ? 1 : 0);
   const releaseFrame = (db: number): SynthFrame =>
-    withChanges(locus, voiced ? { fricationDb: db, voicingDb: -6, tiltDb: 12 } : { fricationDb: db, voicingDb: silentDb });
+    withChanges(locus, voiced ? { fricationDb: db, voicingDb: -6, tiltDb: 12, aspirationDb: silentDb } : { fricationDb: db, voicingDb: silentDb });
   art.at(release, releaseFrame(peakDb), voiced ? 0.95 : 1);
   art.at(release + 1.5, releaseFrame(peakDb - 8), voiced ? 0.95 : 1);
   const burstEnd = release + place.burstMs;

@@ -99,7 +99,7 @@ export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   uvular: {
     f1Hz: 450, f2Hz: 1150, f3Hz: 2450, f4Hz: 3300,
     noise: { peaks: [[1150, 250, 0], [2300, 500, -12], [3500, 1000, -24]], bypassDb: -36, levelDb: 3 },
-    burst: { peaks: [[1300, 300, 0], [2300, 600, -14], [800, 300, -14]], bypassDb: -32, levelDb: 0 },
+    burst: { peaks: [[1300, 300, 0], [2300, 600, -20], [800, 300, -14]], bypassDb: -36, levelDb: 0 },
     burstDb: 16, burstMs: 28,
     nasal: { f2Hz: 1250, f3Hz: 2400, zeroHz: 3300 },
   },

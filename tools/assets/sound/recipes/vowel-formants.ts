@@ -36,6 +36,9 @@ const closeness: Readonly<Record<Height, number>> = {
   open: 0,
 };
 
+/** How close a vowel is, 0 (open) to 1 (close). */
+export const closenessOf = (vowel: Vowel): number => closeness[vowel.height];
+
 /** Full formant target of a vowel: the reference F1/F2 and F3–F5 from its features. */
 export function vowelTarget(vowel: Vowel): VowelTarget {
   const reference = referenceFormants[vowel.symbol];
