@@ -44,14 +44,17 @@ export interface VoiceMeasures {
   readonly speeds: readonly SpeedComparison[];
 }
 
-/** First to last 10 ms frame within 40 dB of the loudest one (ms). */
+/** 5 ms frames: fine enough that where a slow onset crosses the threshold moves a span by little. */
+const spanFrameMs = 5;
+
+/** First to last 5 ms frame within 40 dB of the loudest one (ms). */
 export function soundingSpanMs(samples: Float32Array, sampleRateHz: number): [number, number] {
-  const track = levelTrack(samples, sampleRateHz, 10);
+  const track = levelTrack(samples, sampleRateHz, spanFrameMs);
   const loudest = Math.max(...track);
   const first = track.findIndex((db) => db >= loudest - 40);
   let last = track.length - 1;
   while (last > first && track[last] < loudest - 40) last -= 1;
-  return [first * 10, (last + 1) * 10];
+  return [first * spanFrameMs, (last + 1) * spanFrameMs];
 }
 
 interface Pair {

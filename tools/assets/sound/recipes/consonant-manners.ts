@@ -182,11 +182,14 @@ export function fricative(art: Articulation, startMs: number, noise?: NoiseSpect
   const fromVowel = withNoise(vowel, spectrum, silentDb);
   // Behind the mouth (pharynx, glottis) the noise is filtered by the whole tract: aspiration, not frication.
   const throat = consonant.place === 'glottal' || consonant.place === 'pharyngeal';
-  const levelDb = spectrum.levelDb - (voiced ? 6 : 0);
+  const levelDb = spectrum.levelDb + (voiced ? (spectrum.voicedDb ?? -6) : 0);
+  const fricationShareDb = spectrum.fricationShareDb ?? -12;
   const turbulence = (frame: SynthFrame, db: number): SynthFrame =>
-    throat ? withChanges(frame, { aspirationDb: db, fricationDb: db - 12, b1Hz: 220 }) : withChanges(frame, { fricationDb: db });
+    throat
+      ? withChanges(frame, { aspirationDb: db, fricationDb: db + fricationShareDb, b1Hz: 220 })
+      : withChanges(frame, { fricationDb: db });
   const voicing: Partial<SynthFrame> = voiced
-    ? { voicingDb: consonant.place === 'glottal' ? -6 : -10, tiltDb: throat ? 4 : 12, openQuotient: throat ? 0.8 : 0.65 }
+    ? { voicingDb: consonant.place === 'glottal' ? -6 : -5, tiltDb: throat ? 4 : 12, openQuotient: throat ? 0.8 : 0.65 }
     : { voicingDb: silentDb };
   const start = startMs + (throat ? 25 : 50);
   const release = start + (voiced ? 130 : 150);

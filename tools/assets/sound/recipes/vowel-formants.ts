@@ -56,7 +56,7 @@ export function vowelTarget(vowel: Vowel): VowelTarget {
     // Bandwidths grow with formant frequency (Fant 1972); open vowels have a wider F1.
     b1Hz: 50 + 0.06 * reference.f1Hz,
     b2Hz: 60 + 0.04 * reference.f2Hz,
-    b3Hz: 110 + 0.02 * f3Hz,
+    b3Hz: 300 + 0.06 * f3Hz,
   };
 }
 

@@ -13,10 +13,10 @@ import { dbToGain, interpolateFrame, type KeyFrame } from './synth-frame';
  * five formants would fall off steeply above 5 kHz at this sample rate and sound muffled.
  */
 const higherFormants: readonly (readonly [hz: number, bandwidthHz: number])[] = [
-  [5500, 300],
-  [6500, 400],
-  [7500, 500],
-  [8600, 700],
+  [5500, 250],
+  [6500, 300],
+  [7500, 400],
+  [8600, 500],
 ];
 
 /**
@@ -24,7 +24,7 @@ const higherFormants: readonly (readonly [hz: number, bandwidthHz: number])[] = 
  * below 1 kHz): without it the voice falls off more steeply above 4 kHz than a speaker's does, and
  * sounds muffled and buzzy at once.
  */
-const presenceLift = 1.5;
+const presenceLift = 3.5;
 
 /**
  * Room noise under everything, about 55 dB below a full vowel: a recording is never digital silence,
