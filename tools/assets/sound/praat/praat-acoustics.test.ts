@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { buildSoundReport, type SoundReport } from '../analysis/sound-report';
 import { calibrateAgainstPraat, type Calibration } from './calibration';
 import { closureFloorDb, fricativeCentreHz, fricativeHighBandDb, fricativeWholeDb, voiceQualitySpans, within, type Span } from './expert-spans';
+import { referenceFormants } from '../recipes/vowel-formants';
 import { findPraat } from './praat-measure';
 import { measureQuality, type QualityMeasures } from './quality-measures';
 import { measureVoice, type VoiceMeasures } from './voice-measures';
@@ -84,6 +85,37 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
       const centre = (symbol: string): number => fricative(symbol).centreHz;
       expect([centre('s') > centre('ç'), centre('ç') > centre('ʃ'), centre('ʃ') > centre('ʂ')]).toEqual([true, true, true]);
       expect(Math.min(centre('s'), centre('ʃ'), centre('ç'))).toBeGreaterThan(Math.max(centre('x'), centre('χ')));
+    });
+  });
+
+  describe('vowel recordings', () => {
+    const formantsOf = (symbol: string): readonly number[] => {
+      const found = results().quality.vowels.find((v) => v.vowel.symbol === symbol);
+      if (!found) throw new Error(`No vowel measures for [${symbol}]`);
+      return found.formantsHz;
+    };
+
+    it('have F1 and F2 within 10 % of the reference table', () => {
+      const off = results().quality.vowels.flatMap(({ vowel, formantsHz: [f1, f2] }) => {
+        const reference = referenceFormants[vowel.symbol];
+        const percent = [f1 / reference.f1Hz - 1, f2 / reference.f2Hz - 1].map((r) => 100 * r);
+        return percent.some((p) => !(Math.abs(p) <= 10)) ? [`[${vowel.symbol}] F1 ${f1.toFixed(0)}, F2 ${f2.toFixed(0)}`] : [];
+      });
+      expect(off).toEqual([]);
+    });
+
+    it.each([
+      ['i', 'y'],
+      ['ɪ', 'ʏ'],
+      ['e', 'ø'],
+    ])('round [%s] into [%s] with F3 at least 600 Hz lower', (unrounded, rounded) => {
+      expect(formantsOf(unrounded)[2] - formantsOf(rounded)[2]).toBeGreaterThanOrEqual(600);
+    });
+
+    it('put [ʉ] between [i] and [u] and fronter than [ɯ]', () => {
+      const f2 = (symbol: string): number => formantsOf(symbol)[1];
+      expect(f2('ʉ')).toBeLessThan(f2('i'));
+      expect(f2('ʉ')).toBeGreaterThan(Math.max(f2('u'), f2('ɯ')));
     });
   });
 
