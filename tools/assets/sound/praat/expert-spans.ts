@@ -51,3 +51,16 @@ export const voiceQualitySpans = {
 export const closureFloorDb: Span = [-65, -45];
 
 export const within = (value: number, [low, high]: Span): boolean => value >= low && value <= high;
+
+/**
+ * Where each group's corner vowels lie: Peterson & Barney (1952), JASA 24, the averages of 33 men,
+ * 28 women and 15 children (F1, F2 in Hz); a speaker's vowel is in its group's region within 20 % of
+ * them, about the spread of their scatter. F0 spans cover each group's averages with its usual spread.
+ */
+export const publishedGroups = {
+  men: { i: [270, 2290], ɑ: [730, 1090], f0Hz: [85, 160] },
+  women: { i: [310, 2790], ɑ: [850, 1220], f0Hz: [165, 265] },
+  children: { i: [370, 3200], ɑ: [1030, 1370], f0Hz: [205, 330] },
+} as const satisfies Readonly<Record<string, { i: Span; ɑ: Span; f0Hz: Span }>>;
+
+export const groupRegionSlack = 0.2;

@@ -1,9 +1,10 @@
 # Measures recordings with Praat's standard analyses, for the acoustic checks.
 # Usage: praat --run measure.praat tasks.txt
-# Each line of the task file is: kind<TAB>file<TAB>fromS<TAB>toS
+# Each line of the task file is: kind<TAB>file<TAB>fromS<TAB>toS<TAB>ceilingHz (the formant ceiling)
 #   voicing   fraction of the pitch frames in [from, to] that To Pitch (default settings) finds voiced
 #   pitch     median F0 (Hz) of the voiced frames in [from, to]
-#   formants  mean F1, F2 and F3 (Hz) in [from, to], To Formant (burg) with 5 formants up to 5000 Hz (a male voice)
+#   formants  mean F1, F2 and F3 (Hz) in [from, to], To Formant (burg) with 5 formants up to the ceiling
+#             (5000 Hz for a man's voice, higher for a woman's or a child's)
 #   spectrum  of [from, to]: intensity (dB), intensity of the 2-11 kHz band (dB), centre of gravity of the
 #             0.5-11 kHz band (Hz, power spectrum), intensity of the 0-1 kHz and of the 4-8 kHz bands (dB)
 #   periodicity  of [from, to]: local jitter (%), local shimmer (%), mean harmonics-to-noise ratio (dB)
@@ -33,7 +34,10 @@ for line from 1 to count
     rest$ = mid$ (rest$, tab2 + 1, 100000)
     tab3 = index (rest$, tab$)
     fromS = number (left$ (rest$, tab3 - 1))
-    toS = number (mid$ (rest$, tab3 + 1, 100000))
+    rest$ = mid$ (rest$, tab3 + 1, 100000)
+    tab4 = index (rest$, tab$)
+    toS = number (left$ (rest$, tab4 - 1))
+    ceilingHz = number (mid$ (rest$, tab4 + 1, 100000))
     if file$ <> lastFile$
       if sound
         removeObject: sound
@@ -85,7 +89,7 @@ for line from 1 to count
     elsif kind$ = "formants"
       if not formant
         selectObject: sound
-        formant = To Formant (burg): 0, 5, 5000, 0.025, 50
+        formant = To Formant (burg): 0, 5, ceilingHz, 0.025, 50
       endif
       selectObject: formant
       f1 = Get mean: 1, fromS, toS, "hertz"

@@ -4,7 +4,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildSoundReport, type SoundReport } from '../analysis/sound-report';
 import { calibrateAgainstPraat, type Calibration } from './calibration';
-import { closureFloorDb, fricativeCentreHz, fricativeHighBandDb, fricativeWholeDb, voiceQualitySpans, within, type Span } from './expert-spans';
+import {
+  closureFloorDb,
+  fricativeCentreHz,
+  fricativeHighBandDb,
+  fricativeWholeDb,
+  groupRegionSlack,
+  publishedGroups,
+  voiceQualitySpans,
+  within,
+  type Span,
+} from './expert-spans';
 import { referenceFormants } from '../recipes/vowel-formants';
 import { findPraat } from './praat-measure';
 import { measureQuality, type QualityMeasures } from './quality-measures';
@@ -117,6 +127,24 @@ describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat',
       expect(f2('ʉ')).toBeLessThan(f2('i'));
       expect(f2('ʉ')).toBeGreaterThan(Math.max(f2('u'), f2('ɯ')));
     });
+  });
+
+  it.each([
+    ['man1', 'men'],
+    ['man2', 'men'],
+    ['woman', 'women'],
+    ['child', 'children'],
+  ] as const)('speaker %s: [i] and [ɑ] in the published region of %s, F0 in their range', (speaker, group) => {
+    const published = publishedGroups[group];
+    const wrong = results()
+      .quality.speakers.filter((v) => v.speaker === speaker)
+      .flatMap((v) => {
+        const [f1, f2] = published[v.symbol as 'i' | 'ɑ'];
+        const near = (own: number, mean: number): boolean => Math.abs(own / mean - 1) <= groupRegionSlack;
+        const inRegion = near(v.f1Hz, f1) && near(v.f2Hz, f2) && within(v.f0Hz, published.f0Hz);
+        return inRegion ? [] : [`[${v.symbol}] F0 ${v.f0Hz.toFixed(0)}, F1 ${v.f1Hz.toFixed(0)}, F2 ${v.f2Hz.toFixed(0)}`];
+      });
+    expect(wrong).toEqual([]);
   });
 
   describe('the voice', () => {

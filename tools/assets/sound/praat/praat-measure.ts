@@ -11,6 +11,8 @@ export interface PraatTask {
   readonly file: string;
   readonly fromMs: number;
   readonly toMs: number;
+  /** Formants: the highest formant frequency sought (5000 Hz for a man, higher for shorter tracts). */
+  readonly ceilingHz?: number;
 }
 
 const script = resolve(import.meta.dirname, 'measure.praat');
@@ -34,7 +36,7 @@ export function measureWithPraat(tasks: readonly PraatTask[]): number[][] {
     const taskFile = join(folder, 'tasks.txt');
     writeFileSync(
       taskFile,
-      tasks.map((t) => [t.kind, resolve(t.file), (t.fromMs / 1000).toFixed(4), (t.toMs / 1000).toFixed(4)].join('\t')).join('\n') + '\n',
+      tasks.map((t) => [t.kind, resolve(t.file), (t.fromMs / 1000).toFixed(4), (t.toMs / 1000).toFixed(4), t.ceilingHz ?? 5000].join('\t')).join('\n') + '\n',
     );
     const run = spawnSync(praatProgram, ['--run', script, taskFile], { encoding: 'utf8', maxBuffer: 16 << 20 });
     if (run.status !== 0) throw new Error(`praat failed: ${run.stderr || run.stdout}`);

@@ -10,7 +10,11 @@ import { recordedArr, type PlayableVowel } from '../../../../www/core/phonetics/
 import { decodeFile } from '../analysis/sound-report';
 import { consonantTimeline, type ConsonantTimeline } from '../consonant-timeline';
 import { encodeWav } from '../encode/wav-file';
+import { leadSilenceMs } from '../recipes/recipe-types';
+import { atSpeakerRate, speakerProfiles, type SpeakerId } from '../recipes/speaker-profiles';
 import { vowelRecipe } from '../recipes/vowel-recipe';
+import { renderRecipe } from '../render-sound';
+import { soundSampleRateHz } from '../render-consonant';
 import { soundCatalogue } from '../sound-catalogue';
 import { measureWithPraat, type PraatTask } from './praat-measure';
 
@@ -41,11 +45,24 @@ export interface ClosureFloor {
   readonly db: number;
 }
 
+/** A corner vowel said by one of the speakers: Praat's median F0 and mean F1, F2. */
+export interface SpeakerVowel {
+  readonly speaker: SpeakerId;
+  readonly symbol: string;
+  readonly f0Hz: number;
+  readonly f1Hz: number;
+  readonly f2Hz: number;
+}
+
 export interface QualityMeasures {
   readonly fricatives: readonly FricativeMeasures[];
   readonly vowels: readonly VowelQuality[];
   readonly closures: readonly ClosureFloor[];
+  readonly speakers: readonly SpeakerVowel[];
 }
+
+/** The corners every published table has: [i] and [ɑ] (cardinal [u] is backer than the tables' English one). */
+export const speakerCornerVowels = ['i', 'ɑ'] as const;
 
 /** Samples to measure, from the generated file unless a caller renders them itself. */
 export interface Recording {
@@ -113,12 +130,33 @@ export async function measureQuality(source: RecordingSource = decodeFile): Prom
       vowelTasks.push({ vowel, at });
     }
 
+    const speakerTasks: { speaker: SpeakerId; symbol: string; at: number }[] = [];
+    for (const profile of Object.values(speakerProfiles)) {
+      for (const symbol of speakerCornerVowels) {
+        const vowel = recordedArr.find((v) => v.symbol === symbol) as PlayableVowel;
+        const file = join(folder, `${(count += 1)}.wav`);
+        writeFileSync(file, encodeWav(renderRecipe(vowelRecipe(vowel), 'normal', `vowel ${vowel.display}`, profile.id), soundSampleRateHz));
+        // The steady stretch, on the speaker's clock.
+        const [fromMs, toMs] = steadyVowelMs(vowel).map((ms) => atSpeakerRate(ms, profile, leadSilenceMs));
+        const at = add({ kind: 'pitch', file, fromMs, toMs });
+        add({ kind: 'formants', file, fromMs, toMs, ceilingHz: 5000 * profile.upperFormantFactor });
+        speakerTasks.push({ speaker: profile.id, symbol, at });
+      }
+    }
+
     const answers = measureWithPraat(tasks);
     return {
       fricatives: fricativeTasks.map(({ consonant, at }) => {
         const [own, vowel] = [answers[at], answers[at + 1]];
         return { consonant, wholeDb: own[0] - vowel[0], highBandDb: own[1] - vowel[1], centreHz: own[2] };
       }),
+      speakers: speakerTasks.map(({ speaker, symbol, at }) => ({
+        speaker,
+        symbol,
+        f0Hz: answers[at][0],
+        f1Hz: answers[at + 1][0],
+        f2Hz: answers[at + 1][1],
+      })),
       closures: closureTasks.map(({ consonant, at }) => ({ consonant, db: answers[at][0] - answers[at + 1][0] })),
       vowels: vowelTasks.map(({ vowel, at }) => {
         const [jitterPercent, shimmerPercent, hnrDb] = answers[at];
