@@ -13,10 +13,11 @@ export const downloadTargetMb = 18;
 /**
  * Each kind's share of the target, in MB (a little above what each takes now). The slow animations
  * are shorter since a slow recording is said slowly rather than stretched, and the spectrograms show
- * the voice's breath and the fricatives' full strength: 0.4 MB moved from the one to the other.
+ * the voice's breath and the fricatives' full strength: 0.4 MB moved from the one, and 0.05 MB from the
+ * recordings, to the other.
  */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
-  recordings: 3.75,
+  recordings: 3.7,
   animations: 3.75,
   stills: 4.2,
   spectrograms: 4.15,
