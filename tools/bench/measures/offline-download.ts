@@ -10,12 +10,17 @@ export type DownloadKind = (typeof downloadKinds)[number];
 /** The whole download may not pass this. */
 export const downloadTargetMb = 18;
 
-/** Each kind's share of the target, in MB (a little above what each takes now). */
+/**
+ * Each kind's share of the target, in MB (a little above what each takes now). The slow animations
+ * are shorter since a slow recording is said slowly rather than stretched, and the spectrograms show
+ * the voice's breath and the fricatives' full strength: 0.4 MB moved from the one, and 0.05 MB from the
+ * recordings, to the other.
+ */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
-  recordings: 3.75,
-  animations: 4.15,
+  recordings: 3.7,
+  animations: 3.75,
   stills: 4.2,
-  spectrograms: 3.7,
+  spectrograms: 4.15,
   charts: 1.0,
   fonts: 0.35,
   code: 0.85,

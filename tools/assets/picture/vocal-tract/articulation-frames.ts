@@ -39,7 +39,7 @@ export function postureAt(consonant: Consonant, timeline: ConsonantTimeline, ms:
   }
   if (ms < timeline.releaseMs) {
     if (consonant.manner !== 'trill') return target;
-    const beat = Math.floor((ms - timeline.constrictionStartMs) / (trillBeatMs * (timeline.timeScale ?? 1)));
+    const beat = Math.floor((ms - timeline.constrictionStartMs) / trillBeatMs);
     return beat % 2 === 0 ? target : trillOpen(target, consonant);
   }
   if (ms < timeline.secondVowelStartMs) {
@@ -72,8 +72,8 @@ function steps(fromMs: number, toMs: number, stepMs: number): number[] {
  */
 export function animationFrames(consonant: Consonant, timeline: ConsonantTimeline): AnimationFrame[] {
   const t = timeline;
-  // A slower recording beats its trill more slowly too.
-  const holdStep = consonant.manner === 'trill' ? trillBeatMs * (t.timeScale ?? 1) : Infinity;
+  // A slower recording beats its trill at the same rate, for longer (more contacts).
+  const holdStep = consonant.manner === 'trill' ? trillBeatMs : Infinity;
   const starts = [
     0,
     ...steps(t.firstVowelEndMs, t.constrictionStartMs, movingFrameMs),
