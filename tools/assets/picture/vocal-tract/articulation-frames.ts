@@ -29,7 +29,7 @@ const toCentiseconds = (ms: number): number => Math.round(ms / 10) * 10;
 export const trillOpenUnits = 18;
 
 /** A trill's released beat: the articulator blown off its contact. */
-function trillOpen(closed: Posture, consonant: Consonant): Posture {
+export function trillOpen(closed: Posture, consonant: Consonant): Posture {
   if (consonant.place === 'bilabial') return { ...closed, lipGap: trillOpenUnits };
   // The uvula beats on the dorsum: shown as the dorsum dropping away from it (further, since the
   // pressed dorsum lies flat along the uvula and velum).
