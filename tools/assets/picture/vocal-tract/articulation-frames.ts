@@ -46,7 +46,7 @@ export function trillOpen(closed: Posture, consonant: Consonant): Posture {
 function progress(consonant: Consonant, t: number): number {
   if (consonant.manner !== 'tap') return easeInOut(t);
   const u = Math.max(0, Math.min(1, t));
-  return u * u;
+  return u * u * u;
 }
 
 /** The posture at any moment of the recording. */

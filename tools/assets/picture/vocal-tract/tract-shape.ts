@@ -129,15 +129,37 @@ function quadratic(a: Point, control: Point, b: Point, steps: number): Point[] {
 }
 
 /**
- * The front face of an uncurled tongue. A raised tip leaves the underside running back from the floor
- * and sweeping forward up to the apex (concave, never a straight wall); a tip resting low rounds
- * against the lower incisors.
+ * The front face of an uncurled tongue. A raised tip leaves the underside hollowed: the face runs back
+ * from the floor and sweeps forward and up to the apex, one concave curve, never a straight wall. A tip
+ * resting low rounds forward against the lower incisors at the foot of the face. (`withHollow` keeps
+ * the in-betweens from straightening.)
  */
 function plainFront(anchor: Point, tip: Point, incisorEdge: Point): Point[] {
   const tipLow = Math.max(0, Math.min(1, (tip.y - (incisorEdge.y - 45)) / 45));
-  const raised = [point(anchor.x + 22, anchor.y - 22), point(tip.x + 10, tip.y + 30)];
-  const low = [point(anchor.x - 2, lerp(anchor.y, tip.y, 0.45)), point(Math.min(anchor.x, tip.x) - 4, tip.y + 8)];
-  return cubic(anchor, lerpPoint(raised[0], low[0], tipLow), lerpPoint(raised[1], low[1], tipLow), tip, frontSteps);
+  const foot = point(anchor.x + lerp(24, -14, tipLow * tipLow), lerp(anchor.y, tip.y, 0.3));
+  const underTip = point(tip.x + lerp(40, 8, tipLow), tip.y + lerp(26, 10, tipLow));
+  return cubic(anchor, foot, underTip, tip, frontSteps);
+}
+
+/**
+ * A front face bowed back (towards the tongue's body) by at least `share` of its height somewhere, so
+ * that no in-between is a straight wall; the bow added grows smoothly as the face straightens.
+ */
+function withHollow(front: Point[], share: number): Point[] {
+  const [bottom, top] = [front[0], front[front.length - 1]];
+  const height = distance(bottom, top);
+  if (height < 1) return front;
+  // The unit normal of the chord that points back, into the tongue.
+  const normal = point((top.y - bottom.y) / height, (bottom.x - top.x) / height);
+  const back = normal.x >= 0 ? normal : point(-normal.x, -normal.y);
+  const depth = (p: Point): number => (p.x - bottom.x) * back.x + (p.y - bottom.y) * back.y;
+  if (Math.max(...front.map(depth)) >= share * height) return front;
+  // Bowed from the middle, where the bow is deepest.
+  const missing = share * height - depth(front[Math.floor(front.length / 2)]);
+  return front.map((p, i) => {
+    const bow = missing * Math.sin((Math.PI * i) / (front.length - 1));
+    return point(p.x + back.x * bow, p.y + back.y * bow);
+  });
 }
 
 /** Where the curled tip's underside rises highest, relative to the apex (model units). */
@@ -194,7 +216,7 @@ export function tractShape(posture: Posture): TractShape {
 
   // The front face rises from the floor behind the lower incisors; a curled tip shows its underside.
   const anchor = mouthFloor[0];
-  const tongueFront = blendPolylines(plainFront(anchor, tip, lowerIncisor.edge), curledFront(anchor, tip, wall), posture.tipCurl);
+  const tongueFront = withHollow(blendPolylines(plainFront(anchor, tip, lowerIncisor.edge), curledFront(anchor, tip, wall), posture.tipCurl), 0.12 * (1 - posture.tipCurl));
   // The hyoid rides with the root's base.
   const base = tongueSurface[tongueSurface.length - 1];
   const movedHyoid = point(hyoid.x + base.x - epiglottisBase.x, hyoid.y + (base.y - epiglottisBase.y) * 0.6);
