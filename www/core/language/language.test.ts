@@ -1,6 +1,5 @@
-// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './label-store';
+import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './labels';
 import { resetLanguage } from './language';
 import { chartPicturePath, consonantMediaPath, dataFilePath, homePicturePath, phonePicturePaths } from './language-resources';
 
