@@ -13,9 +13,9 @@ export const downloadTargetMb = 18;
 /** Each kind's share of the target, in MB (a little above what each takes now). */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
   recordings: 3.75,
-  animations: 4.15,
+  animations: 4.4,
   stills: 4.2,
-  spectrograms: 3.7,
+  spectrograms: 3.45,
   charts: 1.0,
   fonts: 0.35,
   code: 0.85,

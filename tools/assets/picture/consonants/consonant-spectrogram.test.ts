@@ -31,6 +31,10 @@ describe('spectrogram greys', () => {
     let stored: Uint8ClampedArray;
     /** Grey level (0 black … greyLevels - 1 white) of a stored pixel. */
     const level = (x: number, y: number): number => Math.round(stored[(y * spectrogramWidthPx + x) * 4] / levelStep);
+    const isGrey = (x: number, y: number): boolean => {
+      const p = (y * spectrogramWidthPx + x) * 4;
+      return stored[p] === stored[p + 1] && stored[p] === stored[p + 2];
+    };
     beforeAll(async () => {
       registerPictureFonts();
       const s = findConsonantById('066')!;
@@ -76,13 +80,15 @@ describe('spectrogram greys', () => {
       for (let y = panel.top + 1; y < panel.bottom - 1; y += 1) {
         for (let x = panel.left + 2; x < panel.right - 2; x += 1) {
           const around: number[] = [];
-          for (let dy = -1; dy <= 1; dy += 1) for (let dx = -2; dx <= 2; dx += 1) around.push(level(x + dx, y + dy));
+          for (let dy = -1; dy <= 1; dy += 1) for (let dx = -2; dx <= 2; dx += 1) if (isGrey(x + dx, y + dy)) around.push(level(x + dx, y + dy));
+          // Only where the greys are all the panel's own (the boundary lines cross it).
+          if (around.length < 15) continue;
           around.sort((a, b) => a - b);
           counted += 1;
           if (Math.abs(level(x, y) - around[7]) >= 2) speckled += 1;
         }
       }
-      expect(speckled / counted).toBeLessThan(0.005);
+      expect(speckled / counted).toBeLessThan(0.002);
     });
 
     it("draws [a]'s F1 and F2 as bands well darker than the valleys beside them", () => {
