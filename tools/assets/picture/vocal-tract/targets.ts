@@ -276,9 +276,9 @@ export function consonantPosture(consonant: Consonant): Posture {
       return towards(-38, ['uvula']);
     case 'pharyngeal': {
       // The root pulled back to the pharynx wall; the dorsum goes back and down with it.
-      const body = point(neutralBody.x + 34, neutralBody.y + 40);
-      const wallX = pharynxWall.find((p) => p.y >= 560)!.x;
-      const posture = { ...withBody(body), root: point(wallX - reach, 560) };
+      const body = point(neutralBody.x + 40, neutralBody.y + 58);
+      const wallX = pharynxWall.find((p) => p.y >= 590)!.x;
+      const posture = { ...withBody(body), root: point(wallX - reach, 590) };
       return fitted(posture, 'pharynx-wall', 'root', point(-1, 0));
     }
     case 'glottal':
