@@ -85,7 +85,10 @@ export function surfaceWithTail(posture: Posture, tip: Point, wall: readonly Wal
   const towards = nominalBase(posture.body);
   const reach = Math.max(1, distance(root, towards));
   const base = lerpPoint(root, towards, tailUnits / reach);
-  const spline = splineThrough([...controls, base], 6);
+  // The root bows back towards the pharynx wall on its way down to the base.
+  const middle = lerpPoint(root, base, 0.5);
+  const bowed = point(middle.x + Math.min(12, distance(root, base) * 0.08), middle.y);
+  const spline = splineThrough([...controls, bowed, base], 6);
   // A curled tip hooks down and forward behind its apex, its upper side now facing the floor.
   const curl = posture.tipCurl;
   const hook = curl > 0 ? [point(tip.x - 2 * curl, tip.y + 16 * curl), point(tip.x - 16 * curl, tip.y + 28 * curl)] : [];
