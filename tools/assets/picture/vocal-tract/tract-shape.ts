@@ -68,18 +68,18 @@ const dorsumDegrees = [-132, -88, -44] as const;
 export const tongueLengthUnits = 510;
 
 /** The epiglottis base a root would end at with the body where it is: a retracted body draws it back. */
-export function nominalBase(body: Point): Point {
+function nominalBase(body: Point): Point {
   return point(epiglottisBase.x + Math.max(0, body.x - 480) * 0.5, epiglottisBase.y);
 }
 
 /** The control points of the tongue's upper surface, tip to root, through which a spline runs. */
-export function tongueControls(posture: Posture, tip: Point): Point[] {
+function tongueControls(posture: Posture, tip: Point): Point[] {
   const dorsum = dorsumDegrees.map((degrees) => along(posture.body, degrees, tongueBodyRadius));
   return [tip, posture.blade, ...dorsum, posture.root];
 }
 
 /** The surface through the controls, ending `tailUnits` below the root; curled hook and wall applied. */
-export function surfaceWithTail(posture: Posture, tip: Point, wall: readonly WallPiece[], tailUnits: number): Point[] {
+function surfaceWithTail(posture: Posture, tip: Point, wall: readonly WallPiece[], tailUnits: number): Point[] {
   const controls = tongueControls(posture, tip);
   const root = posture.root;
   const towards = nominalBase(posture.body);
