@@ -11,19 +11,19 @@ export type DownloadKind = (typeof downloadKinds)[number];
 export const downloadTargetMb = 18;
 
 /**
- * Each kind's share of the target, in MB (a little above what each takes now). The slow animations
- * are shorter since a slow recording is said slowly rather than stretched, and the spectrograms show
- * the voice's breath and the fricatives' full strength: 0.4 MB moved from the one, and 0.05 MB from the
- * recordings, to the other.
+ * Each kind's share of the target, in MB (a little above what each takes now). Slow recordings said
+ * slowly are shorter, the curved tongue changes more pixels per animation frame, the breathier voice
+ * and full-strength fricatives fill the spectrograms, and the framework's palette code now ships as it
+ * stands: the shares follow the bytes and still sum to the target.
  */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
-  recordings: 3.7,
-  animations: 3.75,
+  recordings: 3.66,
+  animations: 3.91,
   stills: 4.2,
-  spectrograms: 4.15,
-  charts: 1.0,
+  spectrograms: 4.0,
+  charts: 0.97,
   fonts: 0.35,
-  code: 0.85,
+  code: 0.91,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */
