@@ -103,8 +103,8 @@ function isStorageFull(error: unknown): boolean {
 }
 
 /**
- * Saves this version. With an earlier version in charge it then waits (see the top of this file);
- * the first copy takes over at once, as there is no page of an earlier one to keep whole.
+ * Saves this version. With an earlier version's copy in charge it then waits (see the top of this
+ * file); the first copy takes over at once, as there is no page of an earlier copy to keep whole.
  *
  * A saving that ran out of storage removes what it stored, which no page could use and which only
  * takes the room. The first one then installs without a copy: every address goes to the network, and
@@ -113,7 +113,8 @@ function isStorageFull(error: unknown): boolean {
  * of storage fails too, leaving the version in charge whole.
  */
 async function install(): Promise<void> {
-  const firstCopy = self.registration.active === null;
+  // (A worker in charge without a copy is one whose first saving ran out of storage.)
+  const firstCopy = self.registration.active === null || !(await caches.has(cacheName));
   const added: string[] = [];
   try {
     await saveForOffline(added);
