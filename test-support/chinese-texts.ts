@@ -18,7 +18,7 @@ import { consonants, mannerWords, placeWords, voicingWords } from '../www/core/p
 import { ipaChartRegionOrder } from '../www/core/phonetics/ipa-chart-region-order';
 import { backnessWords, chartVowels, heightWords, recordedArr, roundingWords, vowelName } from '../www/core/phonetics/vowel-inventory';
 import { pictureTextsByLanguage } from '../www/screens/consonants/consonant-detail-page';
-import { offlineStatusText } from '../www/screens/home/offline-line';
+import { offlineReloadWord, offlineStatusText } from '../www/screens/home/offline-line';
 import { routeForRegion } from '../www/screens/ipa-chart/region-targets';
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
@@ -109,6 +109,9 @@ function appTexts(out: Pairs): void {
     saving: offlineStatusText({ phase: 'saving', percent: 40 }),
     ready: offlineStatusText({ phase: 'ready' }),
     failed: offlineStatusText({ phase: 'failed' }),
+    storageFull: offlineStatusText({ phase: 'storage-full' }),
+    updateReady: offlineStatusText({ phase: 'update-ready', reload: () => {} }),
+    reload: offlineReloadWord(),
   });
   pairStrings('message', byCode('TC', messages), byCode('SC', messages), out);
   const routes = (code: LanguageCode) => [ipaChartRegionOrder[0], 'vowel' as const].map((target) => decodeURIComponent(routeForRegion(target, code)));

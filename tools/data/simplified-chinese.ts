@@ -29,6 +29,7 @@ export const mainlandReplacements: readonly MainlandReplacement[] = [
   { converted: '应用程式', mainland: '应用程序', why: 'application: 程式 is Taiwan usage, 程序 mainland' },
   { converted: '设定', mainland: '设置', why: 'settings, to set: 設定 in Taiwan and Hong Kong, 设置 on the mainland (手机的设置)' },
   { converted: '装置', mainland: '设备', why: 'a device (phone, tablet): 裝置 in Taiwan and Hong Kong, 设备 on the mainland' },
+  { converted: '储存空间', mainland: '存储空间', why: 'storage space: 儲存空間 in Taiwan and Hong Kong, 存储空间 on the mainland' },
   { converted: '储存', mainland: '保存', why: 'to save (a recording, an offline copy): 儲存 in Taiwan and Hong Kong, 保存 on the mainland' },
   { converted: '载入', mainland: '加载', why: 'to load: 載入 in Taiwan, 加载 on the mainland' },
   { converted: '开启', mainland: '打开', why: 'to open (a screen, a chart): 開啟 in Taiwan, 打开 on the mainland' },

@@ -34,11 +34,16 @@ export function offlineStatusText(status: OfflineStatus): string {
   }
 }
 
+/** The word of the new-version line's button, in the current language. */
+export function offlineReloadWord(): string {
+  return byLanguage({ EN: 'reload', TC: '重新載入', SC: '重新加载' });
+}
+
 function reloadButton(doc: Document, reload: () => void): HTMLButtonElement {
   const button = doc.createElement('button');
   button.type = 'button';
   button.className = 'home-offline-reload';
-  button.textContent = byLanguage({ EN: 'reload', TC: '重新載入', SC: '重新加载' });
+  button.textContent = offlineReloadWord();
   button.addEventListener('click', reload, { once: true });
   return button;
 }
