@@ -7,7 +7,7 @@ import art from './art/art.generator';
 import charts from './charts/charts.generator';
 import { regionsFile } from './charts/chart-tasks';
 import { chartRegions } from './charts/ipa-chart-regions';
-import { expectedSize, pictureProblems } from './picture-check';
+import { expectedSize, pictureProblems } from '../../../test-support/picture-check';
 import { languageCodes } from '../../../www/core/language/language-codes';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');

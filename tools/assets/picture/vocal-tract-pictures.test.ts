@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { consonantTimeline } from '../sound/consonant-timeline';
-import { readGifOutline } from './encode/gif-reader';
+import { readGifOutline } from '../../../test-support/gif-outline';
 import { articulatorPictureFiles, consonantPictureFiles, languageFolderOf } from './picture-paths';
 import { whiteCanvas } from './white-canvas';
 
