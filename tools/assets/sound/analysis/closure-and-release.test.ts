@@ -10,12 +10,15 @@ import { measureBurst, measureTrillPhases, measureVoiceBar, type Burst } from '.
 import { levelDb, lowPass, slice } from '../../../../www/core/signal/signal-measures';
 import { measureFormants } from '../../../../www/core/signal/formants';
 import { decodeFile } from './sound-report';
+import { needsGeneratedFiles } from '../../../../test-support/generated-files';
 
 interface Decoded {
   readonly consonant: Consonant;
   readonly samples: Float32Array;
   readonly rateHz: number;
 }
+
+needsGeneratedFiles(soundCatalogue.filter((entry) => entry.job.kind === 'consonant').flatMap((entry) => entry.files));
 
 let decoded: Decoded[];
 beforeAll(async () => {

@@ -6,6 +6,8 @@ import { buildSoundReport, type SoundReport } from '../analysis/sound-report';
 import { calibrateAgainstPraat, type Calibration } from './calibration';
 import { findPraat } from './praat-measure';
 import { measureVoice, type VoiceMeasures } from './voice-measures';
+import { soundCatalogue } from '../sound-catalogue';
+import { needsGeneratedFiles } from '../../../../test-support/generated-files';
 
 const praatFound = findPraat() !== undefined;
 const praatRequired = Boolean(process.env.CI);
@@ -14,6 +16,7 @@ if (!praatFound && !praatRequired) {
 }
 
 describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat', () => {
+  needsGeneratedFiles(soundCatalogue.flatMap((entry) => entry.files));
   let found: { voice: VoiceMeasures; calibration: Calibration; own: SoundReport } | undefined;
   beforeAll(async () => {
     if (praatFound) found = { voice: await measureVoice(), calibration: await calibrateAgainstPraat(), own: await buildSoundReport() };
