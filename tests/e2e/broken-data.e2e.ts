@@ -9,6 +9,7 @@ import { launchBrowser, navigate, newContext, openApp, waitForPage } from './sup
 import { tapBack, untilNewPage, type LanguageCode } from './support/app-journeys';
 import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
+import { steadyValue } from './support/settle';
 
 const dist = resolve(import.meta.dirname, '../../dist');
 
@@ -240,8 +241,11 @@ describe('a tampered data file', () => {
     problems.clear();
     await navigate(page, '/consonantContents/020/Consonants');
     await waitForPage(page, 'consonantcontent');
-    await page.waitForTimeout(1000);
-    const shown = await page.evaluate(() => {
+    // Its picture has failed (a handler of that failure would run now), and what shows stays put.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current .consonant-description img')].every((img) => img.complete),
+    );
+    const shown = await steadyValue(page, () => {
       const description = document.querySelector('.view-main .page-current .consonant-description');
       return {
         address: location.href,
@@ -251,7 +255,7 @@ describe('a tampered data file', () => {
         link: description?.querySelector('a')?.outerHTML,
         text: description?.textContent?.slice(0, 24),
       };
-    });
+    }, undefined);
     expect(shown).toEqual({
       address: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
       title: 'Sonavell',

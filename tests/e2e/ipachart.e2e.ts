@@ -5,6 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { pinch, tapAt, type Point } from './support/touch';
 import { useScreenSession } from './support/screen-session';
+import { afterHandled } from './support/settle';
 import { languageCodes } from '../../www/core/language/language-codes';
 
 const session = useScreenSession();
@@ -162,8 +163,11 @@ describe.each(languageCodes)('IPA chart in %s', (code) => {
     await openChart(code);
     const box = (await session.page.locator(`.page-current #${blocks[code][0]}`).boundingBox())!;
     // The bottom-left corner of the chart holds no consonant cell and no vowel chart.
-    await tapAt(session.cdp, { x: box.x + 4, y: box.y + box.height - 4 });
-    await session.page.waitForTimeout(600);
+    const router = () => session.page.evaluate(() => ({ changing: window.app?.views.main.router.allowPageChange === false, history: window.app?.views.main.router.history }));
+    const before = await router();
+    await afterHandled(session.page, 'touchend', () => tapAt(session.cdp, { x: box.x + 4, y: box.y + box.height - 4 }));
+    // A region's tap would have asked the router for a page change by now.
+    expect(await router()).toEqual(before);
     expect(await session.page.locator('.view-main .page-current').getAttribute('data-name')).toBe('ipachart');
   });
 });
