@@ -61,8 +61,22 @@ function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> 
     }, id);
 }
 
-/** Lets the first boxes of the round fall into the play area. */
-const afterBoxesFall = (page: Page) => page.waitForSelector('.page-current #mainView .GameObject', { timeout: 10_000 }).then(() => page.waitForTimeout(600));
+/** Lets the first boxes of the round fall into the play area: one at least is wholly inside it. */
+const afterBoxesFall = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const area = document.querySelector('.page-current #mainView')?.getBoundingClientRect();
+      return (
+        area !== undefined &&
+        [...document.querySelectorAll('.page-current #mainView .GameObject')].some((box) => {
+          const rect = box.getBoundingClientRect();
+          return rect.top >= area.top && rect.bottom <= area.bottom && rect.height > 0;
+        })
+      );
+    },
+    undefined,
+    { timeout: 10_000 },
+  ).then((handle) => handle.dispose());
 
 export const walkStops: readonly WalkStop[] = [
   { name: 'home', pageName: 'home', route: () => '/' },
