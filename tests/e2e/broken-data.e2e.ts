@@ -10,6 +10,7 @@ import { tapBack, untilNewPage, type LanguageCode } from './support/app-journeys
 import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
 import { steadyValue } from './support/settle';
+import { requestTimeoutMs } from '../../www/core/data/request-json';
 
 const dist = resolve(import.meta.dirname, '../../dist');
 
@@ -97,15 +98,23 @@ let problems: PageProblems;
 let breakage: { file: string; kind: Breakage } | undefined;
 /** A file whose request is never answered, as on a stalled network. */
 let stalledFile: string | undefined;
+/** Called when the page has asked for the stalled file. */
+let stalledAskedFor = () => {};
 
 beforeAll(async () => {
   browser = await launchBrowser();
   context = await newContext(browser, 'phone');
+  // The page's timers run on Playwright's clock, in step with real time, so that a stalled file's
+  // wait for an answer can be run through at once.
+  await context.clock.install();
   page = await context.newPage();
   problems = watchPageProblems(page, { allowFailedResources: true });
   await page.route(/\/app\/data\/[^/]+\.json$/, (route) => {
     const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
-    if (path === stalledFile) return undefined;
+    if (path === stalledFile) {
+      stalledAskedFor();
+      return undefined;
+    }
     if (breakage && path === breakage.file) return route.fulfill(brokenAnswer(breakage.kind, breakage.file));
     return route.continue();
   });
@@ -207,11 +216,16 @@ describe('a file that never arrives', () => {
     await waitForPage(page, from.name);
     problems.clear();
     stalledFile = testCase.file;
+    const askedFor = new Promise<void>((done) => {
+      stalledAskedFor = done;
+    });
     await page.tap(`${current} ${testCase.tap}`);
     if (readsAfterOpening) await waitForPage(page, opens);
-    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'), null, {
-      timeout: 30_000,
-    });
+    await askedFor;
+    expect(await page.locator('.dialog.modal-in:not(.dialog-preloader)').count()).toBe(0);
+    // The app's whole wait for an answer, on its clock.
+    await page.clock.fastForward(requestTimeoutMs);
+    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'));
     const { title, text, ok } = failureTexts[code];
     expect(await shownState()).toMatchObject({ page: readsAfterOpening ? opens : from.name, preloader: 0, dialog: { title, text, button: ok } });
     await dismissMessage();

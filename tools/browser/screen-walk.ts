@@ -61,7 +61,7 @@ function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> 
     }, id);
 }
 
-/** Lets the first boxes of the round fall into the play area: one at least is wholly inside it. */
+/** Lets the first boxes of the round fall into the play area: one at least is half inside it. */
 const afterBoxesFall = (page: Page) =>
   page.waitForFunction(
     () => {
@@ -70,7 +70,7 @@ const afterBoxesFall = (page: Page) =>
         area !== undefined &&
         [...document.querySelectorAll('.page-current #mainView .GameObject')].some((box) => {
           const rect = box.getBoundingClientRect();
-          return rect.top >= area.top && rect.bottom <= area.bottom && rect.height > 0;
+          return rect.height > 0 && rect.bottom - rect.height / 2 >= area.top;
         })
       );
     },
