@@ -29,9 +29,9 @@ describe('layers', () => {
   });
 
   it.each([
-    ['core reaching up into a screen', 'www/core/kit/x.ts', "import { a } from '../../screens/home/home';"],
+    ['core reaching up into a screen', 'www/core/kit/x.ts', "import { a } from '../../screens/home/home-page';"],
     ['a screen reaching into the shell', 'www/screens/home/x.ts', "import { routes } from '../../shell/route-table';"],
-    ['the toolkit reaching into a screen', 'www/lib/lumbrake/x.ts', "const m = import('../../screens/game/index');"],
+    ['the toolkit reaching into a screen', 'www/lib/lumbrake/x.ts', "const m = import('../../screens/game/game-page');"],
     ['the app reaching into the tools', 'www/screens/tone/x.ts', "import { fft } from '../../../tools/assets/sound/synth/filters';"],
     ['a tool reaching past core', 'tools/assets/x.ts', "import { menuBands } from '../../www/shell/content-menu-bands';"],
     ['shipped code using a test fake', 'www/shell/x.ts', "import { fakeBridge } from '../../test-support/fake-phone-bridge';"],
@@ -41,7 +41,7 @@ describe('layers', () => {
 
   it('lets each layer import those below it', () => {
     const allowed: SourceFile[] = [
-      { path: 'www/shell/x.ts', source: "import a from '../screens/home/home';\nimport b from '../core/kit/page-kit';" },
+      { path: 'www/shell/x.ts', source: "import a from '../screens/home/home-page';\nimport b from '../core/kit/page-kit';" },
       { path: 'www/screens/x/y.ts', source: "import { c } from '../../lib/lumbrake/lbk-object';" },
       { path: 'www/lib/lumbrake/z.ts', source: "import { appWindowSize } from '../../core/kit/app-window';" },
       { path: 'tools/assets/t.ts', source: "import { consonants } from '../../www/core/phonetics/consonant-inventory';" },

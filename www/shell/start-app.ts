@@ -15,7 +15,7 @@ import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { addressesHome, routeDeepPath, routeSeparator } from './deep-address';
-import { homePageElement } from '../screens/home/home';
+import { homePageElement } from '../screens/home/home-page';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
 

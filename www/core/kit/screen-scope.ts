@@ -1,39 +1,105 @@
 // One owner for what a screen starts: listeners, timers and other clean-ups registered here are all
-// undone by one dispose() call when the screen is left, so nothing outlives its screen.
+// undone by one dispose() call when the screen is left, so nothing outlives its screen. Each
+// registration returns its canceller, which undoes that one thing at once; a take or a gesture gets
+// a child scope, undone on its own or with its parent.
 
-export interface ScreenScope {
+export type Cancel = () => void;
+
+/** Repeating timers: the browser's, or a test's fake clock. */
+export interface RepeatingTimers {
+  /** Calls `tick` every `periodMs` until the returned function is called. */
+  every(periodMs: number, tick: () => void): Cancel;
+}
+
+export const browserTimers: RepeatingTimers = {
+  every(periodMs, tick) {
+    const handle = setInterval(tick, periodMs);
+    return () => clearInterval(handle);
+  },
+};
+
+export interface ScreenScope extends RepeatingTimers {
   listen<K extends keyof HTMLElementEventMap>(
     target: EventTarget,
     type: K | (string & {}),
     handler: (event: HTMLElementEventMap[K]) => void,
     options?: AddEventListenerOptions,
-  ): void;
-  timeout(run: () => void, delayMs: number): void;
-  onDispose(cleanUp: () => void): void;
+  ): Cancel;
+  /** Runs `run` once after `delayMs`, unless cancelled or disposed first. */
+  timeout(run: () => void, delayMs: number): Cancel;
+  /** Keeps `cleanUp` for the disposal; the canceller runs it at once instead. */
+  onDispose(cleanUp: () => void): Cancel;
+  /** A scope disposed with this one, or earlier on its own. */
+  child(): ScreenScope;
+  /** Undoes everything still registered, newest first; later registrations are undone at once. */
   dispose(): void;
+  readonly disposed: boolean;
 }
 
-export function createScreenScope(): ScreenScope {
-  let cleanUps: (() => void)[] = [];
-  return {
+const nothing: Cancel = () => {};
+
+export function createScreenScope(timers: RepeatingTimers = browserTimers): ScreenScope {
+  const cleanUps = new Set<Cancel>();
+  let disposed = false;
+  /** Holds `cleanUp` until the scope goes; the returned canceller runs it once and lets it go. */
+  const keep = (cleanUp: () => void): Cancel => {
+    if (disposed) {
+      cleanUp();
+      return nothing;
+    }
+    let done = false;
+    const cancel: Cancel = () => {
+      if (done) return;
+      done = true;
+      cleanUps.delete(cancel);
+      cleanUp();
+    };
+    cleanUps.add(cancel);
+    return cancel;
+  };
+  const scope: ScreenScope = {
     listen(target, type, handler, options) {
+      if (disposed) return nothing;
       const listener = handler as EventListener;
       target.addEventListener(type, listener, options);
-      cleanUps.push(() => target.removeEventListener(type, listener, options));
+      return keep(() => target.removeEventListener(type, listener, options));
     },
     timeout(run, delayMs) {
-      const timer = setTimeout(run, delayMs);
-      cleanUps.push(() => clearTimeout(timer));
+      if (disposed) return nothing;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cancel = keep(() => clearTimeout(timer));
+      // A timer that has fired lets go of its clean-up, so a long-lived scope does not collect them.
+      timer = setTimeout(() => {
+        cancel();
+        run();
+      }, delayMs);
+      return cancel;
+    },
+    every(periodMs, tick) {
+      if (disposed) return nothing;
+      return keep(timers.every(periodMs, tick));
     },
     onDispose(cleanUp) {
-      cleanUps.push(cleanUp);
+      return keep(cleanUp);
+    },
+    child() {
+      const inner = createScreenScope(timers);
+      const detach = keep(() => inner.dispose());
+      inner.onDispose(detach);
+      return inner;
     },
     dispose() {
-      const pending = cleanUps;
-      cleanUps = [];
-      for (const cleanUp of pending.reverse()) cleanUp();
+      if (disposed) return;
+      disposed = true;
+      const pending = [...cleanUps].reverse();
+      cleanUps.clear();
+      for (const cancel of pending) cancel();
+    },
+    get disposed() {
+      return disposed;
     },
   };
+  return scope;
 }
 
 /** Disposes the scope when the framework removes the page element (the user went back past it). */

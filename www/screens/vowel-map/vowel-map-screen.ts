@@ -4,7 +4,7 @@ import { controlName } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { documentPoint, documentRect } from '../../core/kit/document-point';
 import { currentLanguageCode } from '../../core/language/language';
-import { firstVowelDisplay, recordedArr, vowelName } from '../../core/phonetics/vowel-inventory';
+import { firstVowelDisplay, recordedArr, vowelName, vowelPicturePath, vowelSoundPath } from '../../core/phonetics/vowel-inventory';
 import { showLanguageBlock } from '../../core/language/language-resources';
 import { attachPointerHandler, type LBKPointerEvent } from '../../lib/lumbrake/pointer-adapter';
 import type { PixelSize } from '../../core/kit/pixel-size';
@@ -20,14 +20,6 @@ import { screenSounds } from '../../core/kit/screen-sounds';
 import { atSpeed, createSlowPlayToggle, slowVersionOf } from '../../core/kit/slow-play';
 
 const hitTable = buildHitTable();
-
-export function vowelPicturePath(display: string): string {
-  return `assets/vowels/${display}.png`;
-}
-
-export function vowelSoundPath(display: string): string {
-  return `assets/vowels/${display}.mp3`;
-}
 
 function required<E extends HTMLElement>(root: ParentNode, selector: string): E {
   const element = root.querySelector<E>(selector);

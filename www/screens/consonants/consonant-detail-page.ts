@@ -12,6 +12,7 @@ import { hideBrokenPictures } from '../../core/kit/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
 import { releasePlayer } from '../../core/kit/player-release';
+import { pageScope } from '../../core/kit/screen-scope';
 import { takeRecordingPlayer } from './prepared-player';
 import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
 
@@ -78,7 +79,10 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     player.setAttribute('aria-label', texts.player);
     player.classList.add(controlsPending);
     player.addEventListener('playing', () => player.classList.remove(controlsPending), { once: true });
-    pageElement(context).querySelector('.consonant-player')?.append(player);
+    const root = pageElement(context);
+    root.querySelector('.consonant-player')?.append(player);
+    // Leaving the screen stops its recording and lets the player's file and decoder go.
+    pageScope(root).onDispose(() => releasePlayer(player));
   });
   context.$on('pageAfterIn', () => pageElement(context).querySelector('#audioPlay')?.classList.remove(controlsPending));
   context.$on('pageInit', () => {
@@ -104,11 +108,6 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     // in the first frame drawn after it: the restart lays the page out, which inside the play event
     // would hold up the player's next steps.
     player.addEventListener('play', () => requestAnimationFrame(() => restartAnimation(animation, animationPath)));
-  });
-  // Leaving the screen stops its recording and lets the player's file and decoder go.
-  context.$on('pageBeforeRemove', () => {
-    const player = pageElement(context).querySelector<HTMLAudioElement>('#audioPlay');
-    if (player) releasePlayer(player);
   });
 
   return () => $h`

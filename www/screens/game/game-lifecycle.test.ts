@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import gamePageMarkup from './game.html?raw';
 import { setAppWindowReaders } from '../../core/kit/app-window';
-import { attachGamePage, gameSessionOf } from './game-page';
+import { attachGamePage, gameSessionOf } from './game-lifecycle';
 
 function pageElement(): HTMLElement {
   const holder = document.createElement('div');

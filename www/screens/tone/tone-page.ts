@@ -9,7 +9,7 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { pressedByKey } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
-import { createScreenScope } from '../../core/kit/screen-scope';
+import { pageScope } from '../../core/kit/screen-scope';
 import { screenSounds } from '../../core/kit/screen-sounds';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
 import { touchTapHandlers } from './touch-tap';
@@ -42,7 +42,6 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   const texts = toneTexts[code];
   const titles = toneGroupTitles[code];
   let cells: ToneCellSounds | undefined;
-  const scope = createScreenScope();
 
   const playSound = (handler: PlaySoundHandler, position: number): void => {
     cells?.play(playerIdFor(handler, position));
@@ -51,16 +50,14 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   // Each cell's sound is found by the cell's `data-player` id and played from its decoded recording.
   context.$onMounted(() => {
     const root = pageElement(context);
+    // Leaving the screen disposes its page's scope, which stops every sound it started.
+    const scope = pageScope(root);
+    scope.onDispose(() => (cells = undefined));
     const shown = allToneCells.filter((cell) => root.querySelector(`[data-player="${cell.playerId}"]`));
     const screen = screenSounds(scope);
     cells = createToneCellSounds(screen, shown);
     const toggle = createSlowPlayToggle((slow) => cells?.setSlow(slow));
     root.querySelector('.navbar .right')?.append(toggle.button);
-  });
-  // Leaving the screen stops every sound it started.
-  context.$onBeforeUnmount(() => {
-    cells = undefined;
-    scope.dispose();
   });
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);

@@ -8,6 +8,7 @@ import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../..
 import { chooseLanguage, type HomeRouter } from './language-menu';
 import { controlName } from '../../core/language/control-names';
 import { pageElement, type PageComponent } from '../../core/kit/page-kit';
+import { pageScope } from '../../core/kit/screen-scope';
 import { followOfflineStatus } from './offline-line';
 import { homeContentMarkup } from './home-markup';
 
@@ -26,9 +27,10 @@ function currentHomeMarkup(materialLook: boolean): string {
 /**
  * Home's behaviour on its page element: the language menu and its entries (one listener of each kind
  * on the page serves the controls, which come as markup), the labels fitted to their buttons and the
- * offline line. Returns the stop, for when the page goes.
+ * offline line, each registered in the page's scope, so they go with the page.
  */
-export function wireHomePage(root: HTMLElement, router: HomeRouter): () => void {
+export function wireHomePage(root: HTMLElement, router: HomeRouter): void {
+  const scope = pageScope(root);
   let menuOpen = false;
   const setMenuOpen = (open: boolean) => {
     menuOpen = open;
@@ -60,23 +62,16 @@ export function wireHomePage(root: HTMLElement, router: HomeRouter): () => void 
     if (target instanceof Element && target.closest('.language-dropdown, .home-menu-button')) return;
     setMenuOpen(false);
   };
-  root.addEventListener('click', onClick);
-  root.addEventListener('keydown', onKeydown);
-  document.addEventListener('click', closeOnOutsideTap, true);
+  scope.listen(root, 'click', onClick);
+  scope.listen(root, 'keydown', onKeydown);
+  scope.listen(document, 'click', closeOnOutsideTap, { capture: true });
   // Labels keep their sizes where they fit and get smaller type where the button is too short for them.
-  const stopFittingLabels = keepTextsFitted([
+  scope.onDispose(keepTextsFitted([
     ...[...root.querySelectorAll<HTMLElement>('.NormalBtn')].map((text) => ({ text })),
     ...[...root.querySelectorAll<HTMLElement>('.btn_bottom > span')].map((text) => ({ text, box: text.parentElement ?? text })),
-  ]);
+  ]));
   const line = root.querySelector<HTMLElement>('.home-offline-status');
-  const stopFollowingOffline = line ? followOfflineStatus(line) : () => {};
-  return () => {
-    root.removeEventListener('click', onClick);
-    root.removeEventListener('keydown', onKeydown);
-    document.removeEventListener('click', closeOnOutsideTap, true);
-    stopFittingLabels();
-    stopFollowingOffline();
-  };
+  if (line) scope.onDispose(followOfflineStatus(line));
 }
 
 interface HomePageData {
@@ -96,9 +91,7 @@ export function homePageElement(materialLook: boolean, doc: Document = document)
   content.className = 'page-content home-content';
   content.innerHTML = currentHomeMarkup(materialLook);
   page.append(content);
-  let stop = () => {};
-  page.addEventListener('page:init', (event) => (stop = wireHomePage(page, (event as CustomEvent<HomePageData>).detail.router)), { once: true });
-  page.addEventListener('page:beforeremove', () => stop(), { once: true });
+  page.addEventListener('page:init', (event) => wireHomePage(page, (event as CustomEvent<HomePageData>).detail.router), { once: true });
   return page;
 }
 
@@ -106,9 +99,7 @@ export function homePageElement(materialLook: boolean, doc: Document = document)
 const homePage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h, $f7router, $on, $theme } = context;
   const markup = currentHomeMarkup($theme.md);
-  let stop = () => {};
-  $on('pageInit', () => (stop = wireHomePage(pageElement(context), $f7router)));
-  $on('pageBeforeRemove', () => stop());
+  $on('pageInit', () => wireHomePage(pageElement(context), $f7router));
   return () => $h`
     <div class="page" data-name="home">
       <div class="page-content home-content" innerHTML=${markup}></div>
