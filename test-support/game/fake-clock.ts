@@ -1,6 +1,6 @@
 // A fake clock for the game's timers: time moves only when a test advances it, and timers due at
 // the same moment fire in the order they were scheduled, as in a browser.
-import type { Cancel, RepeatingTimers } from '../../www/core/kit/screen-scope';
+import type { Cancel, RepeatingTimers } from '../../www/page/screen-scope';
 
 interface FakeTimer {
   readonly periodMs: number;

@@ -10,7 +10,7 @@ import { tapBack, untilNewPage, type LanguageCode } from './support/app-journeys
 import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
 import { steadyValue } from './support/settle';
-import { requestTimeoutMs } from '../../www/core/data/request-json';
+import { requestTimeoutMs } from '../../www/data-files/request-json';
 
 const dist = resolve(import.meta.dirname, '../../dist');
 

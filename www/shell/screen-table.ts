@@ -4,8 +4,8 @@
 import type { Router } from 'framework7/types';
 import homePage from '../screens/home/home-page';
 import aboutPage from '../screens/text-pages/about.html?raw';
-import type { ContentLabels } from '../core/language/label-store';
-import type { Topic } from '../core/kit/topic-colours';
+import type { ContentLabels } from '../core/language/labels';
+import type { Topic } from '../core/colour/topic-colours';
 import { consonantChartData, consonantDetailData, glossaryTermData, type DataSelection } from './route-loaders';
 
 type ModuleLoader = () => Promise<unknown>;

@@ -10,7 +10,7 @@ import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';
 import { wavSampleRateHz } from './encode/wav-file';
-import { slowVersionOf } from '../../../www/core/kit/slow-play';
+import { slowVersionOf } from '../../../www/core/recordings/slow-version';
 import { needsGeneratedFiles } from '../../../test-support/generated-files';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');

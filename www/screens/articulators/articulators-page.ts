@@ -1,7 +1,7 @@
 // The articulator screen: the organs of speech, one picture per language, nothing to tap or zoom.
 import { chartPicturePath } from '../../core/language/language-resources';
 import { pictureDescription } from '../../core/language/picture-descriptions';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type PageComponent } from '../../page/page-kit';
 
 
 const articulatorPage: PageComponent<{ readonly title: string }> = (props, { $h }) => () => $h`

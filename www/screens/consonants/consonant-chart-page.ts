@@ -5,7 +5,7 @@ import { chartLayout, type ChartCell } from './consonant-chart-layout';
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
-import { titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type Html, type PageComponent } from '../../page/page-kit';
 
 
 interface ConsonantChartProps {

@@ -3,18 +3,19 @@
 // one more picture. The "½×" toggle at the right of the title bar switches recording and animation
 // to their half-speed versions; it is off each time the screen opens.
 import './consonants.css';
-import { restartAnimation } from '../../core/kit/animation-restart';
+import { restartAnimation } from '../../page/animation-restart';
 import { consonantName } from '../../core/phonetics/consonant-names';
 import type { ConsonantDetailRecord } from '../../core/data/data-restore';
 import { byLanguage, currentLanguageCode, currentLanguageId } from '../../core/language/language';
 import { consonantMediaPath } from '../../core/language/language-resources';
-import { hideBrokenPictures } from '../../core/kit/media-fallback';
+import { hideBrokenPictures } from '../../page/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
-import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { releasePlayer } from '../../core/kit/player-release';
-import { pageScope } from '../../core/kit/screen-scope';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { releasePlayer } from '../../audio/player-release';
+import { pageScope } from '../../page/screen-scope';
 import { takeRecordingPlayer } from './prepared-player';
-import { atSpeed, createSlowPlayToggle } from '../../core/kit/slow-play';
+import { createSlowPlayToggle } from '../../audio/slow-play';
+import { atSpeed } from '../../core/recordings/slow-version';
 
 /** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
 const controlsPending = 'controls-pending';
@@ -37,13 +38,13 @@ export function pictureTextsByLanguage(symbol: string, name: string) {
       still: `發 ${symbol}（${name}）時發音器官的位置`,
       animation: `發 ${symbol} 時發音器官的動畫`,
       player: `${symbol} 夾在兩個 [a] 之間的錄音`,
-      more: `${symbol} 發音方法的圖片`,
+      more: `${symbol} 發音過程的圖片`,
     },
     SC: {
       still: `发 ${symbol}（${name}）时发音器官的位置`,
       animation: `发 ${symbol} 时发音器官的动画`,
       player: `${symbol} 夹在两个 [a] 之间的录音`,
-      more: `${symbol} 发音方法的图片`,
+      more: `${symbol} 发音过程的图片`,
     },
   };
 }

@@ -1,8 +1,8 @@
 // The content menu: eight bands, one per topic, labelled in the language the menu was built in.
-import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../../core/language/label-store';
+import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../../core/language/labels';
 import { currentLanguageId } from '../../core/language/language';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { barColourVariable, type Topic } from '../../core/kit/topic-colours';
+import { titleBar, type PageComponent } from '../../page/page-kit';
+import { barColourVariable, type Topic } from '../../core/colour/topic-colours';
 
 export interface MenuBand {
   readonly field: Exclude<keyof ContentLabels, 'id'>;

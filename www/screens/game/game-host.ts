@@ -1,6 +1,6 @@
 // What a round and its boxes read from and call on the game that made them.
 import type { GameScreen, GamePlayer } from './game-screen';
-import type { RepeatingTimers } from '../../core/kit/screen-scope';
+import type { RepeatingTimers } from '../../page/screen-scope';
 import type { Level } from './level-rules';
 import type { RandomSource } from './random-source';
 import type { TimerController } from './timer-controller';

@@ -2,7 +2,7 @@
 // event and ends when the page starts to leave, whatever made it leave.
 import { currentLanguageId } from '../../core/language/language';
 import { GameSession } from './game-session';
-import { pageScope } from '../../core/kit/screen-scope';
+import { pageScope } from '../../page/screen-scope';
 
 export const GAME_PAGE_NAME = 'game';
 

@@ -1,10 +1,10 @@
 // One game tied to its page: made when the page is built, ended when the page is left (back link,
 // "Tap to finish" or the phone's back button), with its buttons and its space-key handler.
-import { appWindowSize } from '../../core/kit/app-window';
+import { appWindowSize } from '../../page/app-window';
 import { toLBKObject, type LBKPointerEvent } from '../../lib/lumbrake';
 import { finderIn, DomGameScreen } from './dom-game-screen';
 import { Game } from './game';
-import { createScreenScope, type RepeatingTimers } from '../../core/kit/screen-scope';
+import { createScreenScope, type RepeatingTimers } from '../../page/screen-scope';
 import type { RandomSource } from './random-source';
 
 export interface GameSessionOptions {

@@ -17,12 +17,12 @@ import {
 } from './game-constants';
 import type { GameHost } from './game-host';
 import type { GamePlayer, GamePopBox, GameScreen } from './game-screen';
-import { createScreenScope, type RepeatingTimers, type ScreenScope } from '../../core/kit/screen-scope';
+import { createScreenScope, type RepeatingTimers, type ScreenScope } from '../../page/screen-scope';
 import { RELEASE_SOUND, badges, coinPicture, type Level } from './level-rules';
 import { platformRandom, type RandomSource } from './random-source';
 import { Round, endedPlaceholder, type CurrentRound } from './round';
 import { TimerController } from './timer-controller';
-import type { WindowSize } from '../../core/kit/app-window';
+import type { WindowSize } from '../../page/app-window';
 
 export interface GameOptions {
   readonly screen: GameScreen;

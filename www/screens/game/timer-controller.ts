@@ -1,6 +1,6 @@
 // The drop controller: the list of falling boxes and the 14 ms drop timer that moves them down.
 import { DROP_STEP_PX, DROP_TIMER_PERIOD_MS, FLOOR_OFFSET_PX } from './game-constants';
-import type { Cancel, RepeatingTimers } from '../../core/kit/screen-scope';
+import type { Cancel, RepeatingTimers } from '../../page/screen-scope';
 
 /** What the drop controller moves: a falling box that it can count out at the floor. */
 export interface FallingBox {

@@ -1,8 +1,8 @@
 // The glossary list: the 30 term labels of the current language, each opening its term screen.
 import './glossary.css';
-import { glossary, labelsFor } from '../../core/language/label-store';
+import { glossary, labelsFor } from '../../core/language/labels';
 import { currentLanguageId } from '../../core/language/language';
-import { titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { titleBar, type PageComponent } from '../../page/page-kit';
 
 
 interface GlossaryListProps {

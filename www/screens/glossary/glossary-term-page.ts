@@ -1,9 +1,9 @@
 // A glossary term: its name as the heading, a rule, and the definition with links to other terms.
 import './glossary.css';
 import type { GlossaryRecord } from '../../core/data/data-restore';
-import { hideBrokenPictures } from '../../core/kit/media-fallback';
+import { hideBrokenPictures } from '../../page/media-fallback';
 import { missingRecordMessage } from '../../core/language/messages';
-import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 
 interface GlossaryTermProps {
   readonly title: string;

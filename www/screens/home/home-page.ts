@@ -2,13 +2,13 @@
 // language menu, the only place where the language changes. At start-up its page is made here and
 // handed to the view as the page already in place (the view takes it as its first page, without
 // building it through a route); a language change rebuilds it through its route's component.
-import { keepTextsFitted } from '../../core/kit/fit-text';
-import { labelsFor, languages } from '../../core/language/label-store';
+import { keepTextsFitted } from '../../page/fit-text';
+import { labelsFor, languages } from '../../core/language/labels';
 import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../../core/language/language';
 import { chooseLanguage, type HomeRouter } from './language-menu';
 import { controlName } from '../../core/language/control-names';
-import { pageElement, type PageComponent } from '../../core/kit/page-kit';
-import { pageScope } from '../../core/kit/screen-scope';
+import { pageElement, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
 import { followOfflineStatus } from './offline-line';
 import { homeContentMarkup } from './home-markup';
 

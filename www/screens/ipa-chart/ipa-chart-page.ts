@@ -2,11 +2,12 @@
 // vowel chart open their screens. The pictures load lazily: the two hidden charts are never decoded
 // (each is tens of megabytes in memory on a phone).
 import { setUpIpaChart, ipaChartBlocks } from './ipa-chart-screen';
-import { languageLabelsBesideContents } from '../../core/language/label-store';
+import { languageLabelsBesideContents } from '../../core/language/labels';
 import { htmlLangByCode } from '../../core/language/language';
-import { chartPicturePath, showLanguageBlock } from '../../core/language/language-resources';
-import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { pageScope } from '../../core/kit/screen-scope';
+import { chartPicturePath } from '../../core/language/language-resources';
+import { showLanguageBlock } from '../../page/language-block-setup';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
 
 const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h } = context;

@@ -4,10 +4,10 @@
 // memory for replay. The screen says what a take draws and what it reads; everything the take opens
 // is registered in the screen's scope.
 import { byLanguage, currentLanguageCode } from '../../core/language/language';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import type { ScreenScope } from '../../page/screen-scope';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { startListening, type ListeningSession } from '../../core/signal/listening-session';
-import { MicrophoneError } from '../../core/signal/microphone-access';
+import { startListening, type ListeningSession } from '../../listening/listening-session';
+import { MicrophoneError } from '../../listening/microphone-access';
 import { createAttemptPlayer } from './attempt-player';
 import { createLevelMeter } from './level-meter';
 import { createLiveCanvas, recordDrawing, type DrawingMeasures } from './live-canvas';

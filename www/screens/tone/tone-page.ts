@@ -6,14 +6,14 @@ import './tone.css';
 import './tone-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
-import { pressedByKey } from '../../core/language/control-names';
+import { pressedByKey } from '../../page/control-naming';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
-import { pageScope } from '../../core/kit/screen-scope';
-import { screenSounds } from '../../core/kit/screen-sounds';
-import { pageElement, titleBar, type Html, type PageComponent } from '../../core/kit/page-kit';
+import { pageScope } from '../../page/screen-scope';
+import { screenSounds } from '../../audio/screen-sounds';
+import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { touchTapHandlers } from './touch-tap';
-import { createSlowPlayToggle } from '../../core/kit/slow-play';
+import { createSlowPlayToggle } from '../../audio/slow-play';
 import { createToneCellSounds, type ToneCellSounds } from './tone-cell-sounds';
 import {
   playerIdFor,
@@ -83,7 +83,8 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   const exampleItem = (item: ToneExampleItem, cell: ToneCell) => $h`
     <div class="tone-column">
       ${toneCell(cell, toneExampleName(item, code))}
-      ${code === 'EN' ? $h`<div class="tone-example-line">"${item.glossEN}"</div>` : ''}
+      ${code === 'EN' ? $h`<div class="tone-example-line">‘${item.glossEN}’</div>` : ''}
+      <div class="tone-example-line" lang="yue-Latn">${item.jyutping}</div>
       <div class="tone-example-line">${item.tone}</div>
     </div>`;
 

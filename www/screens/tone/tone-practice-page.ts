@@ -2,8 +2,8 @@
 // live over the five Chao levels beside the target's contour, then how it reads.
 import './tone-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
-import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { pageScope } from '../../core/kit/screen-scope';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
 import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './practice-targets';
 import { calibrationMarkup, levelMeterMarkup, privacyMarkup, takeButtonsMarkup, takeOutcomeMarkup } from '../practice/practice-markup';
 import { chartHeight, chartWidth, levelY, targetPanelWidth } from './practice-trace';

@@ -2,9 +2,9 @@
 // Opening it asks the phone to turn to landscape (once granted, the picture lies along the long
 // side); leaving it releases the lock again, so the screens after it are not left a quarter turn round.
 import './vowel-map.css';
-import { phoneBridge } from '../../core/kit/phone-bridge';
-import { pageScope } from '../../core/kit/screen-scope';
-import { repeatFreeLog } from '../../core/kit/repeat-free-log';
+import { phoneBridge } from '../../phone/phone-bridge';
+import { pageScope } from '../../page/screen-scope';
+import { repeatFreeLog } from '../../core/log/repeat-free-log';
 import { addPracticeLink } from '../vowel-practice/practice-link';
 import { setUpVowelMap, type VowelMap } from './vowel-map-screen';
 

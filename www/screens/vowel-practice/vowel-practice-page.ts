@@ -3,8 +3,8 @@
 // names the nearest vowel and how the attempt differs from the target.
 import './vowel-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
-import { pageElement, titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { pageScope } from '../../core/kit/screen-scope';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
 import { calibrationMarkup, levelMeterMarkup, privacyMarkup, takeButtonsMarkup, takeOutcomeMarkup } from '../practice/practice-markup';
 import { startVowelPractice } from './vowel-practice-screen';
 import { vowelPracticeTexts } from './vowel-practice-texts';

@@ -4,7 +4,7 @@
 // calibration. The take itself (buttons, microphone, meter, replay) is the shared take controller's;
 // everything here is registered in the screen's scope.
 import { currentLanguageCode } from '../../core/language/language';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import type { ScreenScope } from '../../page/screen-scope';
 import { recordedArr, vowelSoundPath, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import { findCorners } from '../../core/signal/corner-vowels';
 import type { FormantPair } from '../../core/signal/formant-tracker';

@@ -1,8 +1,8 @@
 // What every screen module shares: the typed page context and the title bar.
 import type Framework7 from 'framework7';
 import type { Router } from 'framework7/types';
-import { controlName } from '../language/control-names';
-import { barColourVariable, type Topic } from './topic-colours';
+import { controlName } from '../core/language/control-names';
+import { barColourVariable, type Topic } from '../core/colour/topic-colours';
 
 /** The framework's tagged template for page markup; interpolated texts become text, never markup. */
 export type Html = (strings: TemplateStringsArray, ...values: unknown[]) => unknown;

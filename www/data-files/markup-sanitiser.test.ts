@@ -3,10 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { restoreConsonantDetail, restoreGlossary } from './data-restore';
+import { restoreConsonantDetail, restoreGlossary } from '../core/data/data-restore';
 import { sanitiseDataMarkup } from './markup-sanitiser';
 
-const dataFolder = resolve(import.meta.dirname, '../../app/data');
+const dataFolder = resolve(import.meta.dirname, '../app/data');
 const readData = (name: string): unknown => JSON.parse(readFileSync(resolve(dataFolder, name), 'utf8'));
 
 /** The markup as the page would hold it once rendered: parsed and written out again, nothing taken out. */

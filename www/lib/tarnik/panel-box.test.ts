@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { dispatchMouse } from '../../../test-support/toolkit/pointer-events';
 import { colorOpacity, TarnikBox, tarnikbox_data } from './panel-box';
 

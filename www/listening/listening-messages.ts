@@ -1,5 +1,5 @@
 // Messages between the page and the listening worker.
-import type { ListeningFrame } from './listening-frame';
+import type { ListeningFrame } from '../core/signal/listening-frame';
 
 export type ToListeningWorker =
   /**

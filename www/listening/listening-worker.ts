@@ -1,10 +1,10 @@
 // Off the page's thread: gathers the worklet's chunks into 40 ms windows every 10 ms, tracks their
 // pitch (and, when asked, F1/F2), and posts the frames two hops at a time (to a live port as well, if it has one). It keeps
 // the take's samples for replay until asked.
-import { frameWindowMs, type ListeningFrame } from './listening-frame';
+import { frameWindowMs, type ListeningFrame } from '../core/signal/listening-frame';
 import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
-import { FormantTracker } from './formant-tracker';
-import { PitchTracker } from './pitch-tracker';
+import { FormantTracker } from '../core/signal/formant-tracker';
+import { PitchTracker } from '../core/signal/pitch-tracker';
 
 interface Take {
   readonly tracker: PitchTracker;

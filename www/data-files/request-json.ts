@@ -1,15 +1,5 @@
 // Reads a JSON file that ships with the app, with one clear error for every way it can fail.
-
-export class DataFileError extends Error {
-  constructor(
-    readonly file: string,
-    readonly reason: 'unreadable' | 'not-json' | 'wrong-shape',
-    detail: string,
-  ) {
-    super(`${file}: ${detail}`);
-    this.name = 'DataFileError';
-  }
-}
+import { DataFileError } from '../core/data/data-file-error';
 
 /**
  * How long a file may take, body included. The files are the app's own and arrive at once from the

@@ -1,7 +1,7 @@
 // One take of listening: microphone → capture worklet (audio thread) → listening worker → frames on
 // the page. Everything it opens is closed by `stop` or `release`, also when starting fails half-way.
 import captureWorkletUrl from './capture-worklet.ts?worker&url';
-import { frameHopMs, type ListeningFrame } from './listening-frame';
+import { frameHopMs, type ListeningFrame } from '../core/signal/listening-frame';
 import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
 import { MicrophoneError, openMicrophone } from './microphone-access';
 

@@ -1,6 +1,5 @@
-// The label store: the short texts of the home screen, the content menu and the glossary list,
-// one record per language in the order "1", "2", "3". Read-only once created.
-import { createStore } from 'framework7';
+// The labels: the short texts of the home screen, the content menu and the glossary list, one
+// record per language in the order "1", "2", "3". The shell hands them to the framework's store.
 import { currentLanguageId, type LanguageId } from './language';
 
 export interface LanguageLabels {
@@ -127,7 +126,7 @@ export const glossary: readonly GlossaryLabels[] = [
     id: '2',
     content: [
       '齦音', '近音', '雙唇音', '輔音', '齒音', '擦音', '前/央/後元音', '喉音', '唇音', '唇齒音', '邊音', '邊近音',
-      '邊擦音', '發音方法', '鼻音', '開/中/閉 (低/中/高)元音', '硬顎音', '咽音', '音子', '發音部位', '塞音/爆破音',
+      '邊擦音', '發音方法', '鼻音', '開/中/閉（低/中/高）元音', '硬顎音', '咽音', '音子', '發音部位', '塞音/爆破音',
       '齦後音', '肺氣流音', '捲舌音', '圓唇音', '閃音/拍音', '顫音', '小舌音', '軟顎音', '元音',
     ],
   },
@@ -135,20 +134,11 @@ export const glossary: readonly GlossaryLabels[] = [
     id: '3',
     content: [
       '龈音', '近音', '双唇音', '辅音', '齿音', '擦音', '前/央/后元音', '喉音', '唇音', '唇齿音', '边音', '边近音',
-      '边擦音', '发音方法', '鼻音', '开/中/闭 (低/中/高)元音', '硬腭音', '咽音', '音素', '发音部位', '塞音/爆破音',
+      '边擦音', '发音方法', '鼻音', '开/中/闭（低/中/高）元音', '硬腭音', '咽音', '音素', '发音部位', '塞音/爆破音',
       '龈后音', '肺气流音', '卷舌音', '圆唇音', '闪音/拍音', '颤音', '小舌音', '软腭音', '元音',
     ],
   },
 ];
-
-/** The framework's read-only store handed to the app at creation. */
-export function createLabelStore() {
-  const store = createStore({ state: { languages, contents, glossary }, getters: {}, actions: {} });
-  // The framework's state proxy notes every read in a list that only a getter read empties; with no
-  // getters that list grew by every read of the state (some thousands per screen visit) for as long
-  // as the app ran. Nothing ever writes this state, so the plain tables serve in its place.
-  return Object.assign(store, { state: Object.freeze({ languages, contents, glossary }) });
-}
 
 /** The record of a table whose `id` equals the current language id. */
 export function labelsFor<T extends { readonly id: LanguageId }>(table: readonly T[], id = currentLanguageId()): T {

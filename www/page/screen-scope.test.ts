@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../test-support/game/fake-clock';
+import { FakeClock } from '../../test-support/game/fake-clock';
 import { createScreenScope } from './screen-scope';
 
 describe('screen scope', () => {

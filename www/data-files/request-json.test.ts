@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataFileError, requestJson } from './request-json';
+import { DataFileError } from '../core/data/data-file-error';
+import { requestJson } from './request-json';
 
 /** A fetch that never answers but, like the browser's, rejects once its signal aborts. */
 const stalledFetch = ((_file: string, init?: RequestInit) =>

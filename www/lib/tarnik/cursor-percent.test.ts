@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { dispatchMouse } from '../../../test-support/toolkit/pointer-events';
 import { tarnik_getCursorPercent } from './cursor-percent';
 

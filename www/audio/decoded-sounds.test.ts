@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeSound, settled } from '../../../test-support/sound/fake-sound-context';
+import { fakeSound, settled } from '../../test-support/sound/fake-sound-context';
 import { createDecodedSounds } from './decoded-sounds';
 import { screenSounds } from './screen-sounds';
-import { createScreenScope } from './screen-scope';
+import { createScreenScope } from '../page/screen-scope';
 
 const a = 'assets/tones/grid1/01.wav';
 const b = 'assets/tones/grid1/02.wav';

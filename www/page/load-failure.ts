@@ -2,7 +2,7 @@
 // current language over the screen they are on. The framework's dialog component is loaded the first
 // time one is needed: the first screen has no use for it.
 import type { Router } from 'framework7/types';
-import { dialogOkLabel, loadFailureMessage } from '../language/messages';
+import { dialogOkLabel, loadFailureMessage } from '../core/language/messages';
 
 interface DialogApp {
   readonly dialog?: Pick<Router.Router['app'], 'dialog'>['dialog'];

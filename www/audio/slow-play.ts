@@ -1,18 +1,8 @@
 // The "½×" toggle of the screens that play recordings: while it is on, the screen plays the
-// half-speed version of each recording, which lies beside it with "-slow" before the extension.
+// half-speed version of each recording (`atSpeed` in core/recordings/slow-version.ts).
 // Each screen makes its own, off, when it opens; switching calls the screen back, which stops what
 // is playing.
-import { controlName } from '../language/control-names';
-
-/** The half-speed version of a recording: `consonants/…/sound.mp3` → `consonants/…/sound-slow.mp3`. */
-export function slowVersionOf(path: string): string {
-  return path.replace(/(\.[A-Za-z0-9]+)$/, '-slow$1');
-}
-
-/** The file to play: the recording itself, or its half-speed version. */
-export function atSpeed(path: string, slow: boolean): string {
-  return slow ? slowVersionOf(path) : path;
-}
+import { controlName } from '../core/language/control-names';
 
 export interface SlowPlayToggle {
   readonly button: HTMLButtonElement;
