@@ -5,11 +5,14 @@
 // previous page is no longer in the document, load the previous address afresh beside the page
 // still coming in, leaving two current pages and the history one step short.
 import type { Router } from 'framework7/types';
+import { requireMember } from './framework-member';
+import { isPreload } from './navigation-requests';
 
 type MatchFn = (url: string) => unknown;
 
 export function guardRouteMatching(router: Router.Router): void {
   const target = router as unknown as { findMatchingRoute: MatchFn };
+  requireMember(target, 'findMatchingRoute', 'function', 'malformed addresses match the not-found page');
   const original = target.findMatchingRoute.bind(router);
   target.findMatchingRoute = (url: string) => {
     try {
@@ -29,13 +32,10 @@ interface GuardedRouter {
   back: BackFn;
 }
 
-/** True when the arguments ask the framework to build the previous page ahead, which it does itself. */
-function isPreload(args: readonly unknown[]): boolean {
-  return args.some((arg) => typeof arg === 'object' && arg !== null && (arg as { preload?: unknown }).preload === true);
-}
-
 export function guardBackDuringTransition(router: Router.Router): void {
   const target = router as unknown as GuardedRouter;
+  requireMember(target, 'back', 'function', 'no step back during a page change');
+  requireMember(target, 'allowPageChange', 'boolean', 'no step back during a page change');
   const original = target.back.bind(router) as BackFn;
   target.back = (...args: unknown[]) => {
     if (!target.allowPageChange && !isPreload(args)) return router;
