@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { serveFolders } from '../../tools/browser/serve-folders';
 import { launchBrowser, newContext, waitForPage } from './support/browser';
-import { offlineLineTexts, recordOfflineLine, waitForOfflineLine } from './support/offline-line';
+import { offlineLineTexts, recordOfflineLine, waitForOfflineLine, waitForOfflineRegistration } from './support/offline-line';
+import { steadyValue } from './support/settle';
 
 const distFolder = resolve(import.meta.dirname, '../../dist');
 /** Room for a small part of the copy (several megabytes), so the saving runs out partway. */
@@ -35,13 +36,14 @@ describe('a first saving without room', () => {
 
     await page.reload();
     await waitForPage(page, 'home');
-    // The registration the app makes at each start finds its worker in place: nothing to install.
+    // The app's registration at this start finds its worker in place: nothing to install, nothing to say.
+    await waitForOfflineRegistration(page);
     const registration = await page.evaluate(async () => {
-      const found = await navigator.serviceWorker.register('./offline-worker.js');
-      return { installing: found.installing !== null, waiting: found.waiting !== null, active: found.active !== null };
+      const found = await navigator.serviceWorker.getRegistration();
+      return { installing: found?.installing !== null, waiting: found?.waiting !== null, active: found?.active !== null };
     });
     expect(registration).toEqual({ installing: false, waiting: false, active: true });
-    expect(await offlineLineTexts(page)).toEqual([]);
+    expect(await steadyValue(page, () => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts, undefined)).toEqual([]);
     expect(await page.evaluate(() => caches.keys())).toEqual([]);
     await context.close();
     await server.close();

@@ -7,7 +7,8 @@ import type { Browser } from 'playwright-core';
 import { serveFolders } from '../../tools/browser/serve-folders';
 import { launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 import { waitForSounding } from './support/started-sounds';
-import { offlineLineTexts, recordOfflineLine, waitForOfflineLine } from './support/offline-line';
+import { steadyValue } from './support/settle';
+import { offlineLineTexts, recordOfflineLine, waitForOfflineLine, waitForOfflineRegistration } from './support/offline-line';
 
 const distFolder = resolve(import.meta.dirname, '../../dist');
 
@@ -109,8 +110,8 @@ describe('offline', () => {
     });
     await page.reload();
     await waitForPage(page, 'home');
-    await page.waitForTimeout(1500);
-    expect(await offlineLineTexts(page)).toEqual([]);
+    await waitForOfflineRegistration(page);
+    expect(await steadyValue(page, () => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts, undefined)).toEqual([]);
     await context.close();
   });
 
