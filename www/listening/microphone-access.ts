@@ -73,16 +73,19 @@ export function watchForPrompt(asking: () => void, permissions: Pick<Permissions
     asking();
   };
   const fallback = setTimeout(ask, unansweredAfterMs);
-  permissions?.query({ name: 'microphone' as PermissionName }).then(
-    (status) => {
-      if (status.state === 'prompt') ask();
-      if (status.state === 'denied') {
-        settled = true;
-        clearTimeout(fallback);
-      }
-    },
-    () => undefined,
-  );
+  // Some browsers throw at once for a permission name they do not know, others reject.
+  Promise.resolve()
+    .then(() => permissions?.query({ name: 'microphone' as PermissionName }))
+    .then(
+      (status) => {
+        if (status?.state === 'prompt') ask();
+        if (status?.state === 'denied') {
+          settled = true;
+          clearTimeout(fallback);
+        }
+      },
+      () => undefined,
+    );
   return () => {
     settled = true;
     clearTimeout(fallback);
