@@ -250,8 +250,6 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     screen.began(kind);
     setBusy(kind);
     current.scope.timeout(endThisTake, screen.limitMs[kind]);
-    // Hidden while the permission was asked for (the system's own prompt can do that).
-    if (document.hidden) void interruptTake(practiceTexts.stoppedWhenHidden[code]);
   };
 
   const toggle = (kind: TakeKind): void => {
@@ -264,7 +262,8 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
   };
 
   // A hidden page may not listen on: the learner cannot see that it does, and the system may cut the
-  // microphone off anyway.
+  // microphone off anyway. Only a change during a take counts: a phone's own permission dialog can
+  // hide the page while it asks, and the answer may come before the page shows again.
   scope.listen(document, 'visibilitychange', () => {
     if (document.hidden) void interruptTake(practiceTexts.stoppedWhenHidden[code]);
   });
