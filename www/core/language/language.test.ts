@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './label-store';
 import { resetLanguage } from './language';
 import { chartPicturePath, consonantMediaPath, dataFilePath, homePicturePath, phonePicturePaths } from './language-resources';

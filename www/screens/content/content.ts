@@ -2,7 +2,7 @@
 import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../../core/language/label-store';
 import { currentLanguageId } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../core/kit/page-kit';
-import { barColourVariable, type Topic } from '../../core/kit/topic-colours';
+import type { Topic } from '../../core/kit/topic-colours';
 
 export interface MenuBand {
   readonly field: Exclude<keyof ContentLabels, 'id'>;

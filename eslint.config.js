@@ -1,0 +1,13 @@
+// The project's lint rules: ESLint's and typescript-eslint's recommended sets, nothing stricter.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist/', '.cache/', 'node_modules/', 'www/assets/', 'www/fonts/', 'test-results/', 'bench-results/', 'android/', 'ios/', 'screenshots/', 'test-support/microphone/'] },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+);
