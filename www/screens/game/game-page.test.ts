@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import gamePageMarkup from './game.html?raw';
 import { setAppWindowReaders } from '../../core/kit/app-window';
@@ -38,6 +38,8 @@ describe('the game page binding', () => {
     const other = pageElement();
     init('sound', other);
     expect(gameSessionOf(other)).toBeUndefined();
+    // The page's ids once in the document, as on screen: the DOM library's id lookup would find the other copy.
+    document.body.replaceChildren();
     const page = pageElement();
     init('game', page);
     expect(gameSessionOf(page)?.game.level).toBe(1);
