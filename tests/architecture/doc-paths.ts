@@ -1,0 +1,70 @@
+// Which repo paths the notes name in backticks, and which of those are gone.
+//
+// A backticked span is read as a path when it is one word of path characters (letters, digits,
+// `_ . - /`, with an optional `:line` after it) that holds a `/` or ends in a file extension. Spans
+// with anything else in them are skipped on purpose: placeholders (`<topic>`), globs (`**/*.ts`,
+// `{a,b}`), commands and code; so are app addresses (a leading `/`), packages (`@scope/name`, or a
+// first segment that names a declared package), command-line options and `..` paths.
+// - A path from the repo root (its first segment is a top-level file or folder of the repo) must
+//   exist, unless it lies where the build or a generator writes (what `.gitignore` names), which a
+//   fresh clone lacks.
+// - Any other path is written in the context of a folder named nearby ("`synth/resonator.ts`",
+//   "`main.ts`"): when it names a source file, some repo file must end with it. Pictures, sounds and
+//   folders named that way are mostly generated outputs and are not checked.
+
+export interface RepoListing {
+  /** Repo files, relative to the root, with `/` between segments. */
+  readonly files: ReadonlySet<string>;
+  /** Package names the repo declares. */
+  readonly packages: ReadonlySet<string>;
+  /** True for a path the build or a generator writes, which a fresh clone lacks. */
+  isGenerated(path: string): boolean;
+}
+
+const pathWord = /^[\w.-]+(\/[\w.-]*)*$/;
+const anyExtension = /\.[a-z0-9]+$/i;
+const sourceExtension = /\.(ts|js|mjs|html|css|md|sh|praat)$/;
+
+/** Every path the markdown names, checked or not (for finding the generated ones in one go). */
+export function namedPaths(markdown: string, listing: Pick<RepoListing, 'packages'>): string[] {
+  return backtickedSpans(markdown).flatMap((span) => repoPathOf(span, listing) ?? []).map((path) => path.replace(/^\.\//, '').replace(/\/$/, ''));
+}
+
+/** Backticked spans outside fenced code blocks, in order. */
+function backtickedSpans(markdown: string): string[] {
+  const prose = markdown.replace(/^(```|~~~)[^\n]*\n[\s\S]*?^\1[^\n]*$/gm, '');
+  return [...prose.matchAll(/(`+)([^`]+?)\1/g)].map((match) => match[2].trim());
+}
+
+/** The repo path a span names (without a `:line` suffix), or undefined when it names none. */
+function repoPathOf(span: string, listing: Pick<RepoListing, 'packages'>): string | undefined {
+  const path = span.replace(/:\d+(-\d+)?$/, '');
+  if (!pathWord.test(path) || path.startsWith('-') || path === '.' || path.split('/').includes('..')) return undefined;
+  if (!path.includes('/') && !anyExtension.test(path)) return undefined;
+  const firstSegment = path.split('/')[0];
+  if (path.includes('/') && (firstSegment === 'node_modules' || listing.packages.has(firstSegment))) return undefined;
+  return path;
+}
+
+const topLevel = (listing: RepoListing): Set<string> => new Set([...listing.files].map((file) => file.split('/')[0]));
+
+/** Whether the repo has what the path names, or undefined when the path is not checked. */
+function found(path: string, listing: RepoListing): boolean | undefined {
+  const plain = path.replace(/^\.\//, '').replace(/\/$/, '');
+  if (listing.isGenerated(plain)) return undefined;
+  if (topLevel(listing).has(plain.split('/')[0])) {
+    return listing.files.has(plain) || [...listing.files].some((file) => file.startsWith(`${plain}/`));
+  }
+  if (path.endsWith('/') || !sourceExtension.test(plain)) return undefined;
+  return [...listing.files].some((file) => file.endsWith(`/${plain}`));
+}
+
+/** The repo paths the markdown names that the repo lacks, each once, in order of first mention. */
+export function missingPaths(markdown: string, listing: RepoListing): string[] {
+  const missing = new Set<string>();
+  for (const span of backtickedSpans(markdown)) {
+    const path = repoPathOf(span, listing);
+    if (path !== undefined && found(path, listing) === false) missing.add(path);
+  }
+  return [...missing];
+}
