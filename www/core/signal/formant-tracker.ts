@@ -6,6 +6,7 @@
 import { discreteAllPole, harmonicPeaks } from './discrete-all-pole';
 import { polynomialRoots } from './formants';
 import { decimate } from './resample';
+import { upperMedian } from '../math/stats';
 
 export interface FormantPair {
   readonly f1Hz: number;
@@ -47,11 +48,6 @@ export function windowFormants(window: Float32Array, sampleRateHz: number, f0Hz:
   return { f1Hz, f2Hz };
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 export class FormantTracker {
   private recent: FormantPair[] = [];
 
@@ -66,6 +62,6 @@ export class FormantTracker {
     const estimate = windowFormants(window, this.sampleRateHz, f0Hz);
     if (estimate) this.recent = [...this.recent.slice(1 - formantMedianFrames), estimate];
     if (this.recent.length === 0) return { f1Hz: 0, f2Hz: 0 };
-    return { f1Hz: median(this.recent.map((p) => p.f1Hz)), f2Hz: median(this.recent.map((p) => p.f2Hz)) };
+    return { f1Hz: upperMedian(this.recent.map((p) => p.f1Hz)), f2Hz: upperMedian(this.recent.map((p) => p.f2Hz)) };
   }
 }

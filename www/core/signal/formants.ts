@@ -1,6 +1,7 @@
 // Formant estimates by linear prediction: autocorrelation LPC of a speech-band copy, and the
 // frequencies of the roots of its polynomial that are sharp enough to be formants.
 import { decimate } from './resample';
+import { upperMedian } from '../math/stats';
 
 const analysisRateHz = 11025;
 /** Twelve poles suit a vowel at 11 kHz; a lateral's extra side-branch pole needs two more. */
@@ -107,9 +108,5 @@ export function measureFormants(
     const peaks = frameFormants(samples.subarray(start, start + size), sampleRateHz, lpcOrder);
     for (let i = 0; i < count; i += 1) if (peaks[i] !== undefined) lists[i].push(peaks[i]);
   }
-  return lists.map((list) => {
-    if (list.length === 0) return Number.NaN;
-    const sorted = [...list].sort((x, y) => x - y);
-    return sorted[Math.floor(sorted.length / 2)];
-  });
+  return lists.map(upperMedian);
 }

@@ -1,6 +1,7 @@
 // The F0 track of a voiced stretch, by autocorrelation on a decimated copy.
 import { decimate } from './resample';
 import { levelDb, periodicity } from './signal-measures';
+import { upperMedian } from '../math/stats';
 
 export interface PitchPoint {
   readonly timeMs: number;
@@ -44,10 +45,8 @@ function withoutOctaveJumps(track: PitchPoint[]): PitchPoint[] {
     const neighbours = track
       .slice(Math.max(0, i - 3), i + 4)
       .filter((p) => p !== point && p.strength > 0.5 && p.f0Hz > 0)
-      .map((p) => p.f0Hz)
-      .sort((a, b) => a - b);
+      .map((p) => p.f0Hz);
     if (neighbours.length < 2 || point.f0Hz <= 0) return point;
-    const median = neighbours[Math.floor(neighbours.length / 2)];
-    return Math.abs(semitones(median, point.f0Hz)) > 8 ? { ...point, strength: 0 } : point;
+    return Math.abs(semitones(upperMedian(neighbours), point.f0Hz)) > 8 ? { ...point, strength: 0 } : point;
   });
 }

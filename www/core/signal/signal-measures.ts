@@ -1,5 +1,6 @@
 // Level, spectral balance and periodicity of a stretch of sound.
 import { powerSpectrum } from './fft';
+import { upperMedian } from '../math/stats';
 
 export function slice(samples: Float32Array, sampleRateHz: number, fromMs: number, toMs: number): Float32Array {
   const from = Math.max(0, Math.round((fromMs / 1000) * sampleRateHz));
@@ -128,6 +129,5 @@ export function voicingStrength(samples: Float32Array, sampleRateHz: number, fra
     strengths.push(periodicity(band.subarray(start, start + size), sampleRateHz, 80, 250).strength);
   }
   if (strengths.length === 0) return periodicity(band, sampleRateHz, 80, 250).strength;
-  strengths.sort((a, b) => a - b);
-  return strengths[Math.floor(strengths.length / 2)];
+  return upperMedian(strengths);
 }

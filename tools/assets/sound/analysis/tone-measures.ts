@@ -1,6 +1,7 @@
 // Measures of a tone sample: its F0 track compared with the Chao contour it should follow.
 import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
 import { pitchTrack, semitones, type PitchPoint } from '../../../../www/core/signal/pitch';
+import { mean } from '../../../../www/core/math/stats';
 
 export interface ToneMeasures {
   readonly label: string;
@@ -16,7 +17,7 @@ export interface ToneMeasures {
 
 function f0Near(track: readonly PitchPoint[], timeMs: number): number {
   const near = track.filter((p) => Math.abs(p.timeMs - timeMs) <= 15 && p.strength > 0.5).map((p) => p.f0Hz);
-  return near.length > 0 ? near.reduce((a, b) => a + b, 0) / near.length : Number.NaN;
+  return mean(near);
 }
 
 /** `span` is the stretch (ms) over which the contour should run. */
