@@ -5,6 +5,7 @@
 // previous page is no longer in the document, load the previous address afresh beside the page
 // still coming in, leaving two current pages and the history one step short.
 import type { Router } from 'framework7/types';
+import { isPreload } from './preload-request';
 
 type MatchFn = (url: string) => unknown;
 
@@ -27,11 +28,6 @@ type BackFn = (...args: unknown[]) => unknown;
 interface GuardedRouter {
   allowPageChange: boolean;
   back: BackFn;
-}
-
-/** True when the arguments ask the framework to build the previous page ahead, which it does itself. */
-function isPreload(args: readonly unknown[]): boolean {
-  return args.some((arg) => typeof arg === 'object' && arg !== null && (arg as { preload?: unknown }).preload === true);
 }
 
 export function guardBackDuringTransition(router: Router.Router): void {

@@ -4,6 +4,7 @@
 // or back) is dropped rather than opening its screen over wherever they are now.
 import type { Router } from 'framework7/types';
 import { reportLoadFailure } from '../core/kit/load-failure';
+import { isPreload } from './preload-request';
 
 type AsyncRoute = Router.RouteParameters['async'];
 
@@ -21,11 +22,6 @@ function requestCount(router: object): number {
 }
 
 type NavigationFn = (...args: unknown[]) => unknown;
-
-/** True when the arguments ask the framework to build the previous page ahead, which it does itself. */
-function isPreload(args: readonly unknown[]): boolean {
-  return args.some((arg) => typeof arg === 'object' && arg !== null && (arg as { preload?: unknown }).preload === true);
-}
 
 /** Counts every step forward or back the user (or the app for them) asks of the router. */
 export function countNavigationRequests(router: Router.Router): void {
