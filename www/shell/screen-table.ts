@@ -3,7 +3,7 @@
 // so adding a screen is one entry (and its module).
 import type { Router } from 'framework7/types';
 import homePage from '../screens/home/home';
-import aboutPage from '../screens/text-pages/about.html?raw';
+import aboutPage from '../screens/text-pages/about-markup';
 import type { ContentLabels } from '../core/language/label-store';
 import type { Topic } from '../core/kit/topic-colours';
 import { consonantChartData, consonantDetailData, glossaryTermData, type DataSelection } from './route-loaders';
@@ -64,7 +64,7 @@ export const screens: readonly ScreenEntry[] = [
     path: '/game/',
     page: {
       kind: 'static-with-behaviour',
-      markup: () => import('../screens/game/game.html?raw'),
+      markup: () => import('../screens/game/game-markup'),
       behaviour: () => import('../screens/game/index'),
     },
     band: { field: 'content7', topic: 'game', carriesTitle: false },
@@ -110,7 +110,7 @@ export const screens: readonly ScreenEntry[] = [
     path: '/vowel/sound/:title',
     page: {
       kind: 'static-with-behaviour',
-      markup: () => import('../screens/vowel-map/sound.html?raw'),
+      markup: () => import('../screens/vowel-map/sound-markup'),
       behaviour: () => import('../screens/vowel-map/index'),
     },
     warmUp: 'further',

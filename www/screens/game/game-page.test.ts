@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import gamePageMarkup from './game.html?raw';
+import gamePageMarkup from './game-markup';
 import { setAppWindowReaders } from '../../core/kit/app-window';
 import { attachGamePage, gameSessionOf } from './game-page';
 
