@@ -9,7 +9,7 @@ import * as chartWords from '../tools/assets/picture/charts/chart-words';
 import { toneGroups, toneWords } from '../tools/assets/picture/charts/tone-chart-picture';
 import * as pictureWords from '../tools/assets/picture/picture-words';
 import { controlNames } from '../www/core/language/control-names';
-import { contents, glossary, languages } from '../www/core/language/label-store';
+import { contents, glossary, languages } from '../www/core/language/labels';
 import { resetLanguage, setLanguage, type LanguageCode } from '../www/core/language/language';
 import { dialogOkLabel, loadFailureMessage, missingRecordMessage } from '../www/core/language/messages';
 import { pictureDescriptionTexts } from '../www/core/language/picture-descriptions';
@@ -17,16 +17,16 @@ import { consonantName } from '../www/core/phonetics/consonant-names';
 import { consonants, mannerWords, placeWords, voicingWords } from '../www/core/phonetics/consonant-inventory';
 import { ipaChartRegionOrder } from '../www/core/phonetics/ipa-chart-region-order';
 import { backnessWords, chartVowels, heightWords, roundingWords, vowelName } from '../www/core/phonetics/vowel-inventory';
-import { pictureTextsByLanguage } from '../www/screens/consonants/consonantcontent';
+import { pictureTextsByLanguage } from '../www/screens/consonants/consonant-detail-page';
 import { routeForRegion } from '../www/screens/ipa-chart/region-targets';
-import { introductionTexts } from '../www/screens/text-pages/introduction';
-import { otherBlocks } from '../www/screens/text-pages/other';
-import { whyThisAppBlocks } from '../www/screens/text-pages/wta';
+import { introductionTexts } from '../www/screens/text-pages/introduction-page';
+import { otherBlocks } from '../www/screens/text-pages/other-page';
+import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
 import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
 import { notYet, rangeNote, tonePracticeTexts, youSaid } from '../www/screens/tone/tone-practice-texts';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
-import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel';
+import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 
 export interface ChineseText {
   /** Where the text comes from, for messages ("glossary 17 description", "tone content2"). */

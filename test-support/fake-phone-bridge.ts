@@ -1,6 +1,6 @@
 // A phone bridge for tests: plugins present or absent at will, and the ready event and the back
 // button fired by hand.
-import type { KeyboardBridge, PhoneBridge } from '../www/core/kit/phone-bridge';
+import type { KeyboardBridge, PhoneBridge } from '../www/phone/phone-bridge';
 
 export interface FakeBridgeOptions {
   readonly native?: boolean;

@@ -1,6 +1,6 @@
 // A fake clock for the game's timers: time moves only when a test advances it, and timers due at
 // the same moment fire in the order they were scheduled, as in a browser.
-import type { Cancel, GameTimers } from '../../www/screens/game/game-timers';
+import type { Cancel, RepeatingTimers } from '../../www/page/screen-scope';
 
 interface FakeTimer {
   readonly periodMs: number;
@@ -10,7 +10,7 @@ interface FakeTimer {
   live: boolean;
 }
 
-export class FakeClock implements GameTimers {
+export class FakeClock implements RepeatingTimers {
   nowMs = 0;
   private timers: FakeTimer[] = [];
   private nextOrder = 0;

@@ -1,7 +1,7 @@
 // A stand-in for the browser's audio context and fetch, for the rules of decoded sounds: files are
 // answered when the test says so (or at once), and every buffer source started is recorded with the
 // file its buffer came from.
-import type { BufferSource, DecodedBuffer, DecodedSoundsSetup, SoundContext } from '../../www/core/kit/decoded-sounds';
+import type { BufferSource, DecodedBuffer, DecodedSoundsSetup, SoundContext } from '../../www/audio/decoded-sounds';
 
 export interface FakeSource extends BufferSource {
   readonly address: string;

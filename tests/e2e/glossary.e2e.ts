@@ -2,7 +2,7 @@
 // with their own titles, the fraction slash in a title, the Phone pictures and back along a chain.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { glossary as glossaryLabels } from '../../www/core/language/label-store';
+import { glossary as glossaryLabels } from '../../www/core/language/labels';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';

@@ -11,11 +11,11 @@ const session = useScreenSession();
 
 /** Each screen's address, page name and the code files (by name in the bundle) it needs. */
 const screensWithCode = [
-  ['/tone/Tones', 'tone', /\/bundle\/tone-[^/]+\.js$/],
-  ['/glossary/Glossary', 'glossary', /\/bundle\/glossary-[^/]+\.js$/],
-  ['/ipa/', 'ipachart', /\/bundle\/ipachart-[^/]+\.js$/],
-  ['/vowel/Vowels', 'vowel', /\/bundle\/vowel-[^/]+\.js$/],
-  ['/game/', 'game', /\/bundle\/game-[^/]+\.js$/],
+  ['/tone/Tones', 'tone', /\/bundle\/tone-page-[^/]+\.js$/],
+  ['/glossary/Glossary', 'glossary', /\/bundle\/glossary-page-[^/]+\.js$/],
+  ['/ipa/', 'ipachart', /\/bundle\/ipa-chart-page-[^/]+\.js$/],
+  ['/vowel/Vowels', 'vowel', /\/bundle\/vowel-chart-page-[^/]+\.js$/],
+  ['/game/', 'game', /\/bundle\/game-page-[^/]+\.js$/],
 ] as const;
 
 function shown() {

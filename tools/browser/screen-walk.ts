@@ -1,7 +1,7 @@
 // A walk over every screen of the app, at the window sizes people have, in the three languages: the
 // layout test checks each stop and the screenshot script photographs it.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { contents, languages } from '../../www/core/language/label-store';
+import { contents, languages } from '../../www/core/language/labels';
 import { languageCodes, type LanguageCode } from '../../www/core/language/language';
 import { phoneUserAgent } from './chromium';
 

@@ -11,10 +11,10 @@ describe('compile hints', () => {
   });
 
   it.each([
-    ['a chunk holding the map screen', false, ['/repo/www/screens/vowel-map/vowel-map-screen.ts', '/repo/www/core/kit/pixel-size.ts'], true],
-    ['a Windows path with a query', false, ['C:\\repo\\www\\core\\kit\\decoded-sounds.ts?used'], true],
-    ['a chunk of other screens only', false, ['/repo/www/screens/tone/tone.ts'], false],
-    ['a look-alike path outside www', false, ['/repo/tools/core/kit/slow-play.ts'], false],
+    ['a chunk holding the map screen', false, ['/repo/www/screens/vowel-map/vowel-map-screen.ts', '/repo/www/core/geometry/pixel-size.ts'], true],
+    ['a Windows path with a query', false, ['C:\\repo\\www\\audio\\decoded-sounds.ts?used'], true],
+    ['a chunk of other screens only', false, ['/repo/www/screens/tone/tone-page.ts'], false],
+    ['a look-alike path outside www', false, ['/repo/tools/audio/slow-play.ts'], false],
     ['the start chunk', true, ['/repo/www/shell/main.ts'], true],
   ])('%s', (_case, isEntry, moduleIds, wanted) => {
     expect(wantsCompileHint({ isEntry, moduleIds })).toBe(wanted);

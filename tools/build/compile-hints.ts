@@ -19,10 +19,11 @@ export const tapPathModules: readonly string[] = [
   'screens/vowel-map/display-size.ts',
   'core/phonetics/vowel-hit-table.ts',
   'core/phonetics/vowel-hit-grid.ts',
-  'core/kit/document-point.ts',
-  'core/kit/decoded-sounds.ts',
-  'core/kit/screen-sounds.ts',
-  'core/kit/slow-play.ts',
+  'page/document-point.ts',
+  'audio/decoded-sounds.ts',
+  'audio/screen-sounds.ts',
+  'audio/slow-play.ts',
+  'core/recordings/slow-version.ts',
 ];
 
 function isTapPathModule(moduleId: string): boolean {

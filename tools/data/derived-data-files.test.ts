@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { mannerWords, placeWords, voicingWords } from '../../www/core/phonetics/consonant-inventory';
-import { glossary as glossaryLabels } from '../../www/core/language/label-store';
+import { glossary as glossaryLabels } from '../../www/core/language/labels';
 import { chartFile } from './consonant-chart-files';
 import { simplifyValue, toSimplified } from './simplified-chinese';
 import { languageCodes } from '../../www/core/language/language-codes';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import * as lumbrake from './lumbrake/index';
-import * as tarnik from './tarnik_v2-3/index';
+import * as tarnik from './tarnik/index';
 import './toolkit-globals';
 
 describe('toolkit globals', () => {

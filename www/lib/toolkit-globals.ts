@@ -24,7 +24,7 @@ import {
   tarnik_getCursorPercent,
   tarnik_opacityObj,
   tarnikbox_data,
-} from './tarnik_v2-3/index';
+} from './tarnik/index';
 
 const toolkitGlobals = {
   LumbrakeHelper,

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertCharactersOnly, mainlandReplacements, toSimplified } from '../../tools/data/simplified-chinese';
 import { chineseTexts } from '../../test-support/chinese-texts';
-import { vowelChartDescriptions } from './vowel-chart/vowel';
+import { vowelChartDescriptions } from './vowel-chart/vowel-chart-page';
 
 describe('Simplified Chinese texts', () => {
   const texts = chineseTexts();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import aboutMarkup from './text-pages/about-markup';
 import gameMarkup from './game/game-markup';
 import soundMarkup from './vowel-map/sound-markup';
-import { titleBarMarkup, withTitleBar } from '../core/kit/page-kit';
+import { titleBarMarkup, withTitleBar } from '../page/page-kit';
 
 const parsed = (markup: string): HTMLElement => {
   const holder = document.createElement('div');

@@ -1,6 +1,6 @@
 // The content menu's bands, in band order, read from the screen table, and the warm-up the menu
 // starts once it is on screen: both handed to the menu as properties of its route.
-import type { ContentMenuProps, MenuBand } from '../screens/content/content';
+import type { ContentMenuProps, MenuBand } from '../screens/content/content-page';
 import { bandRoute, screens } from './screen-table';
 import { warmUpContentMenuScreens } from './screen-warm-up';
 

@@ -1,6 +1,6 @@
 // Device hooks installed once at start-up on the phone: the hardware back button, the splash
 // screen and the on-screen keyboard. Each returns at once when its preconditions fail.
-import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
+import { phoneBridge, type PhoneBridge } from '../phone/phone-bridge';
 
 interface ModalCloser {
   close(el?: Element | string, animate?: boolean): unknown;

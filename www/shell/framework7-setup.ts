@@ -5,7 +5,7 @@ import Preloader from 'framework7/components/preloader';
 import 'framework7/css';
 import 'framework7/components/preloader/css';
 
-// Dialogs are installed on the app the first time one opens (www/core/kit/load-failure.ts).
+// Dialogs are installed on the app the first time one opens (www/page/load-failure.ts).
 Framework7.use([Preloader]);
 
 export default Framework7;

@@ -1,8 +1,8 @@
 // Registers the service worker that keeps the web build working offline, and follows its first
 // saving of the app for the home screen's status line. Only the web build has one; the phone apps
 // already have every file on the device.
-import { phoneBridge } from '../core/kit/phone-bridge';
-import { setOfflineStatus } from '../core/kit/offline-status';
+import { phoneBridge } from '../phone/phone-bridge';
+import { setOfflineStatus } from '../page/offline-status';
 import type { FromOfflineWorker } from './offline-messages';
 import { whenIdle } from './screen-warm-up';
 

@@ -10,10 +10,10 @@ import {
 } from '../core/data/data-restore';
 import { currentLanguageCode } from '../core/language/language';
 import { consonantMediaPath, dataFilePath, type DataFileBase } from '../core/language/language-resources';
-import { reportLoadFailure } from '../core/kit/load-failure';
+import { reportLoadFailure } from '../page/load-failure';
 import { hideLoading, showLoading } from './framework-patches/loading-overlay';
 import { prepareRecordingPlayer } from '../screens/consonants/prepared-player';
-import { requestJson } from '../core/data/request-json';
+import { requestJson } from '../data-files/request-json';
 import { findConsonantById } from '../core/phonetics/consonant-inventory';
 
 type PageModule = { default: unknown };
@@ -66,7 +66,7 @@ export function dataLoader(route: DataSelection, page: () => Promise<PageModule>
 
 /** A selection that restores markup: it loads the sanitiser, which only these screens need. */
 const withMarkupSanitiser = (select: (sanitise: MarkupSanitiser) => Selection) => async (): Promise<Selection> =>
-  select((await import('../core/data/markup-sanitiser')).sanitiseDataMarkup);
+  select((await import('../data-files/markup-sanitiser')).sanitiseDataMarkup);
 
 export const consonantChartData: DataSelection = {
   file: 'consonant',

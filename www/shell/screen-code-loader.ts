@@ -3,7 +3,7 @@
 // and a later tap tries again. A file that arrives after the user has gone elsewhere (another screen,
 // or back) is dropped rather than opening its screen over wherever they are now.
 import type { Router } from 'framework7/types';
-import { reportLoadFailure } from '../core/kit/load-failure';
+import { reportLoadFailure } from '../page/load-failure';
 import { isPreload } from './preload-request';
 
 type AsyncRoute = Router.RouteParameters['async'];

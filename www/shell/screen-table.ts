@@ -2,10 +2,10 @@
 // matches). The route table, the content menu's bands and the idle warm-up are all read from here,
 // so adding a screen is one entry (and its module).
 import type { Router } from 'framework7/types';
-import homePage from '../screens/home/home';
+import homePage from '../screens/home/home-page';
 import aboutPage from '../screens/text-pages/about-markup';
-import type { ContentLabels } from '../core/language/label-store';
-import type { Topic } from '../core/kit/topic-colours';
+import type { ContentLabels } from '../core/language/labels';
+import type { Topic } from '../core/colour/topic-colours';
 import { consonantChartData, consonantDetailData, glossaryTermData, type DataSelection } from './route-loaders';
 
 type ModuleLoader = () => Promise<unknown>;
@@ -51,30 +51,30 @@ export interface ScreenEntry {
   readonly warmUp?: WarmUp;
 }
 
-const consonantChartModule = () => import('../screens/consonants/consonant');
-const consonantDetailModule = () => import('../screens/consonants/consonantcontent');
-const glossaryTermModule = () => import('../screens/glossary/glossarycontent');
+const consonantChartModule = () => import('../screens/consonants/consonant-chart-page');
+const consonantDetailModule = () => import('../screens/consonants/consonant-detail-page');
+const glossaryTermModule = () => import('../screens/glossary/glossary-term-page');
 
 export const screens: readonly ScreenEntry[] = [
   { name: 'home', path: '/', page: { kind: 'eager', component: homePage } },
   { name: 'about', path: '/about/', page: { kind: 'static', markup: aboutPage } },
-  { name: 'wta', path: '/wta/', page: { kind: 'component', module: () => import('../screens/text-pages/wta') } },
+  { name: 'wta', path: '/wta/', page: { kind: 'component', module: () => import('../screens/text-pages/wta-page') } },
   {
     name: 'game',
     path: '/game/',
     page: {
       kind: 'static-with-behaviour',
       markup: () => import('../screens/game/game-markup'),
-      behaviour: () => import('../screens/game/index'),
+      behaviour: () => import('../screens/game/game-page'),
     },
     band: { field: 'content7', topic: 'game', carriesTitle: false },
     warmUp: 'from-menu',
   },
-  { name: 'content', path: '/content/', page: { kind: 'component', module: () => import('../screens/content/content') } },
+  { name: 'content', path: '/content/', page: { kind: 'component', module: () => import('../screens/content/content-page') } },
   {
     name: 'articulator',
     path: '/articulator/:title',
-    page: { kind: 'component', module: () => import('../screens/articulators/articulator') },
+    page: { kind: 'component', module: () => import('../screens/articulators/articulators-page') },
     band: { field: 'content1', topic: 'articulators', carriesTitle: true },
     warmUp: 'from-menu',
   },
@@ -95,13 +95,13 @@ export const screens: readonly ScreenEntry[] = [
   {
     name: 'vowel-practice',
     path: '/vowel/practice/:title',
-    page: { kind: 'component', module: () => import('../screens/vowel-practice/vowel-practice') },
+    page: { kind: 'component', module: () => import('../screens/vowel-practice/vowel-practice-page') },
     warmUp: 'further',
   },
   {
     name: 'vowel',
     path: '/vowel/:title',
-    page: { kind: 'component', module: () => import('../screens/vowel-chart/vowel') },
+    page: { kind: 'component', module: () => import('../screens/vowel-chart/vowel-chart-page') },
     band: { field: 'content3', topic: 'vowels', carriesTitle: true },
     warmUp: 'from-menu',
   },
@@ -111,7 +111,7 @@ export const screens: readonly ScreenEntry[] = [
     page: {
       kind: 'static-with-behaviour',
       markup: () => import('../screens/vowel-map/sound-markup'),
-      behaviour: () => import('../screens/vowel-map/index'),
+      behaviour: () => import('../screens/vowel-map/vowel-map-page'),
     },
     warmUp: 'further',
   },
@@ -119,20 +119,20 @@ export const screens: readonly ScreenEntry[] = [
   {
     name: 'tone-practice',
     path: '/tone/practice/:title',
-    page: { kind: 'component', module: () => import('../screens/tone/tone-practice') },
+    page: { kind: 'component', module: () => import('../screens/tone/tone-practice-page') },
     warmUp: 'further',
   },
   {
     name: 'tone',
     path: '/tone/:title',
-    page: { kind: 'component', module: () => import('../screens/tone/tone') },
+    page: { kind: 'component', module: () => import('../screens/tone/tone-page') },
     band: { field: 'content4', topic: 'tones', carriesTitle: true },
     warmUp: 'from-menu',
   },
   {
     name: 'glossary',
     path: '/glossary/:title',
-    page: { kind: 'component', module: () => import('../screens/glossary/glossary') },
+    page: { kind: 'component', module: () => import('../screens/glossary/glossary-page') },
     band: { field: 'content6', topic: 'glossary', carriesTitle: true },
     warmUp: 'from-menu',
   },
@@ -145,19 +145,19 @@ export const screens: readonly ScreenEntry[] = [
   {
     name: 'other',
     path: '/other/:title',
-    page: { kind: 'component', module: () => import('../screens/text-pages/other') },
+    page: { kind: 'component', module: () => import('../screens/text-pages/other-page') },
     band: { field: 'content5', topic: 'others', carriesTitle: true },
     warmUp: 'from-menu',
   },
   {
     name: 'introduction',
     path: '/introduction/:title',
-    page: { kind: 'component', module: () => import('../screens/text-pages/introduction') },
+    page: { kind: 'component', module: () => import('../screens/text-pages/introduction-page') },
   },
   {
     name: 'ipachart',
     path: '/ipa/',
-    page: { kind: 'component', module: () => import('../screens/ipa-chart/ipachart') },
+    page: { kind: 'component', module: () => import('../screens/ipa-chart/ipa-chart-page') },
     band: { field: 'content8', topic: 'ipaChart', carriesTitle: false },
     warmUp: 'from-menu',
   },

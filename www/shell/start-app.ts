@@ -3,11 +3,12 @@
 import Framework7 from './framework7-setup';
 import type { Router } from 'framework7/types';
 import { deviceHooks, type HookedApp } from './device-hooks';
-import { appColours } from '../core/kit/app-colours';
-import { createLabelStore } from '../core/language/label-store';
-import { nameControlsOnPageInit } from '../core/language/control-names';
-import { currentLanguageCode, currentLanguageId, resetLanguage } from '../core/language/language';
-import { phoneBridge, type PhoneBridge } from '../core/kit/phone-bridge';
+import { appColours } from '../core/colour/app-colours';
+import { createLabelStore } from './label-store';
+import { nameControlsOnPageInit } from '../page/control-naming';
+import { currentLanguageCode, currentLanguageId } from '../core/language/language';
+import { switchLanguage } from '../page/document-language';
+import { phoneBridge, type PhoneBridge } from '../phone/phone-bridge';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { keepMatchersFor } from './framework-patches/route-path-matchers';
 import { countNavigationRequests } from './screen-code-loader';
@@ -15,7 +16,7 @@ import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { addressesHome, routeDeepPath, routeSeparator } from './deep-address';
-import { homePageElement } from '../screens/home/home';
+import { homePageElement } from '../screens/home/home-page';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './scroll-memory';
 
@@ -45,7 +46,7 @@ function markLayout(bridge: PhoneBridge): void {
 }
 
 export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
-  resetLanguage();
+  switchLanguage('EN');
   markLayout(bridge);
   nameControlsOnPageInit();
   const native = bridge.isNative() && !bridge.isDesktopShell();

@@ -2,7 +2,7 @@
 // element is shot with its text and again with the text made transparent; the pixels that differ are
 // the glyphs, and the second shot holds what lies behind each of them.
 import type { Page } from 'playwright-core';
-import { contrastRatio, parseRgb } from '../../../www/core/kit/contrast-colours';
+import { contrastRatio, parseRgb } from '../../../www/core/colour/contrast-colours';
 import { screenshotPixels } from './pixels';
 import { valueAtShare } from '../../../www/core/math/stats';
 

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineGenerator } from '../generator';
-import { appColours } from '../../../www/core/kit/app-colours';
+import { appColours } from '../../../www/core/colour/app-colours';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 export const frameworkColoursFile = 'www/assets/styles/framework-colours.css';
@@ -18,6 +18,6 @@ export default defineGenerator({
       .colorThemeCSSStyles;
     const target = join(repoRoot, frameworkColoursFile);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, `/* Generated from www/core/kit/app-colours.ts */\n${themeStyles(appColours, 'default')}\n`);
+    writeFileSync(target, `/* Generated from www/core/colour/app-colours.ts */\n${themeStyles(appColours, 'default')}\n`);
   },
 });

@@ -10,7 +10,7 @@ import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';
 import { wavSampleRateHz } from './encode/wav-file';
-import { slowVersionOf } from '../../../www/core/kit/slow-play';
+import { slowVersionOf } from '../../../www/core/recordings/slow-version';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const read = (file: string): Uint8Array => new Uint8Array(readFileSync(join(repoRoot, file)));

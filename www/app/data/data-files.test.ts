@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonantIdAt, consonants, mannerWords, placeWords, voicingWords } from '../../core/phonetics/consonant-inventory';
-import { glossary as glossaryLabels } from '../../core/language/label-store';
+import { glossary as glossaryLabels } from '../../core/language/labels';
 import { phonePicturePaths } from '../../core/language/language-resources';
 import type { LanguageCode } from '../../core/language/language';
 import { languageCodes } from '../../core/language/language-codes';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DataFileError } from './request-json';
+import { DataFileError } from './data-file-error';
 import { restoreConsonantDetail } from './data-restore';
 
 const file = (records: unknown[]) => ({ consonantcontents: records });

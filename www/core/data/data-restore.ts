@@ -1,8 +1,9 @@
 // The restore step at the data boundary: each data file is checked once and turned into typed
 // data, with a clear error for a broken file; the screens then trust the type. The markup fields
 // (a detail's description, a term's description) leave it sanitised, ready to render. The sanitiser
-// is handed in, so that it loads only with the screens that restore markup (markup-sanitiser.ts).
-import { DataFileError } from './request-json';
+// (www/data-files/markup-sanitiser.ts) is handed in: it needs a DOM, and it loads only with the
+// screens that restore markup.
+import { DataFileError } from './data-file-error';
 
 /** Takes out of a data file's markup everything outside the files' own vocabulary. */
 export type MarkupSanitiser = (markup: string) => string;

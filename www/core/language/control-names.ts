@@ -1,5 +1,5 @@
-// Accessible names of the app's own controls in the three languages, and the page-init step that
-// gives every page (static pages included) its back link's name and a focusable scrolling area.
+// Accessible names of the app's own controls in the three languages (www/page/control-naming.ts
+// puts them on the pages).
 import { byLanguage, type LanguageCode } from './language';
 
 type Texts = Readonly<Record<LanguageCode, string>>;
@@ -14,39 +14,7 @@ export const controlNames = {
   playSlowly: { EN: 'Play slowly', TC: '慢速播放', SC: '慢速播放' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
-/** A keydown handler that lets Enter and Space press a control that is not a native button. */
-export function pressedByKey(press: () => void): (event: KeyboardEvent) => void {
-  return (event) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    press();
-  };
-}
-
 /** The control's name in the current language. */
 export function controlName(control: keyof typeof controlNames): string {
   return byLanguage(controlNames[control]);
-}
-
-/**
- * Names the page's back links in the current language, hides their icon glyphs from screen readers
- * and lets the keyboard reach the scrolling content area (a region without links could not be
- * scrolled from the keyboard otherwise).
- */
-export function nameControlsOfPage(pageEl: HTMLElement): void {
-  for (const link of pageEl.querySelectorAll<HTMLElement>('.navbar .link.back, #gameBack')) {
-    link.setAttribute('aria-label', controlName('back'));
-    for (const icon of link.querySelectorAll('i.icon')) icon.setAttribute('aria-hidden', 'true');
-  }
-  for (const content of pageEl.querySelectorAll<HTMLElement>(':scope > .page-content')) {
-    if (!content.hasAttribute('tabindex')) content.tabIndex = 0;
-  }
-}
-
-/** Runs `nameControlsOfPage` on every page as it is built. */
-export function nameControlsOnPageInit(): void {
-  document.addEventListener('page:init', (event) => {
-    const pageEl = (event as CustomEvent<{ el?: HTMLElement }>).detail?.el;
-    if (pageEl) nameControlsOfPage(pageEl);
-  });
 }

@@ -1,7 +1,6 @@
-// The one rule by which every screen picks its per-language data files, pictures and text blocks.
+// The one rule by which every screen picks its per-language data files and pictures.
 import type { ConsonantId } from '../phonetics/consonant-inventory';
 import { currentLanguageCode, currentLanguageId, type LanguageCode, type LanguageId } from './language';
-import { languageCodes } from './language-codes';
 
 export type DataFileBase = 'consonant' | 'consonantcontent' | 'glossary';
 export type ChartPicture = 'articulators' | 'vowels' | 'tones' | 'ipachart';
@@ -43,16 +42,4 @@ export function homePicturePath(languageId: LanguageId = currentLanguageId()): s
 export function phonePicturePaths(code: LanguageCode): readonly [string, string] {
   const folder = code === 'EN' ? 'assets' : `assets/data/${code}`;
   return [`${folder}/tones_2.jpg`, `${folder}/tones_3.jpg`];
-}
-
-/**
- * Shows the child of `root` named by the current code (`EN`, `TC`, `SC`, or `<prefix>_<code>` for
- * single text elements) and hides the other two. Looks inside the page only: other pages in the
- * document may carry the same ids.
- */
-export function showLanguageBlock(root: ParentNode, prefix = '', code: LanguageCode = currentLanguageCode()): void {
-  for (const candidate of languageCodes) {
-    const element = root.querySelector<HTMLElement>(`#${prefix}${candidate}`);
-    if (element) element.style.display = candidate === code ? '' : 'none';
-  }
 }

@@ -1,6 +1,5 @@
-// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './label-store';
+import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './labels';
 import { resetLanguage } from './language';
 import { chartPicturePath, consonantMediaPath, dataFilePath, homePicturePath, phonePicturePaths } from './language-resources';
 

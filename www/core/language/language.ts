@@ -28,11 +28,13 @@ export function currentLanguageCode(): LanguageCode {
   return selected;
 }
 
-/** Sets `selected` to the code and `LANGUAGE` to its id. Only the language menu calls this. */
+/**
+ * Sets `selected` to the code and `LANGUAGE` to its id. The app switches through `switchLanguage`
+ * (www/page/document-language.ts), which sets the document's `lang` too.
+ */
 export function setLanguage(code: LanguageCode): void {
   selected = code;
   LANGUAGE = idByCode[code];
-  if (typeof document !== 'undefined') document.documentElement.lang = htmlLangByCode[code];
 }
 
 /** Back to the start values (English); used by tests to get a fresh process state. */

@@ -1,7 +1,7 @@
 // Geometry of the invisible 70 × 55 grid laid over the vowel picture, and the hit test that replaces
 // one element per cell: relaying 3,850 elements on every pinch step is slow on a cheap phone, while
 // the arithmetic below gives the same cell for any point.
-import type { PixelSize } from '../kit/pixel-size';
+import type { PixelSize } from '../geometry/pixel-size';
 
 /** Cells per row. */
 export const bCountW = 70;

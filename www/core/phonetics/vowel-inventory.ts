@@ -23,6 +23,16 @@ export interface PlayableVowel extends Vowel {
   readonly positions: readonly Cell[];
 }
 
+/** The vowel's picture, named by its display number. */
+export function vowelPicturePath(display: string): string {
+  return `assets/vowels/${display}.png`;
+}
+
+/** The vowel's recording, named by its display number: the sound map and the practice model play it. */
+export function vowelSoundPath(display: string): string {
+  return `assets/vowels/${display}.mp3`;
+}
+
 type CellBlock = readonly [rowFrom: number, rowTo: number, columnFrom: number, columnTo: number];
 
 function expandCells(blocks: readonly CellBlock[]): Cell[] {

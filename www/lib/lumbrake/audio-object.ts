@@ -1,5 +1,5 @@
 // A sound player bound to one file at a time; it plays without being shown unless a caller appends it.
-import { releasePlayer } from '../../core/kit/player-release';
+import { releasePlayer } from '../../audio/player-release';
 import { LBKObject, type LBKSettings } from './lbk-object';
 
 /** "clip.mp3" is declared audio/mpeg, "clip.wav" audio/wav; a path without "." gives its whole text. */

@@ -1,5 +1,5 @@
 // A full-window canvas behind everything, with an optional picture; it never takes part in collisions.
-import { appWindowSize } from '../../core/kit/app-window';
+import { appWindowSize } from '../../page/app-window';
 import { drawPictureInto } from './canvas-picture';
 import { LBKObject } from './lbk-object';
 import { pushObject } from './object-registry';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { checkBrowserIsMobile, checkBrowserIsMobileIE, checkBrowserIsTablet, checkBrowserTouchSupported } from './device-class';
 import { useDevice, type TestDevice } from './test-devices';
 

@@ -1,5 +1,5 @@
 // Device classes from the user-agent text, read afresh at every call so a changed text counts at once.
-import { appUserAgent } from '../../core/kit/app-window';
+import { appUserAgent } from '../../page/app-window';
 
 function userAgentLower(): string {
   return appUserAgent().toLowerCase();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { checkOrientation, containedInArray, containedIndexInArray, drawRandom, fileToBase64String, getCursorPercent, setOrientationChangeDelegate } from './device-utils';
 import { useDevice } from './test-devices';
 

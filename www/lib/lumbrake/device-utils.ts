@@ -1,5 +1,5 @@
 // Reading a chosen file as a data URL, the screen orientation, random draws, loose list search and pointer percent.
-import { appWindowSize } from '../../core/kit/app-window';
+import { appWindowSize } from '../../page/app-window';
 import { checkBrowserTouchSupported } from './device-class';
 import type { LBKPointerEvent } from './pointer-adapter';
 import { leadingInt } from './size-rule';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { onStart, setAllowDragMoving } from './drag-moving';
 import { toLBKObject } from './lbk-object';
 import { lumbrakeState } from './shared-state';

@@ -1,5 +1,5 @@
 // Drag moving: a press on an object starts following the pointer; the document's move slot drives every drag.
-import { appUserAgent } from '../../core/kit/app-window';
+import { appUserAgent } from '../../page/app-window';
 import { checkBrowserTouchSupported } from './device-class';
 import {
   attachPointerHandler,

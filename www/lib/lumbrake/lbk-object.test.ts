@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { LBKObject, toLBKObject } from './lbk-object';
 import { getNewZIndex, pushObject, releaseObject } from './object-registry';
 import { lumbrakeState } from './shared-state';

@@ -1,5 +1,5 @@
 // The wrapper around one screen element: geometry, settings, pointer handlers and drag moving.
-import { appUserAgent, appWindowSize } from '../../core/kit/app-window';
+import { appUserAgent, appWindowSize } from '../../page/app-window';
 import { checkBrowserTouchSupported } from './device-class';
 import { makeDraggable, makeUndraggable, type DragHandlers, type LBKDragState } from './drag-moving';
 import { releaseObject } from './object-registry';

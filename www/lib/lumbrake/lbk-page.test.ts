@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { LBKPage } from './lbk-page';
 import { toLBKObject } from './lbk-object';
 import { removePage, removePageWithName } from './page-stack';

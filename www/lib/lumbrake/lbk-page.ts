@@ -1,5 +1,5 @@
 // A full-window library page with a scrolling content view, an optional four-button title bar and push/pop navigation.
-import { appWindowSize } from '../../core/kit/app-window';
+import { appWindowSize } from '../../page/app-window';
 import { doMouseEventRaw, setNonSelectableRaw } from './element-utils';
 import { toLBKObject, type LBKObject } from './lbk-object';
 import { addPage, toPage as runTransition, type PageTransitionMethod } from './page-stack';

@@ -1,5 +1,5 @@
 // The library's one process-wide helper object: its shared lists and flags and its free functions.
-import { appWindowSize, type WindowSize } from '../../core/kit/app-window';
+import { appWindowSize, type WindowSize } from '../../page/app-window';
 import {
   checkBrowserIsMobile,
   checkBrowserIsMobileIE,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { doMouseEventRaw } from './element-utils';
 import { toLBKObject } from './lbk-object';
 import { slotForEventName, type HandlerSlot } from './pointer-adapter';

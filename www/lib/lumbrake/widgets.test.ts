@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { LBKBackground } from './background';
 import { LBKDivObject, LBKImageObject } from './simple-objects';
 import { lumbrakeState } from './shared-state';

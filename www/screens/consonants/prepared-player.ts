@@ -4,7 +4,7 @@
 // been built waits behind the build and the page's first frame, a long style and layout pass. Made
 // ahead, the recording is fetched and decoded while the thread is mostly idle, and the screen takes
 // the very element that did the work.
-import { releasePlayer } from '../../core/kit/player-release';
+import { releasePlayer } from '../../audio/player-release';
 
 /** The media element's ready state "enough data to play through" (HTMLMediaElement.HAVE_ENOUGH_DATA). */
 export const haveEnoughData = 4;

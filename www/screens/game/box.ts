@@ -6,7 +6,7 @@ import { phonetics, symbols } from './answer-pools';
 import { DELAY_POLL_PERIOD_MS } from './game-constants';
 import type { GameHost } from './game-host';
 import type { BoxView } from './game-screen';
-import type { Cancel } from './game-timers';
+import type { Cancel } from '../../page/screen-scope';
 import type { LevelRule } from './level-rules';
 import type { FallingBox } from './timer-controller';
 

@@ -1,7 +1,7 @@
 // The game screen over the page's own elements: boxes in the play area, coins, badges, hearts and
 // the three overlays, with the toolkit's sound players and pop box.
 import { LBKAudioObject, toLBKObject } from '../../lib/lumbrake';
-import { TarnikMessagePopBox } from '../../lib/tarnik_v2-3';
+import { TarnikMessagePopBox } from '../../lib/tarnik';
 import type { ResultTexts } from './accuracy';
 import type { BoxSpec, BoxView, GamePlayer, GamePopBox, GameScreen } from './game-screen';
 import { badges, type BadgeInfo } from './level-rules';

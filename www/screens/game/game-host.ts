@@ -1,6 +1,6 @@
 // What a round and its boxes read from and call on the game that made them.
 import type { GameScreen, GamePlayer } from './game-screen';
-import type { GameTimers } from './game-timers';
+import type { RepeatingTimers } from '../../page/screen-scope';
 import type { Level } from './level-rules';
 import type { RandomSource } from './random-source';
 import type { TimerController } from './timer-controller';
@@ -17,7 +17,7 @@ export interface GameHost {
   readonly rightPlayer: GamePlayer;
   readonly TimerController: TimerController;
   readonly screen: GameScreen;
-  readonly timers: GameTimers;
+  readonly timers: RepeatingTimers;
   readonly random: RandomSource;
   correctedAnQuestion(): void;
   incorrectedAnQuestion(): void;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import gamePageMarkup from './game-markup';
-import { setAppWindowReaders } from '../../core/kit/app-window';
+import { setAppWindowReaders } from '../../page/app-window';
 import { GameSession } from './game-session';
 import { seededRandom } from './random-source';
 import { Round } from './round';

@@ -1,10 +1,10 @@
 // One game tied to its page: made when the page is built, ended when the page is left (back link,
 // "Tap to finish" or the phone's back button), with its buttons and its space-key handler.
-import { appWindowSize } from '../../core/kit/app-window';
+import { appWindowSize } from '../../page/app-window';
 import { toLBKObject, type LBKPointerEvent } from '../../lib/lumbrake';
 import { finderIn, DomGameScreen } from './dom-game-screen';
 import { Game } from './game';
-import type { GameTimers } from './game-timers';
+import { createScreenScope, type RepeatingTimers } from '../../page/screen-scope';
 import type { RandomSource } from './random-source';
 
 export interface GameSessionOptions {
@@ -14,7 +14,7 @@ export interface GameSessionOptions {
   readonly languageId: string;
   /** Returns to the previous screen. */
   readonly goBack: () => void;
-  readonly timers?: GameTimers;
+  readonly timers?: RepeatingTimers;
   readonly random?: RandomSource;
 }
 
@@ -28,6 +28,8 @@ function onTap(element: HTMLElement, handler: (event: LBKPointerEvent) => void):
 export class GameSession {
   readonly game: Game;
   private ended = false;
+  /** The session's own listeners, gone when the game ends. */
+  private readonly scope = createScreenScope();
 
   constructor(private readonly options: GameSessionOptions) {
     const find = finderIn([options.pageEl, options.navbarEl]);
@@ -51,7 +53,7 @@ export class GameSession {
       this.game.hideResults();
       leaveOnTap(event);
     });
-    document.addEventListener('keydown', this.onKeyDown);
+    this.scope.listen(document, 'keydown', this.onKeyDown);
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
@@ -72,6 +74,6 @@ export class GameSession {
     if (this.ended) return;
     this.ended = true;
     this.game.dispose();
-    document.removeEventListener('keydown', this.onKeyDown);
+    this.scope.dispose();
   }
 }

@@ -17,12 +17,12 @@ import {
 } from './game-constants';
 import type { GameHost } from './game-host';
 import type { GamePlayer, GamePopBox, GameScreen } from './game-screen';
-import { TimerScope, browserTimers, type GameTimers } from './game-timers';
+import { createScreenScope, type RepeatingTimers, type ScreenScope } from '../../page/screen-scope';
 import { RELEASE_SOUND, badges, coinPicture, type Level } from './level-rules';
 import { platformRandom, type RandomSource } from './random-source';
 import { Round, endedPlaceholder, type CurrentRound } from './round';
 import { TimerController } from './timer-controller';
-import type { WindowSize } from '../../core/kit/app-window';
+import type { WindowSize } from '../../page/app-window';
 
 export interface GameOptions {
   readonly screen: GameScreen;
@@ -30,7 +30,7 @@ export interface GameOptions {
   readonly windowSize: WindowSize;
   /** The language id ("1", "2", "3") that picks the title. */
   readonly languageId: string;
-  readonly timers?: GameTimers;
+  readonly timers?: RepeatingTimers;
   readonly random?: RandomSource;
 }
 
@@ -68,12 +68,12 @@ export class Game implements GameHost {
   readonly screen: GameScreen;
   readonly random: RandomSource;
   /** Every timer of this game, stopped together when the screen is left. */
-  readonly timers: TimerScope;
+  readonly timers: ScreenScope;
 
   constructor(options: GameOptions) {
     this.screen = options.screen;
     this.random = options.random ?? platformRandom;
-    this.timers = new TimerScope(options.timers ?? browserTimers);
+    this.timers = createScreenScope(options.timers);
     this.win_w = options.windowSize.width;
     this.win_h = options.windowSize.height;
     this.mv_h = dropHeightPx(this.win_h);
@@ -181,7 +181,7 @@ export class Game implements GameHost {
     if (this.disposed) return;
     this.paused = true;
     this.disposed = true;
-    this.timers.cancelAll();
+    this.timers.dispose();
     this.TimerController.stop();
     this.soundPlayer.stop();
     this.rightPlayer.stop();

@@ -5,7 +5,7 @@ export type RandomSource = () => number;
 
 export const platformRandom: RandomSource = () => Math.random();
 
-export { seededRandom } from '../../core/kit/seeded-random';
+export { seededRandom } from '../../core/random/seeded-random';
 
 /** A whole number drawn uniformly from 0 to `count` − 1. */
 export function drawIndex(random: RandomSource, count: number): number {

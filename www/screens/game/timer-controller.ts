@@ -1,6 +1,6 @@
 // The drop controller: the list of falling boxes and the 14 ms drop timer that moves them down.
 import { DROP_STEP_PX, DROP_TIMER_PERIOD_MS, FLOOR_OFFSET_PX } from './game-constants';
-import type { Cancel, GameTimers } from './game-timers';
+import type { Cancel, RepeatingTimers } from '../../page/screen-scope';
 
 /** What the drop controller moves: a falling box that it can count out at the floor. */
 export interface FallingBox {
@@ -22,7 +22,7 @@ export class TimerController {
     private readonly mv_h: number,
   ) {}
 
-  start(timers: GameTimers): void {
+  start(timers: RepeatingTimers): void {
     this.stopTimer ??= timers.every(DROP_TIMER_PERIOD_MS, () => this.tick());
   }
 

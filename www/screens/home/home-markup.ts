@@ -1,10 +1,10 @@
 // The home screen's content as one piece of markup, set on its content area in one step: the first
 // screen of every start is then parsed by the browser at once, rather than built node by node (about
 // fifty of them) through the framework's page builder. Every text is escaped on its way in.
-import type { LanguageLabels } from '../../core/language/label-store';
+import type { LanguageLabels } from '../../core/language/labels';
 import { languageMenuEntries, type LanguageCode, type LanguageId } from '../../core/language/language';
 import { homePicturePath } from '../../core/language/language-resources';
-import { markupText } from '../../core/kit/markup-text';
+import { markupText } from '../../core/markup/markup-text';
 
 export interface HomeMarkupInput {
   readonly labels: LanguageLabels;

@@ -1,7 +1,7 @@
 // The home screen's one line about the offline copy of the web build: how far the saving is, that it
 // is done (for a few seconds), or that it failed and will be tried again at the next start.
 import { byLanguage } from '../../core/language/language';
-import { onOfflineStatus, offlineStatus, type OfflineStatus } from '../../core/kit/offline-status';
+import { onOfflineStatus, offlineStatus, type OfflineStatus } from '../../page/offline-status';
 
 /** The line's text in the current language; empty when there is nothing to say. */
 export function offlineStatusText(status: OfflineStatus): string {

@@ -1,5 +1,5 @@
 // Reads the IPA chart's region file once per run of the app; every chart opened later shares it.
-import { requestJson } from '../../core/data/request-json';
+import { requestJson } from '../../data-files/request-json';
 import { restoreChartRegions, type ChartRegions } from './chart-regions';
 
 export const chartRegionsFile = 'app/data/ipachart-regions.json';

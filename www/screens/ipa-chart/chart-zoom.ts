@@ -1,9 +1,9 @@
 // The IPA chart's pinch zoom container: two fingers scale and pan the chart (the wheel on a desktop),
 // one finger pans a zoomed chart, and a short press without movement is a tap at that point.
 // The content is moved by a CSS transform, so whatever lies inside it stays attached at every zoom.
-import { documentPoint, documentRect } from '../../core/kit/document-point';
-import type { PixelSize } from '../../core/kit/pixel-size';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import { documentPoint, documentRect } from '../../page/document-point';
+import type { PixelSize } from '../../core/geometry/pixel-size';
+import type { ScreenScope } from '../../page/screen-scope';
 import { clampView, panView, pinchView, unzoomed, type Point, type ZoomView } from './zoom-view';
 
 /** A press that moves less than this, in px, and lifts before the hold time is a tap. */

@@ -2,10 +2,10 @@
 // region list fitted to the picture as laid out (at set-up, again when the picture loads and when
 // the window changes size), and a tap opening the region under it through the router.
 import type { Router } from 'framework7/types';
-import { documentPoint, documentRect } from '../../core/kit/document-point';
+import { documentPoint, documentRect } from '../../page/document-point';
 import type { LanguageCode } from '../../core/language/language';
-import { reportLoadFailure } from '../../core/kit/load-failure';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import { reportLoadFailure } from '../../page/load-failure';
+import type { ScreenScope } from '../../page/screen-scope';
 import type { ChartRegion, ChartRegions } from './chart-regions';
 import { loadChartRegions } from './chart-region-loader';
 import { createChartZoom } from './chart-zoom';
@@ -13,7 +13,7 @@ import { fitRegions, regionAt } from './region-fit';
 import { routeForRegion } from './region-targets';
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import { controlNames } from '../../core/language/control-names';
-import { isDesktopColumn } from '../../core/kit/app-window';
+import { isDesktopColumn } from '../../page/app-window';
 import { chartZoomHint } from '../../core/language/messages';
 
 /** The three blocks in page order, with the ids of their picture and region list. */

@@ -1,5 +1,5 @@
 // Fitting the IPA chart's regions to the picture as laid out, and finding the region under a tap.
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { ChartRegion, Rect } from './chart-regions';
 
 /** Scales every rectangle from stored picture pixels to the laid-out (unzoomed) picture size. */

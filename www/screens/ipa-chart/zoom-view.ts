@@ -2,8 +2,8 @@
 // content (transform-origin at its top-left corner). The frame may be taller than the unzoomed
 // content (it fills the screen below the chart's top); the content covers the frame wherever it is
 // large enough to, and otherwise stays at the frame's top-left corner.
-import type { Point } from '../../core/kit/document-point';
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { Point } from '../../page/document-point';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 
 export type { Point };
 

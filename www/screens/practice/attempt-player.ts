@@ -1,6 +1,6 @@
 // Plays the learner's last take back from memory: the samples never become a file or leave the page.
 // It plays on the run's audio context, which the practice screen keeps running while it is open.
-import { runAudioContext } from '../../core/kit/screen-sounds';
+import { runAudioContext } from '../../audio/screen-sounds';
 
 export interface AttemptPlayer {
   /** Plays the take from the start, stopping a replay still sounding. */

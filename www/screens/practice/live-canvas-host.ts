@@ -2,7 +2,7 @@
 // port, and hands every batch of frames to the screen's drawing and moves the level meter; at the end
 // it clears both and reports when each batch was heard and drawn. Imported by drawing workers only.
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import type { FromListeningWorker } from '../../core/signal/listening-messages';
+import type { FromListeningWorker } from '../../listening/listening-messages';
 import { meterPercent, paintMeter } from './level-meter';
 import type { DrawnBatch, FromCanvasWorker, ToCanvasWorker } from './live-canvas-messages';
 

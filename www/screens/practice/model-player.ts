@@ -1,8 +1,8 @@
 // The player of a practice screen's model recordings: one decoded sound at a time, each play from
 // its beginning, stopped when the screen is left. While the screen is open the run's audio output
 // stays on, for the model and for the replay of a take.
-import type { ScreenScope } from '../../core/kit/screen-scope';
-import { screenSounds } from '../../core/kit/screen-sounds';
+import type { ScreenScope } from '../../page/screen-scope';
+import { screenSounds } from '../../audio/screen-sounds';
 
 export interface ModelPlayer {
   /** Decodes a recording ahead, so that the next play starts at once. */

@@ -3,7 +3,7 @@
 // The take controller finds them by these class names.
 import './practice.css';
 import { byLanguage } from '../../core/language/language';
-import type { Html } from '../../core/kit/page-kit';
+import type { Html } from '../../page/page-kit';
 import { practiceTexts } from './practice-texts';
 
 export function levelMeterMarkup($h: Html): unknown {

@@ -3,7 +3,7 @@
 // Traditional ones converted (the app's Traditional-to-Simplified table, with the mainland's 设置,
 // 设备, 保存).
 import type { LanguageCode } from '../../core/language/language';
-import type { MicrophoneProblem } from '../../core/signal/microphone-access';
+import type { MicrophoneProblem } from '../../listening/microphone-access';
 
 type Texts = Readonly<Record<LanguageCode, string>>;
 

@@ -4,10 +4,10 @@
 // memory for replay. The screen says what a take draws and what it reads; everything the take opens
 // is registered in the screen's scope.
 import { byLanguage, currentLanguageCode } from '../../core/language/language';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import type { ScreenScope } from '../../page/screen-scope';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { startListening, type ListeningSession } from '../../core/signal/listening-session';
-import { MicrophoneError } from '../../core/signal/microphone-access';
+import { startListening, type ListeningSession } from '../../listening/listening-session';
+import { MicrophoneError } from '../../listening/microphone-access';
 import { createAttemptPlayer } from './attempt-player';
 import { createLevelMeter } from './level-meter';
 import { createLiveCanvas, recordDrawing, type DrawingMeasures } from './live-canvas';
@@ -90,7 +90,8 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
   if (liveCanvas) scope.onDispose(() => liveCanvas.dispose());
 
   let session: ListeningSession | undefined;
-  let take: { kind: TakeKind; frames: ListeningFrame[]; newestHeardAtMs: number; drawn: number } | undefined;
+  /** The running take; its own scope holds what lasts only as long as the take (its time limit). */
+  let take: { kind: TakeKind; frames: ListeningFrame[]; newestHeardAtMs: number; drawn: number; scope: ScreenScope } | undefined;
   let kept: { samples: Float32Array; sampleRateHz: number } | undefined;
   let drawRequest = 0;
   let disposed = false;
@@ -156,6 +157,7 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     const finished = take;
     if (!current || !finished) return;
     session = undefined;
+    finished.scope.dispose();
     changing = true;
     cancelAnimationFrame(drawRequest);
     drawRequest = 0;
@@ -178,7 +180,7 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     calibrate.disabled = true;
     performance.clearMeasures(screen.measures.frameToDrawing);
     performance.clearMeasures(screen.measures.update);
-    const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0 };
+    const current = { kind, frames: [] as ListeningFrame[], newestHeardAtMs: 0, drawn: 0, scope: scope.child() };
     changing = true;
     const endThisTake = (): void => {
       if (take === current) void stopTake();
@@ -200,6 +202,7 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
       session = opened;
     } catch (error) {
       changing = false;
+      current.scope.dispose();
       await endLive();
       if (disposed) return;
       console.log(`${screen.name}: microphone`, error);
@@ -211,7 +214,7 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     take = current;
     screen.began(kind);
     setBusy(kind);
-    scope.timeout(endThisTake, screen.limitMs[kind]);
+    current.scope.timeout(endThisTake, screen.limitMs[kind]);
   };
 
   const toggle = (kind: TakeKind): void => {

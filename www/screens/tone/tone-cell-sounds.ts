@@ -1,7 +1,7 @@
 // The tone cells' sounds: one voice per cell, so that cells sound together; a tap on a cell that is
 // sounding leaves it alone, and one on a cell whose sound has ended plays it again from the start.
-import type { ScreenSounds } from '../../core/kit/screen-sounds';
-import { atSpeed, slowVersionOf } from '../../core/kit/slow-play';
+import type { ScreenSounds } from '../../audio/screen-sounds';
+import { atSpeed, slowVersionOf } from '../../core/recordings/slow-version';
 import type { ToneCell } from './tone-players';
 
 export interface ToneCellSounds {

@@ -3,7 +3,7 @@
 // none), and the take's reading. The take itself (buttons, microphone, meter, replay) is the shared
 // take controller's; everything here is registered in the screen's scope.
 import { currentLanguageCode } from '../../core/language/language';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import type { ScreenScope } from '../../page/screen-scope';
 import { chaoLabel, cleanedTrace, readChaoDigits, readingMatches } from '../../core/signal/chao-reading';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { calibrateRange } from '../../core/signal/speaker-calibration';

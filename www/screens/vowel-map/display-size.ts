@@ -2,8 +2,8 @@
 // proportions that fits the screen below the title bar and the control row, across the screen or,
 // on a phone held sideways, along its long side (turned a quarter turn, so that it stands upright
 // for the person holding the phone).
-import type { Point } from '../../core/kit/document-point';
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { Point } from '../../page/document-point';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 
 /** The picture's proportions (its files are 1254 × 832, the big display size 940 × 624). */
 export const pictureAspect = 940 / 624;

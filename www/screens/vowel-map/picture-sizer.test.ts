@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { PinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
 

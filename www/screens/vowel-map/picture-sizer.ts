@@ -2,7 +2,7 @@
 // anything out: drawn by the pinch preview where there is one, otherwise by scaling the layer that
 // holds picture and grid (a composited transform); the width and height are laid out for real when
 // the gesture's touch ends.
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { PinchPreview } from './pinch-preview';
 
 export interface PictureSizer {

@@ -1,6 +1,6 @@
 // The vowel map's pinch preview worker: draws each pinch step into the preview canvas off the main
 // thread, so a step costs the page no style, layout or paint work.
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 import { clearPreview, drawPreview, type PreviewFrame } from './preview-drawing';
 import type { FromPreviewWorker, ToPreviewWorker } from './preview-messages';
 

@@ -1,7 +1,7 @@
 // The vowel map's pinch preview: a canvas over the picture window into which a worker draws each
 // pinch step, so that a step costs the page only a message. Where the browser cannot hand a canvas
 // to a worker there is no preview, and the picture sizer scales the picture itself.
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { FromPreviewWorker, ToPreviewWorker } from './preview-messages';
 
 export interface PinchPreview {

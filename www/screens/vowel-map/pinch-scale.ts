@@ -1,6 +1,6 @@
 // The vowel sound map's pinch rules: the finger distance, the scale limits and the zoom base (which
 // starts at the display size and, after each gesture, is the size the gesture left).
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 
 const smallestScale = 0.6;
 const narrowestWidthPx = 450;

@@ -1,6 +1,6 @@
 // What the pinch preview draws: the picture at a pinch step's size, placed as the scrolled picture
 // window would show it, in the preview canvas's device pixels.
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 
 /** The picture window as the preview covers it, taken when a gesture's first step is drawn. */
 export interface PreviewFrame {

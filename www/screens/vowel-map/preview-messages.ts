@@ -1,5 +1,5 @@
 // The messages between the vowel map and its pinch preview worker.
-import type { PixelSize } from '../../core/kit/pixel-size';
+import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { PreviewFrame } from './preview-drawing';
 
 export type ToPreviewWorker =

@@ -2,13 +2,13 @@
 // rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
 import { controlName } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
-import { documentPoint, documentRect } from '../../core/kit/document-point';
+import { documentPoint, documentRect } from '../../page/document-point';
 import { currentLanguageCode } from '../../core/language/language';
-import { firstVowelDisplay, recordedArr, vowelName } from '../../core/phonetics/vowel-inventory';
-import { showLanguageBlock } from '../../core/language/language-resources';
+import { firstVowelDisplay, recordedArr, vowelName, vowelPicturePath, vowelSoundPath } from '../../core/phonetics/vowel-inventory';
+import { showLanguageBlock } from '../../page/language-block-setup';
 import { attachPointerHandler, type LBKPointerEvent } from '../../lib/lumbrake/pointer-adapter';
-import type { PixelSize } from '../../core/kit/pixel-size';
-import type { ScreenScope } from '../../core/kit/screen-scope';
+import type { PixelSize } from '../../core/geometry/pixel-size';
+import type { ScreenScope } from '../../page/screen-scope';
 import { displaySizeFor, placeWindow, pointInWindow } from './display-size';
 import { cellAtPoint, contentPoint, type GridCell } from '../../core/phonetics/vowel-hit-grid';
 import { buildHitTable } from '../../core/phonetics/vowel-hit-table';
@@ -16,18 +16,11 @@ import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
 import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
-import { screenSounds } from '../../core/kit/screen-sounds';
-import { atSpeed, createSlowPlayToggle, slowVersionOf } from '../../core/kit/slow-play';
+import { screenSounds } from '../../audio/screen-sounds';
+import { createSlowPlayToggle } from '../../audio/slow-play';
+import { atSpeed, slowVersionOf } from '../../core/recordings/slow-version';
 
 const hitTable = buildHitTable();
-
-export function vowelPicturePath(display: string): string {
-  return `assets/vowels/${display}.png`;
-}
-
-export function vowelSoundPath(display: string): string {
-  return `assets/vowels/${display}.mp3`;
-}
 
 function required<E extends HTMLElement>(root: ParentNode, selector: string): E {
   const element = root.querySelector<E>(selector);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSound, settled } from '../../../test-support/sound/fake-sound-context';
-import { createDecodedSounds } from '../../core/kit/decoded-sounds';
-import { createScreenScope } from '../../core/kit/screen-scope';
-import { screenSounds } from '../../core/kit/screen-sounds';
+import { createDecodedSounds } from '../../audio/decoded-sounds';
+import { createScreenScope } from '../../page/screen-scope';
+import { screenSounds } from '../../audio/screen-sounds';
 import { createVowelPlayers } from './vowel-players';
 
 const paths = ['assets/vowels/01.mp3', 'assets/vowels/24.mp3'];

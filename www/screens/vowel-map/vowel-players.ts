@@ -2,7 +2,7 @@
 // beginning, stopping what it was playing, even the same vowel again. Each of the 24 recordings is
 // decoded when the screen first opens in a run, so that a tap only has to start it; the half-speed
 // ones once "½×" is first switched on.
-import type { ScreenSounds } from '../../core/kit/screen-sounds';
+import type { ScreenSounds } from '../../audio/screen-sounds';
 
 export const soundPlayerId = 'soundDiv';
 

@@ -4,8 +4,8 @@
 // calibration. The take itself (buttons, microphone, meter, replay) is the shared take controller's;
 // everything here is registered in the screen's scope.
 import { currentLanguageCode } from '../../core/language/language';
-import type { ScreenScope } from '../../core/kit/screen-scope';
-import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
+import type { ScreenScope } from '../../page/screen-scope';
+import { recordedArr, vowelSoundPath, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import { findCorners } from '../../core/signal/corner-vowels';
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
@@ -14,7 +14,6 @@ import { createModelPlayer } from '../practice/model-player';
 import { practiceTexts } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
 import { startTakeController, type TakeKind } from '../practice/take-controller';
-import { vowelSoundPath } from '../vowel-map/vowel-map-screen';
 import { chartPointOf, frameSpot, type GridPoint } from './chart-layout';
 import { createVowelChartView } from './vowel-chart-view';
 import type { VowelDotNote, VowelDotSetup } from './vowel-dot-setup';

@@ -1,0 +1,15 @@
+// The articulator screen: the organs of speech, one picture per language, nothing to tap or zoom.
+import { chartPicturePath } from '../../core/language/language-resources';
+import { pictureDescription } from '../../core/language/picture-descriptions';
+import { titleBar, type PageComponent } from '../../page/page-kit';
+
+
+const articulatorPage: PageComponent<{ readonly title: string }> = (props, { $h }) => () => $h`
+  <div class="page" data-name="articulator">
+    ${titleBar($h, { topic: 'articulators', title: props.title })}
+    <div class="page-content">
+      <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('articulators')}" alt="${pictureDescription('articulators')}" draggable="false" />
+    </div>
+  </div>`;
+
+export default articulatorPage;

@@ -1,0 +1,109 @@
+// The home screen: picture and title block in the current language, the way into the app, and the
+// language menu, the only place where the language changes. At start-up its page is made here and
+// handed to the view as the page already in place (the view takes it as its first page, without
+// building it through a route); a language change rebuilds it through its route's component.
+import { keepTextsFitted } from '../../page/fit-text';
+import { labelsFor, languages } from '../../core/language/labels';
+import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../../core/language/language';
+import { chooseLanguage, type HomeRouter } from './language-menu';
+import { controlName } from '../../core/language/control-names';
+import { pageElement, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
+import { followOfflineStatus } from './offline-line';
+import { homeContentMarkup } from './home-markup';
+
+/** Home's content markup in the current language, with only the current look's icons. */
+function currentHomeMarkup(materialLook: boolean): string {
+  const languageId = currentLanguageId();
+  return homeContentMarkup({
+    labels: labelsFor(languages, languageId),
+    languageId,
+    selectedCode: currentLanguageCode(),
+    menuName: controlName('languageMenu'),
+    materialLook,
+  });
+}
+
+/**
+ * Home's behaviour on its page element: the language menu and its entries (one listener of each kind
+ * on the page serves the controls, which come as markup), the labels fitted to their buttons and the
+ * offline line, each registered in the page's scope, so they go with the page.
+ */
+export function wireHomePage(root: HTMLElement, router: HomeRouter): void {
+  const scope = pageScope(root);
+  let menuOpen = false;
+  const setMenuOpen = (open: boolean) => {
+    menuOpen = open;
+    const menu = root.querySelector<HTMLElement>('.language-dropdown');
+    if (menu) menu.hidden = !open;
+    root.querySelector('.home-menu-button')?.setAttribute('aria-expanded', String(open));
+  };
+  /** Presses the control the event is for (the menu button or a language entry), if any. */
+  const press = (target: EventTarget | null): boolean => {
+    if (!(target instanceof Element)) return false;
+    if (target.closest('.home-menu-button')) {
+      setMenuOpen(!menuOpen);
+      return true;
+    }
+    const code = target.closest<HTMLElement>('.language-entry')?.dataset.code as LanguageCode | undefined;
+    if (code === undefined) return false;
+    chooseLanguage(code, router);
+    return true;
+  };
+  const onClick = (event: Event) => press(event.target);
+  // Enter and Space press the controls that are not native buttons.
+  const onKeydown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (press(event.target)) event.preventDefault();
+  };
+  const closeOnOutsideTap = (event: Event) => {
+    if (!menuOpen) return;
+    const target = event.target;
+    if (target instanceof Element && target.closest('.language-dropdown, .home-menu-button')) return;
+    setMenuOpen(false);
+  };
+  scope.listen(root, 'click', onClick);
+  scope.listen(root, 'keydown', onKeydown);
+  scope.listen(document, 'click', closeOnOutsideTap, { capture: true });
+  // Labels keep their sizes where they fit and get smaller type where the button is too short for them.
+  scope.onDispose(keepTextsFitted([
+    ...[...root.querySelectorAll<HTMLElement>('.NormalBtn')].map((text) => ({ text })),
+    ...[...root.querySelectorAll<HTMLElement>('.btn_bottom > span')].map((text) => ({ text, box: text.parentElement ?? text })),
+  ]));
+  const line = root.querySelector<HTMLElement>('.home-offline-status');
+  if (line) scope.onDispose(followOfflineStatus(line));
+}
+
+interface HomePageData {
+  readonly router: HomeRouter;
+}
+
+/**
+ * Home's page element in the current language, for the view to take as its first page at start-up:
+ * parsed in one step, with no route to resolve and no component to build. It comes alive at its
+ * page-init event, with the router that event carries.
+ */
+export function homePageElement(materialLook: boolean, doc: Document = document): HTMLElement {
+  const page = doc.createElement('div');
+  page.className = 'page';
+  page.dataset.name = 'home';
+  const content = doc.createElement('div');
+  content.className = 'page-content home-content';
+  content.innerHTML = currentHomeMarkup(materialLook);
+  page.append(content);
+  page.addEventListener('page:init', (event) => wireHomePage(page, (event as CustomEvent<HomePageData>).detail.router), { once: true });
+  return page;
+}
+
+/** Home rebuilt through its route (a language change, or a step back to it from two screens away). */
+const homePage: PageComponent<Record<string, never>> = (_props, context) => {
+  const { $h, $f7router, $on, $theme } = context;
+  const markup = currentHomeMarkup($theme.md);
+  $on('pageInit', () => wireHomePage(pageElement(context), $f7router));
+  return () => $h`
+    <div class="page" data-name="home">
+      <div class="page-content home-content" innerHTML=${markup}></div>
+    </div>`;
+};
+
+export default homePage;

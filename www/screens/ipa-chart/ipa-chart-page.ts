@@ -1,0 +1,41 @@
+// The IPA chart screen: the chart of the current language, zoomable, whose consonant cells and
+// vowel chart open their screens. The pictures load lazily: the two hidden charts are never decoded
+// (each is tens of megabytes in memory on a phone).
+import { setUpIpaChart, ipaChartBlocks } from './ipa-chart-screen';
+import { languageLabelsBesideContents } from '../../core/language/labels';
+import { htmlLangByCode } from '../../core/language/language';
+import { chartPicturePath } from '../../core/language/language-resources';
+import { showLanguageBlock } from '../../page/language-block-setup';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
+
+const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
+  const { $h } = context;
+  const title = languageLabelsBesideContents().ipa;
+  context.$on('pageInit', () => {
+    const pageEl = pageElement(context);
+    showLanguageBlock(pageEl);
+    setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
+  });
+  return () => $h`
+    <div class="page" data-name="ipachart">
+      ${titleBar($h, { topic: 'ipaChart', title })}
+      <div class="page-content">
+        ${ipaChartBlocks.map(
+          ({ code, picture, map }) => $h`
+            <div id="${code}" class="ipa-block" lang="${htmlLangByCode[code]}" style="display: none">
+              <div class="ipa-zoom-frame">
+                <div class="ipa-zoom-content">
+                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt="${title}"
+                    draggable="false" loading="lazy" decoding="async" />
+                </div>
+              </div>
+              <map id="${map}" name="${map}"></map>
+              <nav class="ipa-chart-links visually-hidden" aria-label="${title}"></nav>
+            </div>`,
+        )}
+      </div>
+    </div>`;
+};
+
+export default ipaChartPage;
