@@ -11,13 +11,14 @@ import * as pictureWords from '../tools/assets/picture/picture-words';
 import { controlNames } from '../www/core/language/control-names';
 import { contents, glossary, languages } from '../www/core/language/labels';
 import { resetLanguage, setLanguage, type LanguageCode } from '../www/core/language/language';
-import { dialogOkLabel, loadFailureMessage, missingRecordMessage } from '../www/core/language/messages';
+import { chartZoomHint, dialogOkLabel, loadFailureMessage, missingRecordMessage } from '../www/core/language/messages';
 import { pictureDescriptionTexts } from '../www/core/language/picture-descriptions';
 import { consonantName } from '../www/core/phonetics/consonant-names';
 import { consonants, mannerWords, placeWords, voicingWords } from '../www/core/phonetics/consonant-inventory';
 import { ipaChartRegionOrder } from '../www/core/phonetics/ipa-chart-region-order';
-import { backnessWords, chartVowels, heightWords, roundingWords, vowelName } from '../www/core/phonetics/vowel-inventory';
+import { backnessWords, chartVowels, heightWords, recordedArr, roundingWords, vowelName } from '../www/core/phonetics/vowel-inventory';
 import { pictureTextsByLanguage } from '../www/screens/consonants/consonant-detail-page';
+import { offlineStatusText } from '../www/screens/home/offline-line';
 import { routeForRegion } from '../www/screens/ipa-chart/region-targets';
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
@@ -27,6 +28,7 @@ import { notYet, rangeNote, tonePracticeTexts, youSaid } from '../www/screens/to
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
+import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
   /** Where the text comes from, for messages ("glossary 17 description", "tone content2"). */
@@ -98,7 +100,15 @@ function appTexts(out: Pairs): void {
   }
   words('control', controlNames, out);
   words('picture description', pictureDescriptionTexts, out);
-  const messages = () => ({ ...loadFailureMessage(), missing: missingRecordMessage(), ok: dialogOkLabel() });
+  const messages = () => ({
+    ...loadFailureMessage(),
+    missing: missingRecordMessage(),
+    ok: dialogOkLabel(),
+    zoom: chartZoomHint(),
+    saving: offlineStatusText({ phase: 'saving', percent: 40 }),
+    ready: offlineStatusText({ phase: 'ready' }),
+    failed: offlineStatusText({ phase: 'failed' }),
+  });
   pairStrings('message', byCode('TC', messages), byCode('SC', messages), out);
   const routes = (code: LanguageCode) => [ipaChartRegionOrder[0], 'vowel' as const].map((target) => decodeURIComponent(routeForRegion(target, code)));
   pairStrings('region route', routes('TC'), routes('SC'), out);
@@ -116,6 +126,15 @@ function appTexts(out: Pairs): void {
   for (const own of [false, true]) {
     out.push({ where: `tone practice range ${own}`, TC: rangeNote.TC(100, 178, own), SC: rangeNote.SC(100, 178, own) });
   }
+  words('vowel practice', vowelPracticeTexts, out);
+  const [front, back] = [recordedArr[0], recordedArr[recordedArr.length - 1]];
+  const lines = (code: 'TC' | 'SC') => ({
+    nearest: nearestLine([front], code),
+    target: targetLine(back, code),
+    difference: differenceLine(front, ['more-open', 'more-close', 'more-front', 'more-back'], code),
+    formants: formantLine(420, 2210, code),
+  });
+  pairStrings('vowel practice line', lines('TC'), lines('SC'), out);
   pairStrings('vowel chart description', vowelChartDescriptions.TC, vowelChartDescriptions.SC, out);
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
   pairStrings('others', otherBlocks.TC, otherBlocks.SC, out);

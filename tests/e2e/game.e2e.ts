@@ -110,8 +110,8 @@ describe('the listening game', () => {
 
   it.each([
     ['English', 'Game'],
-    ['繁體中文', '遊戲'],
-    ['简体中文', '游戏'],
+    ['繁體中文', '小遊戲'],
+    ['简体中文', '小游戏'],
   ])('opens from the content menu in %s with the title "%s" and starts the first round about 1 s in', async (language, title) => {
     const page = await freshPage();
     if (language !== 'English') {

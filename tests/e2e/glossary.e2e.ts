@@ -32,7 +32,7 @@ async function tapCrossLink(target: number, title: string): Promise<void> {
 describe('glossary list', () => {
   it.each([
     ['EN', '1', 'Glossary', 15, 'Open/Mid/Close (Low/Mid/High) vowels'],
-    ['TC', '2', '術語清單', 15, '開/中/閉 (低/中/高)元音'],
+    ['TC', '2', '術語清單', 15, '開/中/閉（低/中/高）元音'],
     ['TC', '2', '術語清單', 25, '閃音/拍音'],
     ['SC', '3', '术语清单', 25, '闪音/拍音'],
   ] as const)('in %s (language %s) lists the 30 labels under "%s"; row %i opens its term under that title', async (code, id, title, row, name) => {

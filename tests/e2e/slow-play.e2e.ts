@@ -95,12 +95,12 @@ describe('the half-speed toggle', () => {
 
     await tap('.page-current .navbar button.slow-toggle');
     expect(await nothingSounding()).toBe(true);
-    await tap('.page-current .tone_col >> text="瞓"');
+    await tap('.page-current .tone_col >> text="訓 / 训"');
     await waitForSounding(session.page, 'assets/tones/grid6/03-slow.wav');
 
     await tap('.page-current .navbar button.slow-toggle');
     expect(await nothingSounding()).toBe(true);
-    await tap('.page-current .tone_col >> text="瞓"');
+    await tap('.page-current .tone_col >> text="訓 / 训"');
     await waitForSounding(session.page, 'assets/tones/grid6/03.wav', { starts: 1 });
     expect((await startedSounds(session.page)).map((sound) => sound.address.replace(/^.*?assets\//, 'assets/'))).toEqual([
       'assets/tones/grid1/01.wav',

@@ -79,7 +79,7 @@ describe('tone practice', () => {
     phone().say('silence');
     await tap(phone(), '.practice-calibrate');
     await page.locator('.page-current .practice-calibration-prompt:not([hidden])').waitFor();
-    expect(await page.locator('.page-current .practice-calibration-prompt').textContent()).toBe("Say 'a' low, then high");
+    expect(await page.locator('.page-current .practice-calibration-prompt').textContent()).toBe('Say ‘a’ low, then high');
     await tap(phone(), '.practice-calibrate');
     await page.locator('.page-current .practice-calibrate:not(.is-listening)').waitFor();
     await page.waitForFunction(() => document.querySelector('.page-current .practice-result')?.textContent === 'No voice heard');
@@ -92,7 +92,7 @@ describe('tone practice', () => {
     const before = await page.locator('.page-current .practice-range').textContent();
     const take = await takeWith(phone(), 'model-calibration-too-close', '.practice-calibrate');
     expect(take.result).toEqual([
-      "The low and the high 'a' were too close together. Try again: the low one lower, the high one higher.",
+      'The low and the high ‘a’ were too close together. Try again: the low one lower, the high one higher.',
     ]);
     expect(await page.locator('.page-current .practice-range').textContent()).toBe(before);
     // The take runs past a practice take's 3 s, and its trace stays inside the chart to its end.

@@ -29,7 +29,7 @@ describe('tone screen', () => {
     ['[214]', 'grid41', 'assets/tones/grid4/01.wav'],
     ['[11]', 'grid15', 'assets/tones/grid1/05.wav'],
     ['墳 / 坟', 'grid611', 'assets/tones/grid6/11.wav'],
-    ['瞓', 'grid603', 'assets/tones/grid6/03.wav'],
+    ['訓 / 训', 'grid603', 'assets/tones/grid6/03.wav'],
   ])('tapping %s (%s) plays %s', async (label, id, file) => {
     await openTones();
     expect(await session.page.locator(`.page-current [data-player="${id}"]`).textContent()).toBe(label);
@@ -79,7 +79,7 @@ describe('tone screen', () => {
   it('shows titles, labels and glosses in English', async () => {
     await openTones();
     const lines = await session.page.locator('.page-current .tone-example-line').allTextContents();
-    expect(lines.slice(0, 4)).toEqual(['"numerous"', '[55]', '"grave"', '[21]']);
+    expect(lines.slice(0, 6)).toEqual(['‘numerous’', 'fan1', '[55]', '‘grave’', 'fan4', '[21]']);
     expect(await session.page.locator('.page-current .tone-group-title').allTextContents()).toEqual([
       'Level tones',
       'Rising tones',
@@ -98,7 +98,7 @@ describe('tone screen', () => {
     await openTones(title);
     expect(await session.page.locator('.page-current #imgInPopUp').getAttribute('src')).toBe(picture);
     expect(await session.page.locator('.page-current .tone-example-line').allTextContents()).toEqual([
-      '[55]', '[21]', '[35]', '[13]', '[33]', '[22]',
+      'fan1', '[55]', 'fan4', '[21]', 'fan2', '[35]', 'fan5', '[13]', 'fan3', '[33]', 'fan6', '[22]',
     ]);
     expect(await session.page.locator('.page-current .tone-group-title').nth(3).textContent()).toBe(concave);
     await tapCell('墳 / 坟');

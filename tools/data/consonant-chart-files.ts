@@ -29,12 +29,12 @@ export interface ChartFile {
 // Simplified Chinese paragraphs are converted from the Traditional ones.
 const introParagraphs: Readonly<Record<'EN' | 'TC', readonly [string, string]>> = {
   EN: [
-    'Consonants are speech sounds made by obstructing the airflow from the lungs: somewhere between the larynx and the lips, the vocal tract is closed or narrowed. The chart below shows the pulmonic consonants of the International Phonetic Alphabet. The manners of articulation, which say how the airflow is obstructed, run down the first column; the places of articulation, which say where it is obstructed, run across each section.',
+    'Consonants are speech sounds made by obstructing the airflow from the lungs: somewhere between the larynx and the lips, the vocal tract is closed or narrowed. The chart below shows the pulmonic consonants of the International Phonetic Alphabet in one section for each manner of articulation, which says how the airflow is obstructed. In each section the places of articulation, which say where it is obstructed, run down the left, each beside its symbols.',
     'Tap any symbol in the chart to see how the consonant is made and to hear it. Every consonant is recorded between two [a] vowels, in the frame [a_a], so that you can hear how it begins and how it ends.',
   ],
   TC: [
-    '輔音是氣流受到阻礙而發出的語音：從肺部呼出的氣流在喉頭到雙唇之間的某處被阻塞或擠壓。下表列出國際音標中的肺氣流輔音。第一欄由上而下列出發音方法，說明氣流怎樣受阻；每一部分橫向列出發音部位，說明氣流在哪裡受阻。',
-    '點選表中任何一個音標，就可以看到這個輔音的發音方法並聽到它的讀音。每個輔音都放在兩個 [a] 元音之間錄音，即 [a_a] 的格式，讓你聽清楚它怎樣開始、怎樣結束。',
+    '輔音是氣流受到阻礙而發出的語音：從肺部呼出的氣流在喉頭到雙唇之間的某處被阻塞或擠壓。下表列出國際音標中的肺氣流輔音，每種發音方法自成一部分，發音方法說明氣流怎樣受阻；每一部分的左邊由上而下列出發音部位，說明氣流在哪裡受阻，每個部位旁邊就是它的音標。',
+    '點選表中任何一個音標，就可以看到這個輔音的發音過程並聽到它的讀音。每個輔音都放在兩個 [a] 元音之間錄音，即 [a_a] 的格式，讓你聽清楚它怎樣開始、怎樣結束。',
   ],
 };
 

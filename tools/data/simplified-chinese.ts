@@ -29,13 +29,19 @@ export const mainlandReplacements: readonly MainlandReplacement[] = [
   { converted: '应用程式', mainland: '应用程序', why: 'application: 程式 is Taiwan usage, 程序 mainland' },
   { converted: '设定', mainland: '设置', why: 'settings, to set: 設定 in Taiwan and Hong Kong, 设置 on the mainland (手机的设置)' },
   { converted: '装置', mainland: '设备', why: 'a device (phone, tablet): 裝置 in Taiwan and Hong Kong, 设备 on the mainland' },
-  { converted: '不会储存', mainland: '不会保存', why: 'to save (a recording): 儲存 in Taiwan and Hong Kong, 保存 on the mainland' },
+  { converted: '储存', mainland: '保存', why: 'to save (a recording, an offline copy): 儲存 in Taiwan and Hong Kong, 保存 on the mainland' },
   { converted: '载入', mainland: '加载', why: 'to load: 載入 in Taiwan, 加载 on the mainland' },
   { converted: '开启', mainland: '打开', why: 'to open (a screen, a chart): 開啟 in Taiwan, 打开 on the mainland' },
   { converted: '点选', mainland: '点击', why: 'to tap or click: 點選 in Taiwan, 点击 on the mainland' },
   { converted: '下腭', mainland: '下颌', why: 'the lower jaw: the converter turns 下顎 into 下腭; mainland anatomy writes 下颌' },
   { converted: '祁思兰 着', mainland: '祁思兰 著', why: 'the author credit: 著 "written by" stays 著; the converter takes it for the particle 着' },
   { converted: '为何用此APP？', mainland: '为什么用此APP？', why: 'the why-this-app label as the app gives it, in the everyday 为什么' },
+  { converted: '一列', mainland: '一行', why: 'a row of a table: 列 in Taiwan, 行 on the mainland (where 列 is a column)' },
+  { converted: '各列', mainland: '各行', why: 'the rows of a table: 列 in Taiwan, 行 on the mainland' },
+  { converted: '搭嘴音', mainland: '啧音', why: 'clicks: mainland textbooks say 啧音; 吸气音 would also name implosives in Chinese dialectology' },
+  { converted: '同位音（音位变体）', mainland: '音位变体', why: 'allophone: 同位音 in Taiwan, 音位变体 on the mainland' },
+  { converted: '万那杜', mainland: '瓦努阿图', why: 'Vanuatu: 萬那杜 in Taiwan, 瓦努阿图 on the mainland' },
+  { converted: '滑鼠', mainland: '鼠标', why: 'a computer mouse: 滑鼠 in Taiwan, 鼠标 on the mainland' },
 ];
 
 /** The character conversion alone, before the mainland table (for checking that every entry is used). */

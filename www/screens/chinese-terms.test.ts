@@ -3,6 +3,7 @@
 // texts (data files, labels, screens, pictures), and the places where a form is right after all.
 import * as OpenCC from 'opencc-js';
 import { describe, expect, it } from 'vitest';
+import { bannedUses as bannedUsesIn } from '../../test-support/banned-terms';
 import { chineseTexts, type ChineseText } from '../../test-support/chinese-texts';
 
 type Script = 'TC' | 'SC';
@@ -46,22 +47,31 @@ const rules: readonly TermRule[] = [
     banned: {
       TC: /意大利|鈎|着|裏|普通話|稍為|點按|點擊|泰米爾|威爾士|應用程序|加載/g,
       // 著 as the particle (mainland 着); 著名, 著作, 显著 and the like keep 著.
-      SC: /(?<![显名原编巨专论土])著(?![名作称述录])|「|」|义大利|威尔斯|坦米尔|华语|音子|应用程式|载入|点选|点按/g,
+      SC: /(?<![显名原编巨专论土])著(?![名作称述录])|义大利|威尔斯|坦米尔|华语|音子|应用程式|载入|点选|点按|万那杜|滑鼠/g,
     },
     // The author credit keeps 著 ("written by") in Simplified too.
     allowedIn: ['label languages subtitle'],
   },
+  { rule: 'one quotation style: 「」 in Traditional, “” in Simplified', banned: { TC: /[『』“”]/g, SC: /[『』「」]/g } },
+  // 曲折調 would be right for a dipping or peaking tone alone; the tone screen names those 降升調 and 升降調.
+  { rule: 'the tone column that holds rising, falling and bent tones is 非平調', banned: { TC: /曲折調/g, SC: /曲折调/g } },
+  { rule: "the IPA's word accents are pitch accents (詞調); 詞重音 would be stress", banned: { TC: /詞重音/g, SC: /词重音/g } },
+  {
+    rule: 'a row of a table is 列 in Taiwan and 行 on the mainland, a column 欄',
+    banned: { TC: /[一各每兩]行|第.行|橫行/g, SC: /[一各每两]列|第.列/g },
+  },
+  {
+    rule: 'clicks are 搭嘴音 in Taiwan and 啧音 on the mainland; 吸氣音 also names implosives',
+    banned: { TC: /吸氣音|嘖音/g, SC: /吸气音|搭嘴音/g },
+  },
+  // The Traditional glossary glosses its 同位音 once with the mainland term, in brackets.
+  { rule: 'an allophone is 同位音 in Taiwan and 音位变体 on the mainland', banned: { TC: /(?<!（)音位變體/g, SC: /同位音/g } },
+  { rule: 'the game is 小遊戲, as on the content menu', banned: { TC: /(?<!小)遊戲/g, SC: /(?<!小)游戏/g } },
 ];
 
-/** Every use of a banned form, as "where: …context…", outside the places the rule allows. */
+/** Every use of a banned form in one script, outside the places the rule allows. */
 function bannedUses(texts: readonly ChineseText[], rule: TermRule, script: Script): string[] {
-  const allowed = (where: string) => (rule.allowedIn ?? []).some((place) => where === place || where.startsWith(`${place} `));
-  return texts.flatMap((text) => {
-    if (allowed(text.where)) return [];
-    return [...text[script].matchAll(rule.banned[script])].map(
-      (match) => `${text.where}: …${text[script].slice(Math.max(0, match.index - 8), match.index + match[0].length + 8)}…`,
-    );
-  });
+  return bannedUsesIn(texts.map((text) => ({ where: text.where, text: text[script] })), rule.banned[script], rule.allowedIn);
 }
 
 describe('Chinese terminology', () => {
@@ -91,5 +101,17 @@ describe('Chinese terminology', () => {
     expect(bannedUses(fixture, palate, 'TC')).toEqual(['glossary 16 description: …舌面前部抵住硬腭。…']);
     expect(bannedUses(fixture, palate, 'SC')).toEqual([]);
     expect(bannedUses(fixture, tongue, 'TC')).toEqual(['consonant 028: …舌根抬起抵住軟顎…']);
+  });
+
+  it('tells rows from columns and a gloss in brackets from the term itself', () => {
+    const ruleOn = (start: string) => rules.find((rule) => rule.rule.startsWith(start))!;
+    const fixture: ChineseText[] = [
+      { where: 'glossary 1 description', TC: '近音一行收錄 [j]；齦音一欄', SC: '近音一行收录 [j]；龈音一栏' },
+      { where: 'glossary 11 description', TC: '最下面一列', SC: '最下面一列' },
+      { where: 'glossary 18 description', TC: '同位音（音位變體）；音位變體', SC: '音位变体' },
+    ];
+    expect(bannedUses(fixture, ruleOn('a row'), 'TC')).toEqual(['glossary 1 description: …近音一行收錄 [j]；齦…']);
+    expect(bannedUses(fixture, ruleOn('a row'), 'SC')).toEqual(['glossary 11 description: …最下面一列…']);
+    expect(bannedUses(fixture, ruleOn('an allophone'), 'TC')).toEqual(['glossary 18 description: …音（音位變體）；音位變體…']);
   });
 });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertCharactersOnly, mainlandReplacements, toSimplified } from '../../tools/data/simplified-chinese';
 import { chineseTexts } from '../../test-support/chinese-texts';
+import { chineseRunsIn, chineseSourceWords } from '../../test-support/chinese-source-words';
 import { vowelChartDescriptions } from './vowel-chart/vowel-chart-page';
 
 describe('Simplified Chinese texts', () => {
@@ -21,6 +22,20 @@ describe('Simplified Chinese texts', () => {
     for (const place of ['consonant', 'glossary', 'label', 'tone', 'introduction', 'others', 'why', 'picture', 'chart', 'sound.html']) {
       expect(places, place).toContain(place);
     }
+  });
+
+  it('leave no module out: every Chinese word written in the source is in one of them', () => {
+    const catalogued = texts.map((text) => `${text.TC}\n${text.SC}`).join('\n');
+    const missing = [...chineseSourceWords()].flatMap(([path, runs]) =>
+      runs.filter((run) => !catalogued.includes(run)).map((run) => `${path}: ${run}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('reads Chinese words from literals and page text, not from comments', () => {
+    const script = "// 註解\nconst hint = { TC: '用滑鼠滾輪縮放', SC: `缩放${1}次` }; /* 說明 */";
+    expect(chineseRunsIn('hint.ts', script)).toEqual(['用滑鼠滾輪縮放', '缩放', '次']);
+    expect(chineseRunsIn('page.html', '<!-- 註解 --><span id="title_TC">小遊戲</span>')).toEqual(['小遊戲']);
   });
 
   it('uses every entry of the mainland table, each a real change with its reason', () => {

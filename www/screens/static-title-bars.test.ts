@@ -14,7 +14,7 @@ const parsed = (markup: string): HTMLElement => {
 describe('the static pages’ title bars', () => {
   it.each([
     ['about', aboutMarkup, 'navbar plain-bar', '.link.back', ''],
-    ['game', gameMarkup, 'navbar topic-bar no-outline game-navbar', '#gameBack:not(.back)', 'Game遊戲游戏'],
+    ['game', gameMarkup, 'navbar topic-bar no-outline game-navbar', '#gameBack:not(.back)', 'Game小遊戲小游戏'],
     ['sound', soundMarkup, 'navbar topic-bar', '.link.back', ''],
   ])('%s: the one bar, its back link named and its icons hidden from screen readers', (_page, markup, barClass, backLink, title) => {
     const page = parsed(markup);

@@ -86,8 +86,8 @@ export const axisWords = {
 } as const satisfies Record<string, Words>;
 
 export const seeWords = {
-  s: { EN: '[s] in “see”', TC: '「see」中的 [s]', SC: '“see”中的 [s]' },
-  i: { EN: '[i] in “see”', TC: '「see」中的 [i]', SC: '“see”中的 [i]' },
+  s: { EN: '[s] in ‘see’', TC: '「see」中的 [s]', SC: '“see”中的 [s]' },
+  i: { EN: '[iː] in ‘see’', TC: '「see」中的 [iː]', SC: '“see”中的 [iː]' },
   sNote: { EN: 'tongue tip close to the alveolar ridge', TC: '舌尖接近齒齦', SC: '舌尖接近齿龈' },
   iNote: { EN: 'front of tongue raised to the hard palate', TC: '舌面前部抬向硬顎', SC: '舌面前部抬向硬腭' },
 } as const satisfies Record<string, Words>;

@@ -64,7 +64,7 @@ function buildCatalogue(): SoundEntry[] {
         });
       });
     });
-    const fanWords = { left: ['紛', '粉', '瞓'], right: ['墳', '憤', '份'] };
+    const fanWords = { left: ['紛', '粉', '訓'], right: ['墳', '憤', '份'] };
     (['left', 'right'] as const).forEach((side) => {
       cantoneseFanTones[side].forEach((tone, index) => {
         entries.push({

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { consonantIdAt, consonants, mannerWords, placeWords, voicingWords } from '../../core/phonetics/consonant-inventory';
+import { consonantIdAt, consonants, glottalStopId, mannerWords, placeWords, voicingWords } from '../../core/phonetics/consonant-inventory';
 import { glossary as glossaryLabels } from '../../core/language/labels';
 import { phonePicturePaths } from '../../core/language/language-resources';
 import type { LanguageCode } from '../../core/language/language';
@@ -113,7 +113,7 @@ describe.each(languages)('consonant detail file %s', (code) => {
 describe('how each detail record opens', () => {
   it('names voicing, place and manner on the first English line', () => {
     const mannerPhrase: Record<string, RegExp> = {
-      plosive: /stop/,
+      plosive: /plosive/,
       nasal: /nasal/,
       trill: /trill/,
       tap: /(tap|flap)/,
@@ -123,8 +123,10 @@ describe('how each detail record opens', () => {
       'lateral-approximant': /lateral approximant/,
     };
     detailsOf('EN').forEach((record, index) => {
-      const { voicing, place, manner } = consonants[index];
-      const pattern = new RegExp(`^is a ${voicing} ${place} ${mannerPhrase[manner].source}$`);
+      const { id, voicing, place, manner } = consonants[index];
+      // The glottal stop keeps the name it is known by.
+      const phrase = id === glottalStopId ? 'stop' : mannerPhrase[manner].source;
+      const pattern = new RegExp(`^is a ${voicing} ${place} ${phrase}$`);
       expect(record.content.split('<br>')[0], record.id).toMatch(pattern);
     });
   });

@@ -24,7 +24,7 @@ describe('label store', () => {
 
   it('keeps 30 glossary terms per language, the Traditional list worded as the term names', () => {
     for (const record of glossary) expect(record.content).toHaveLength(30);
-    expect(labelsFor(glossary, '2').content[15]).toBe('開/中/閉 (低/中/高)元音');
+    expect(labelsFor(glossary, '2').content[15]).toBe('開/中/閉（低/中/高）元音');
     expect(labelsFor(glossary, '2').content[25]).toBe('閃音/拍音');
   });
 

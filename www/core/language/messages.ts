@@ -23,5 +23,5 @@ export function dialogOkLabel(): string {
 
 /** Said once, small, on the IPA chart in a desktop browser. */
 export function chartZoomHint(): string {
-  return byLanguage({ EN: 'Scroll to zoom, drag to move', TC: '滾動滑鼠縮放，拖動移動', SC: '滚动鼠标缩放，拖动移动' });
+  return byLanguage({ EN: 'Scroll to zoom, drag to move', TC: '用滑鼠滾輪縮放，拖動移動', SC: '用鼠标滚轮缩放，拖动移动' });
 }

@@ -5,10 +5,10 @@ import { findConsonantById, mannerWords, placeWords, voicingWords } from './cons
 import type { LanguageCode } from '../language/language-codes';
 
 // The chart's row joins taps and flaps (閃音/拍音); [ⱱ] and [ɽ] strike in passing (flaps), [ɾ] taps.
-const tapOrFlap: Readonly<Record<string, Readonly<Record<'TC' | 'SC', string>>>> = {
-  '\u2C71': { TC: '閃音', SC: '闪音' },
-  '\u027E': { TC: '拍音', SC: '拍音' },
-  '\u027D': { TC: '閃音', SC: '闪音' },
+const tapOrFlap: Readonly<Record<string, Readonly<Record<LanguageCode, string>>>> = {
+  '\u2C71': { EN: 'flap', TC: '閃音', SC: '闪音' },
+  '\u027E': { EN: 'tap', TC: '拍音', SC: '拍音' },
+  '\u027D': { EN: 'flap', TC: '閃音', SC: '闪音' },
 };
 
 export function consonantName(id: string, code: LanguageCode): string {
@@ -16,12 +16,11 @@ export function consonantName(id: string, code: LanguageCode): string {
   if (!consonant) return '';
   const voicing = voicingWords[consonant.voicing][code];
   const place = placeWords[consonant.place][code];
-  const manner = mannerWords[consonant.manner][code];
+  // A tap or flap is named as the one it is, as its detail text names it.
+  const manner = consonant.manner === 'tap' ? tapOrFlap[consonant.symbol][code] : mannerWords[consonant.manner][code];
   if (code === 'EN') return `${voicing} ${place} ${manner}`.toLowerCase();
-  // Chinese runs the words together, the place without its final 音 and the manner's first wording;
-  // a tap or flap is named as the one it is, as its detail text names it.
-  const mannerWord = consonant.manner === 'tap' ? tapOrFlap[consonant.symbol][code] : manner.split('/')[0];
-  return `${voicing}${place.replace(/音$/, '')}${mannerWord}`;
+  // Chinese runs the words together, the place without its final 音 and the manner's first wording.
+  return `${voicing}${place.replace(/音$/, '')}${manner.split('/')[0]}`;
 }
 
 /** An accessible label: the symbol, then its spoken name ("p, voiceless bilabial plosive", 「p，清雙唇塞音」). */

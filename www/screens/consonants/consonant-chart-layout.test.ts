@@ -53,7 +53,9 @@ describe('consonant chart layout', () => {
 describe('consonant names', () => {
   it.each([
     ['020', 'EN', 'voiceless bilabial plosive'],
-    ['050', 'EN', 'voiced labiodental tap or flap'],
+    ['050', 'EN', 'voiced labiodental flap'],
+    ['051', 'EN', 'voiced alveolar tap'],
+    ['052', 'TC', '濁捲舌閃音'],
     ['070', 'TC', '清齦邊擦音'],
     ['0212', 'SC', '清喉塞音'],
     ['093', 'SC', '浊软腭边近音'],

@@ -38,13 +38,13 @@ export function pictureTextsByLanguage(symbol: string, name: string) {
       still: `發 ${symbol}（${name}）時發音器官的位置`,
       animation: `發 ${symbol} 時發音器官的動畫`,
       player: `${symbol} 夾在兩個 [a] 之間的錄音`,
-      more: `${symbol} 發音方法的圖片`,
+      more: `${symbol} 發音過程的圖片`,
     },
     SC: {
       still: `发 ${symbol}（${name}）时发音器官的位置`,
       animation: `发 ${symbol} 时发音器官的动画`,
       player: `${symbol} 夹在两个 [a] 之间的录音`,
-      more: `${symbol} 发音方法的图片`,
+      more: `${symbol} 发音过程的图片`,
     },
   };
 }

@@ -8,18 +8,18 @@ export const whyThisAppBlocks = {
   EN: {
     lead: 'Reading and writing accurate transcriptions of speech sounds is the most basic, and also the most demanding, task for every student of language and linguistics. This app provides:',
     rows: [
-      'comprehensive coverage of consonant, vowel and tone symbols for transcribing the world’s languages',
+      'the pulmonic consonants, the vowels and the tones of the IPA, with the full IPA chart for reference',
       'clear graphic, audio and text descriptions of speech sounds',
       'a fun and interactive learning environment',
     ],
   },
   TC: {
     lead: '準確地閱讀和書寫語音標音，是每一位學習語言和語言學的學生最基本、也最具挑戰的任務。本應用程式提供：',
-    rows: ['全面涵蓋用於轉寫世界各種語言的輔音、元音和聲調符號', '清晰的圖像、聲音和文字語音描述', '有趣而互動的學習環境'],
+    rows: ['國際音標的肺氣流輔音、元音和聲調，並附完整的國際音標表供查閱', '清晰的圖像、聲音和文字語音描述', '有趣而互動的學習環境'],
   },
   SC: {
     lead: '准确地阅读和书写语音标音，是每一位学习语言和语言学的学生最基本、也最具挑战的任务。本应用程序提供：',
-    rows: ['全面涵盖用于转写世界各种语言的辅音、元音和声调符号', '清晰的图像、声音和文字语音描述', '有趣而互动的学习环境'],
+    rows: ['国际音标的肺气流辅音、元音和声调，并附完整的国际音标表供查阅', '清晰的图像、声音和文字语音描述', '有趣而互动的学习环境'],
   },
 } as const;
 

@@ -6,7 +6,7 @@ it('offers the fifteen tones and the six Cantonese ones, each with the tone scre
   expect(cantoneseTargets.map((t) => `${t.word} ${t.label} ${t.modelFile}`)).toEqual([
     '紛 / 纷 [55] assets/tones/grid6/01.wav',
     '粉 [35] assets/tones/grid6/02.wav',
-    '瞓 [33] assets/tones/grid6/03.wav',
+    '訓 / 训 [33] assets/tones/grid6/03.wav',
     '墳 / 坟 [21] assets/tones/grid6/11.wav',
     '憤 / 愤 [13] assets/tones/grid6/12.wav',
     '份 [22] assets/tones/grid6/13.wav',

@@ -23,7 +23,7 @@ export const synthesisedTargets: readonly PracticeTarget[] = Object.values(toneG
   .flat()
   .map((cell) => ({ key: `tone-${cell.label.replace(/[[\]]/g, '')}`, label: cell.label, digits: digitsOf(cell.label), modelFile: cell.file }));
 
-/** Left items first (紛 粉 瞓), then right ones (墳 憤 份), as in the tone screen's columns. */
+/** Left items first (紛 粉 訓), then right ones (墳 憤 份), as in the tone screen's columns. */
 export const cantoneseTargets: readonly PracticeTarget[] = [
   ...toneExamplePairs.map(([left], i) => ({ item: left, cell: toneExampleLeftCells[i] })),
   ...toneExamplePairs.map(([, right], i) => ({ item: right, cell: toneExampleRightCells[i] })),

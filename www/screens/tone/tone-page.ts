@@ -83,7 +83,8 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
   const exampleItem = (item: ToneExampleItem, cell: ToneCell) => $h`
     <div class="tone-column">
       ${toneCell(cell, toneExampleName(item, code))}
-      ${code === 'EN' ? $h`<div class="tone-example-line">"${item.glossEN}"</div>` : ''}
+      ${code === 'EN' ? $h`<div class="tone-example-line">‘${item.glossEN}’</div>` : ''}
+      <div class="tone-example-line" lang="yue-Latn">${item.jyutping}</div>
       <div class="tone-example-line">${item.tone}</div>
     </div>`;
 

@@ -18,7 +18,7 @@ describe('tone players', () => {
     ['[214]', 'grid41', 'assets/tones/grid4/01.wav'],
     ['[131]', 'grid52', 'assets/tones/grid5/02.wav'],
     ['紛 / 纷', 'grid601', 'assets/tones/grid6/01.wav'],
-    ['瞓', 'grid603', 'assets/tones/grid6/03.wav'],
+    ['訓 / 训', 'grid603', 'assets/tones/grid6/03.wav'],
     ['墳 / 坟', 'grid611', 'assets/tones/grid6/11.wav'],
     ['份', 'grid613', 'assets/tones/grid6/13.wav'],
   ])('%s plays %s from %s', (label, playerId, file) => {
@@ -47,9 +47,9 @@ describe('tone players', () => {
 
 describe('example cell names', () => {
   it.each([
-    ['EN', '紛, [fɐn] on tone [55], "numerous"'],
-    ['TC', '紛，[fɐn]，[55]調'],
-    ['SC', '纷，[fɐn]，[55]调'],
+    ['EN', '紛, fan1, [fɐn] on tone [55], ‘numerous’'],
+    ['TC', '紛，fan1，[fɐn]，[55]調'],
+    ['SC', '纷，fan1，[fɐn]，[55]调'],
   ] as const)('in %s read "%s"', (code, name) => {
     expect(toneExampleName(toneExamplePairs[0][0], code)).toBe(name);
   });

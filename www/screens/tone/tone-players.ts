@@ -65,6 +65,8 @@ export interface ToneExampleItem {
   readonly title: string;
   /** The English gloss, shown in quotation marks in English only. */
   readonly glossEN: string;
+  /** The syllable in jyutping, its tone as a digit (fan1 to fan6), shown in every language. */
+  readonly jyutping: string;
   /** The Cantonese tone of the syllable [fɐn] on this item. */
   readonly tone: string;
 }
@@ -72,16 +74,16 @@ export interface ToneExampleItem {
 /** Three pairs of the Cantonese syllable [fɐn]: left items carry tones 55, 35, 33, right items 21, 13, 22. */
 export const toneExamplePairs: readonly (readonly [left: ToneExampleItem, right: ToneExampleItem])[] = [
   [
-    { title: '紛 / 纷', glossEN: 'numerous', tone: '[55]' },
-    { title: '墳 / 坟', glossEN: 'grave', tone: '[21]' },
+    { title: '紛 / 纷', glossEN: 'numerous', jyutping: 'fan1', tone: '[55]' },
+    { title: '墳 / 坟', glossEN: 'grave', jyutping: 'fan4', tone: '[21]' },
   ],
   [
-    { title: '粉', glossEN: 'powder', tone: '[35]' },
-    { title: '憤 / 愤', glossEN: 'wrath', tone: '[13]' },
+    { title: '粉', glossEN: 'powder', jyutping: 'fan2', tone: '[35]' },
+    { title: '憤 / 愤', glossEN: 'wrath', jyutping: 'fan5', tone: '[13]' },
   ],
   [
-    { title: '瞓', glossEN: 'sleep', tone: '[33]' },
-    { title: '份', glossEN: 'share', tone: '[22]' },
+    { title: '訓 / 训', glossEN: 'instruct', jyutping: 'fan3', tone: '[33]' },
+    { title: '份', glossEN: 'share', jyutping: 'fan6', tone: '[22]' },
   ],
 ];
 

@@ -8,12 +8,12 @@ type Texts = Readonly<Record<LanguageCode, string>>;
 export const tonePracticeTexts = {
   screenTitle: { EN: 'Tone practice', TC: '聲調練習', SC: '声调练习' },
   intro: {
-    EN: 'Pick a tone, listen to the model, then say it on "a". Your pitch is drawn over the five levels as you speak.',
+    EN: 'Pick a tone, listen to the model, then say it on ‘a’. Your pitch is drawn over the five levels as you speak.',
     TC: '選一個聲調，先聽示範，再用「a」說出來。你說話時，你的音高會畫在五度上。',
     SC: '选一个声调，先听示范，再用“a”说出来。你说话时，你的音高会画在五度上。',
   },
   targets: { EN: 'Target', TC: '目標', SC: '目标' },
-  cantoneseTargets: { EN: 'Cantonese fan', TC: '粵語六調', SC: '粤语六调' },
+  cantoneseTargets: { EN: 'Six Cantonese tones on fan', TC: '粵語 fan 的六個聲調', SC: '粤语 fan 的六个声调' },
   listen: { EN: 'Listen to the model', TC: '聽示範', SC: '听示范' },
   traceName: {
     EN: 'Your pitch over the five Chao levels, beside the target contour',
@@ -22,9 +22,9 @@ export const tonePracticeTexts = {
   },
   matches: { EN: 'Matches the target', TC: '與目標相符', SC: '与目标相符' },
   calibrate: { EN: 'Set my range', TC: '設定我的音域', SC: '设置我的音域' },
-  calibrationPrompt: { EN: "Say 'a' low, then high", TC: '先低後高說『a』', SC: '先低后高说『a』' },
+  calibrationPrompt: { EN: 'Say ‘a’ low, then high', TC: '先低後高說「a」', SC: '先低后高说“a”' },
   calibrationTooClose: {
-    EN: "The low and the high 'a' were too close together. Try again: the low one lower, the high one higher.",
+    EN: 'The low and the high ‘a’ were too close together. Try again: the low one lower, the high one higher.',
     TC: '低的和高的「a」太接近了。請再試一次：低的更低，高的更高。',
     SC: '低的和高的“a”太接近了。请再试一次：低的更低，高的更高。',
   },

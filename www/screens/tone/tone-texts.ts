@@ -36,7 +36,10 @@ export const toneKindNames: Readonly<Record<LanguageCode, Readonly<Record<ToneGr
 export function toneExampleName(item: ToneExampleItem, code: LanguageCode): string {
   const characters = item.title.split(' / ');
   const character = code === 'SC' ? characters[characters.length - 1] : characters[0];
-  const name = code === 'EN' ? `[fɐn] on tone ${item.tone}, "${item.glossEN}"` : `[fɐn]，${item.tone}${code === 'SC' ? '调' : '調'}`;
+  const name =
+    code === 'EN'
+      ? `${item.jyutping}, [fɐn] on tone ${item.tone}, ‘${item.glossEN}’`
+      : `${item.jyutping}，[fɐn]，${item.tone}${code === 'SC' ? '调' : '調'}`;
   return symbolLabel(character, name, code);
 }
 

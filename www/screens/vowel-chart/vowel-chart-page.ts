@@ -14,11 +14,11 @@ const descriptions: Readonly<Record<LanguageCode, readonly string[]>> = {
   ],
   TC: [
     '元音按三個特徵分類：舌位的高低、舌位的前後，以及嘴唇是圓是展。在元音圖中，由上至下依次是高元音（又稱閉元音）、半高元音、半低元音和低元音（又稱開元音）：發 <span class="ipa">[i]</span> 時舌面前部升高，貼近硬顎；發 <span class="ipa">[a]</span> 時口張得最大，舌頭降到最低。由左至右依次是前元音、央元音和後元音：<span class="ipa">[i]</span> 是前元音，<span class="ipa">[ə]</span> 是央元音，<span class="ipa">[u]</span> 是後元音。',
-    '圖中成對出現的符號，左邊的是不圓唇元音，右邊的是圓唇元音。發圓唇元音時，雙唇向前撮起，收攏成圓形，例如 <span class="ipa">[y]</span> 和 <span class="ipa">[u]</span>；發不圓唇元音時，雙唇向兩旁展開，呈扁平狀，例如 <span class="ipa">[i]</span> 和 <span class="ipa">[ɯ]</span>。<span class="ipa">[i]</span> 和 <span class="ipa">[y]</span> 的舌位相同，差別只在於唇形。點選元音圖，即可聆聽每個元音。',
+    '圖中成對出現的符號，左邊的是不圓唇元音，右邊的是圓唇元音。發圓唇元音時，雙唇向前撮起，收攏成圓形，例如 <span class="ipa">[y]</span> 和 <span class="ipa">[u]</span>；發不圓唇元音時，雙唇不收圓，或向兩旁展開，例如 <span class="ipa">[i]</span>，或自然放鬆，例如 <span class="ipa">[a]</span>。<span class="ipa">[i]</span> 和 <span class="ipa">[y]</span> 的舌位相同，差別只在於唇形。點選元音圖，即可聆聽每個元音。',
   ],
   SC: [
     '元音按三个特征分类：舌位的高低、舌位的前后，以及嘴唇是圆是展。在元音图中，由上至下依次是高元音（又称闭元音）、半高元音、半低元音和低元音（又称开元音）：发 <span class="ipa">[i]</span> 时舌面前部升高，贴近硬腭；发 <span class="ipa">[a]</span> 时口张得最大，舌头降到最低。由左至右依次是前元音、央元音和后元音：<span class="ipa">[i]</span> 是前元音，<span class="ipa">[ə]</span> 是央元音，<span class="ipa">[u]</span> 是后元音。',
-    '图中成对出现的符号，左边的是不圆唇元音，右边的是圆唇元音。发圆唇元音时，双唇向前撮起，收拢成圆形，例如 <span class="ipa">[y]</span> 和 <span class="ipa">[u]</span>；发不圆唇元音时，双唇向两旁展开，呈扁平状，例如 <span class="ipa">[i]</span> 和 <span class="ipa">[ɯ]</span>。<span class="ipa">[i]</span> 和 <span class="ipa">[y]</span> 的舌位相同，差别只在于唇形。点击元音图，即可聆听每个元音。',
+    '图中成对出现的符号，左边的是不圆唇元音，右边的是圆唇元音。发圆唇元音时，双唇向前撮起，收拢成圆形，例如 <span class="ipa">[y]</span> 和 <span class="ipa">[u]</span>；发不圆唇元音时，双唇不收圆，或向两旁展开，例如 <span class="ipa">[i]</span>，或自然放松，例如 <span class="ipa">[a]</span>。<span class="ipa">[i]</span> 和 <span class="ipa">[y]</span> 的舌位相同，差别只在于唇形。点击元音图，即可聆听每个元音。',
   ],
 };
 

@@ -20,9 +20,9 @@ export const vowelPracticeTexts = {
   },
   target: { EN: 'Target', TC: '目標', SC: '目标' },
   pairsNote: {
-    EN: 'Rounded and unrounded vowels at one place, such as [i] and [y], have almost the same F1 and F2, so here they count as one place. Rounding the lips lowers F2 and F3: for a rounded vowel, round and push out your lips.',
-    TC: '同一位置的圓唇和不圓唇元音（例如 [i] 和 [y]）的 F1、F2 幾乎相同，所以這裏算作同一位置。圓唇會降低 F2 和 F3：發圓唇元音時，要把嘴唇收圓並向前突出。',
-    SC: '同一位置的圆唇和不圆唇元音（例如 [i] 和 [y]）的 F1、F2 几乎相同，所以这里算作同一位置。圆唇会降低 F2 和 F3：发圆唇元音时，要把嘴唇收圆并向前突出。',
+    EN: "Rounded and unrounded vowels at one place, such as [i] and [y], share a tongue position and differ in the lips. Rounding lowers F2 and F3, so a rounded vowel's dot sits further back than its unrounded partner's; the screen still counts the pair as one place. For a rounded vowel, round and push out your lips.",
+    TC: '同一位置的圓唇和不圓唇元音（例如 [i] 和 [y]）舌位相同，差別在於唇形。圓唇會降低 F2 和 F3，所以圓唇元音的圓點比不圓唇的那個更靠後；這裡仍把這一對算作同一位置。發圓唇元音時，要把嘴唇收圓並向前突出。',
+    SC: '同一位置的圆唇和不圆唇元音（例如 [i] 和 [y]）舌位相同，差别在于唇形。圆唇会降低 F2 和 F3，所以圆唇元音的圆点比不圆唇的那个更靠后；这里仍把这一对算作同一位置。发圆唇元音时，要把嘴唇收圆并向前突出。',
   },
   calibrate: { EN: 'Calibrate with [i] [a] [u]', TC: '用 [i] [a] [u] 校準', SC: '用 [i] [a] [u] 校准' },
   calibrationPrompt: {
@@ -38,7 +38,7 @@ export const vowelPracticeTexts = {
   ownSpace: {
     EN: 'Your [i] [a] [u] map your voice onto the chart, until the app is closed.',
     TC: '已按你的 [i] [a] [u] 把你的聲音對應到圖上，直到關閉應用程式為止。',
-    SC: '已按你的 [i] [a] [u] 把你的声音对应到图上，直到关闭应用为止。',
+    SC: '已按你的 [i] [a] [u] 把你的声音对应到图上，直到关闭应用程序为止。',
   },
   modelSpace: {
     EN: "Your vowel is compared with the model voice's formants. Calibrate with [i] [a] [u] to map your own voice onto the chart.",
@@ -55,7 +55,7 @@ export const vowelPracticeTexts = {
 
 const differenceWords: Readonly<Record<Difference, Texts>> = {
   'more-open': { EN: 'more open', TC: '較低', SC: '较低' },
-  'more-close': { EN: 'more close', TC: '較高', SC: '较高' },
+  'more-close': { EN: 'closer', TC: '較高', SC: '较高' },
   'more-front': { EN: 'more front', TC: '較前', SC: '较前' },
   'more-back': { EN: 'more back', TC: '較後', SC: '较后' },
 };

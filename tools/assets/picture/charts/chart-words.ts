@@ -21,7 +21,7 @@ export const headings = {
   otherSymbols: ['OTHER SYMBOLS', '其他符號'],
   diacritics: ['DIACRITICS', '附加符號'],
   suprasegmentals: ['SUPRASEGMENTALS', '超音段'],
-  tones: ['TONES AND WORD ACCENTS', '聲調與詞重音'],
+  tones: ['TONES AND WORD ACCENTS', '聲調與詞調'],
 } as const satisfies Record<string, Bilingual>;
 
 export const consonantNote: Bilingual = [
@@ -110,7 +110,7 @@ export const diacritics: readonly NamedSymbol[] = [
   { symbol: 'u\u031F', name: ['Advanced', '前移'] },
   { symbol: 'e\u0320', name: ['Retracted', '後移'] },
   { symbol: 'e\u0308', name: ['Centralized', '央化'] },
-  { symbol: 'e\u033D', name: ['Mid-centralized', '中央化'] },
+  { symbol: 'e\u033D', name: ['Mid-centralized', '中-央化'] },
   { symbol: 'n\u0329', name: ['Syllabic', '成音節'] },
   { symbol: 'e\u032F', name: ['Non-syllabic', '不成音節'] },
   { symbol: '\u025A a\u02DE', name: ['Rhoticity', '捲舌化'] },
@@ -168,7 +168,7 @@ export const contourTones: readonly NamedSymbol[] = [
   { symbol: '\u2198', name: ['Global fall', '整體下降'] },
 ];
 
-export const toneColumns = { level: ['Level', '平調'], contour: ['Contour', '曲折調'] } as const satisfies Record<string, Bilingual>;
+export const toneColumns = { level: ['Level', '平調'], contour: ['Contour', '非平調'] } as const satisfies Record<string, Bilingual>;
 
 /** Every Chinese text of the charts, for choosing the font subsets to load. */
 export function allChineseWords(): string[] {

@@ -16,9 +16,9 @@ export const toneWords = {
   scale: ['Pitch levels', '五度音高'],
   levels: [
     ['high', '高'],
-    ['mid-high', '半高'],
+    ['half-high', '半高'],
     ['mid', '中'],
-    ['mid-low', '半低'],
+    ['half-low', '半低'],
     ['low', '低'],
   ],
   note: ['Each letter draws the pitch track against the bar on its right: 5 is highest, 1 is lowest.', '每個調符以右邊的豎線為標尺畫出音高走勢：5 最高，1 最低。'],

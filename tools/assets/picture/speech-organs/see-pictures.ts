@@ -1,4 +1,4 @@
-// The two pictures of the glossary's "Phone" entry: the articulators at [s] and then at [i] in "see".
+// The two pictures of the glossary's "Phone" entry: the articulators at [s] and then at [iː] in "see".
 import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { constrictionPoint } from '../consonants/airflow-marks';
@@ -18,7 +18,7 @@ export const seeHeightPx = 440;
 const sConsonant = findConsonantById('066')!;
 const iVowel = recordedArr.find((v) => v.symbol === 'i')!;
 
-/** Draws [s] (`which` = 's') or [i] of "see" and returns a JPEG. */
+/** Draws [s] (`which` = 's') or [iː] of "see" and returns a JPEG. */
 export function drawSeePicture(which: 's' | 'i', language: LanguageCode): Buffer {
   const { canvas, ctx } = whiteCanvas(seeWidthPx, seeHeightPx);
   const posture = which === 's' ? consonantPosture(sConsonant) : vowelPosture(iVowel);
@@ -51,8 +51,10 @@ export function drawSeePicture(which: 's' | 'i', language: LanguageCode): Buffer
   ctx.font = textFont(language, notePx);
   ctx.fillStyle = '#c62828';
   drawWrapped(ctx, seeWords[which === 's' ? 'sNote' : 'iNote'][language], 44, 398, seeWidthPx - 54, notePx + 4);
+  // The vowel of "see" is long, as the glossary transcribes it.
+  const symbol = which === 's' ? '[s]' : '[iː]';
   ctx.font = symbolFont(40);
   ctx.fillStyle = '#1d1d1d';
-  ctx.fillText(`[${which}]`, seeWidthPx - 80, 100);
+  ctx.fillText(symbol, seeWidthPx - 24 - ctx.measureText(symbol).width, 100);
   return canvas.toBuffer('image/jpeg', 88);
 }

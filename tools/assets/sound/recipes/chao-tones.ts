@@ -42,7 +42,7 @@ export const toneGroups: readonly (readonly string[])[] = [
   ['[353]', '[131]'],
 ];
 
-/** Cantonese fan with its six tones: the left column 紛 粉 瞓, the right column 墳 憤 份. */
+/** Cantonese fan with its six tones: the left column 紛 粉 訓, the right column 墳 憤 份. */
 export const cantoneseFanTones = {
   left: ['[55]', '[35]', '[33]'],
   right: ['[21]', '[13]', '[22]'],
