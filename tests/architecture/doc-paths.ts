@@ -25,9 +25,12 @@ const pathWord = /^[\w.-]+(\/[\w.-]*)*$/;
 const anyExtension = /\.[a-z0-9]+$/i;
 const sourceExtension = /\.(ts|js|mjs|html|css|md|sh|praat)$/;
 
+/** The path without a leading `./` or a trailing `/`. */
+const plainPath = (path: string): string => path.replace(/^\.\//, '').replace(/\/$/, '');
+
 /** Every path the markdown names, checked or not (for finding the generated ones in one go). */
 export function namedPaths(markdown: string, listing: Pick<RepoListing, 'packages'>): string[] {
-  return backtickedSpans(markdown).flatMap((span) => repoPathOf(span, listing) ?? []).map((path) => path.replace(/^\.\//, '').replace(/\/$/, ''));
+  return backtickedSpans(markdown).flatMap((span) => repoPathOf(span, listing) ?? []).map(plainPath);
 }
 
 /** Backticked spans outside fenced code blocks, in order. */
@@ -50,7 +53,7 @@ const topLevel = (listing: RepoListing): Set<string> => new Set([...listing.file
 
 /** Whether the repo has what the path names, or undefined when the path is not checked. */
 function found(path: string, listing: RepoListing): boolean | undefined {
-  const plain = path.replace(/^\.\//, '').replace(/\/$/, '');
+  const plain = plainPath(path);
   if (listing.isGenerated(plain)) return undefined;
   if (topLevel(listing).has(plain.split('/')[0])) {
     return listing.files.has(plain) || [...listing.files].some((file) => file.startsWith(`${plain}/`));
