@@ -1,6 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { missingPaths, namedPaths, type RepoListing } from './doc-paths';
 
@@ -25,10 +25,10 @@ describe('repo paths in the notes', () => {
   const listing = repoListing();
 
   it.each(notes)('%s names only paths that exist', (note) => {
-    expect(missingPaths(noteText(note), listing)).toEqual([]);
+    expect(missingPaths(noteText(note), listing, posix.dirname(note))).toEqual([]);
   });
 
-  it('reports dead paths from the root and in context, and skips what names no checked path', () => {
+  it('reports dead paths from the root and in context and dead links, and skips what names no checked path', () => {
     const fixture: RepoListing = {
       files: new Set(['www/shell/main.ts', 'tools/assets/sound/synth/resonator.ts', 'docs/sound.md', 'package.json']),
       packages: new Set(['framework7', '@capacitor']),
@@ -41,11 +41,13 @@ describe('repo paths in the notes', () => {
       'Not paths: `<topic>`, `www/screens/<topic>/`, `tools/**/*.generator.ts`, `npm run assets`,',
       '`/dev/listen.html`, `framework7/types`, `@capacitor/android`, `--config`, `audio/mpeg`, `x`.',
       'Generated: `www/assets/vowels/01.png`, `dist/index.html`, and in context `vowels/01.png`, `data/TC/`.',
+      'Links: [the sound notes](sound.md), [a section](sound.md#voices), [the site](https://example.org/x.md),',
+      '[an anchor](#top), and a dead one, [gone](gone.md).',
       '```',
       'www/in-a-code-block.ts',
       '`www/also-in-a-code-block.ts`',
       '```',
     ].join('\n');
-    expect(missingPaths(note, fixture)).toEqual(['www/js/main.ts', 'start-app.ts', 'synth/gone.ts', 'www/shell/gone/']);
+    expect(missingPaths(note, fixture, 'docs')).toEqual(['www/js/main.ts', 'start-app.ts', 'synth/gone.ts', 'www/shell/gone/', 'gone.md']);
   });
 });

@@ -11,6 +11,9 @@
 // - Any other path is written in the context of a folder named nearby ("`synth/resonator.ts`",
 //   "`main.ts`"): when it names a source file, some repo file must end with it. Pictures, sounds and
 //   folders named that way are mostly generated outputs and are not checked.
+// Links (`[text](target)`) to anything but a web address or an anchor must reach a repo file from the
+// note's own folder.
+import { posix } from 'node:path';
 
 export interface RepoListing {
   /** Repo files, relative to the root, with `/` between segments. */
@@ -33,10 +36,11 @@ export function namedPaths(markdown: string, listing: Pick<RepoListing, 'package
   return backtickedSpans(markdown).flatMap((span) => repoPathOf(span, listing) ?? []).map(plainPath);
 }
 
+const withoutCodeBlocks = (markdown: string): string => markdown.replace(/^(```|~~~)[^\n]*\n[\s\S]*?^\1[^\n]*$/gm, '');
+
 /** Backticked spans outside fenced code blocks, in order. */
 function backtickedSpans(markdown: string): string[] {
-  const prose = markdown.replace(/^(```|~~~)[^\n]*\n[\s\S]*?^\1[^\n]*$/gm, '');
-  return [...prose.matchAll(/(`+)([^`]+?)\1/g)].map((match) => match[2].trim());
+  return [...withoutCodeBlocks(markdown).matchAll(/(`+)([^`]+?)\1/g)].map((match) => match[2].trim());
 }
 
 /** The repo path a span names (without a `:line` suffix), or undefined when it names none. */
@@ -62,12 +66,26 @@ function found(path: string, listing: RepoListing): boolean | undefined {
   return [...listing.files].some((file) => file.endsWith(`/${plain}`));
 }
 
-/** The repo paths the markdown names that the repo lacks, each once, in order of first mention. */
-export function missingPaths(markdown: string, listing: RepoListing): string[] {
+/** Link targets outside fenced code blocks that are neither web addresses nor anchors, in order. */
+function linkTargets(markdown: string): string[] {
+  return [...withoutCodeBlocks(markdown).matchAll(/\]\(([^)\s]+)\)/g)]
+    .map((match) => match[1].replace(/#.*$/, ''))
+    .filter((target) => target !== '' && !/^[a-z]+:/i.test(target));
+}
+
+/**
+ * The repo paths the markdown names that the repo lacks, each once, in order of first mention:
+ * backticked paths first, then links, resolved from `noteFolder` (the note's folder in the repo).
+ */
+export function missingPaths(markdown: string, listing: RepoListing, noteFolder = ''): string[] {
   const missing = new Set<string>();
   for (const span of backtickedSpans(markdown)) {
     const path = repoPathOf(span, listing);
     if (path !== undefined && found(path, listing) === false) missing.add(path);
+  }
+  for (const target of linkTargets(markdown)) {
+    const path = posix.join(noteFolder, target);
+    if (!listing.isGenerated(path) && !listing.files.has(path)) missing.add(target);
   }
   return [...missing];
 }
