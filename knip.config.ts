@@ -4,14 +4,10 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   entry: [
-    // Loaded by the start document, the bundler's aliases and resolve hooks (vite.config.ts), or as
-    // the service worker: none of them is reached through an import.
+    // Loaded by the start document or as the service worker: neither is reached through an import.
     'www/shell/main.ts',
     'www/shell/offline-worker.ts',
     'www/shell/start-watchdog.js',
-    'www/shell/framework-patches/framework-window.ts',
-    'www/shell/framework-patches/framework-colours-at-build.ts',
-    'www/shell/framework-patches/route-path-matchers.ts',
     'www/dev/listen.ts',
     // The toolkits' index files are their public surface, also handed to the window globals.
     'www/lib/*/index.ts',
@@ -19,8 +15,9 @@ const config: KnipConfig = {
     'tools/assets/**/*.generator.ts',
     'tools/assets/**/*.worker.ts',
     'tools/assets/sound/sound-worker.ts',
-    // Run by hand after `npm run assets` to look the pictures over.
+    // Run by hand: the pictures looked over after `npm run assets`, and two builds weighed against each other.
     'tools/assets/picture/picture-sheets.ts',
+    'tools/bench/compare-builds.ts',
     'scripts/*.{ts,mjs}',
   ],
   project: ['www/**/*.{ts,js}', 'tools/**/*.{ts,mjs}', 'tests/**/*.ts', 'test-support/**/*.ts', 'scripts/**/*.{ts,mjs}', 'types/**/*.d.ts'],

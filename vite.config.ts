@@ -2,13 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
-import { unusedFrameworkRules } from './tools/build/unused-framework-rules';
 import { groupedByContent } from './tools/build/offline-precache-list';
 import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 import { topicColourStyles } from './tools/build/topic-colour-styles';
-import { unusedFrameworkCore } from './tools/build/framework-core-trim';
-import { frameworkStartReads } from './tools/build/framework-start-reads';
-import { frameworkDeviceOnce } from './tools/build/framework-device-once';
+import { frameworkBuildPatches } from './tools/build/framework-patches/build-patches';
 import { compileHints } from './tools/build/compile-hints';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -41,34 +38,6 @@ function copyStaticFolders(): Plugin {
       }
       for (const file of staticFiles) cpSync(resolve(root, file), resolve(outDir, file));
       await compressPngsLosslessly(outDir, resolve(import.meta.dirname, '.cache/lossless-png'));
-    },
-  };
-}
-
-/** In the app's build the framework's palette module is replaced (see www/shell/framework-patches/framework-colours-at-build.ts). */
-function frameworkColoursAtBuild(): Plugin {
-  return {
-    name: 'sonavell-framework-colours-at-build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './material-colors.js' && importer && /framework7[\\/]shared[\\/]/.test(importer)) {
-        return resolve(root, 'shell/framework-patches/framework-colours-at-build.ts');
-      }
-      return null;
-    },
-  };
-}
-
-/** The router's path library is handed the app's kept matchers (see www/shell/framework-patches/route-path-matchers.ts). */
-function keptRouteMatchers(): Plugin {
-  return {
-    name: 'sonavell-kept-route-matchers',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === 'path-to-regexp' && importer && /framework7[\\/]modules[\\/]router[\\/]/.test(importer)) {
-        return resolve(root, 'shell/framework-patches/route-path-matchers.ts');
-      }
-      return null;
     },
   };
 }
@@ -146,11 +115,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [topicColourStyles(), unusedFrameworkCore(), frameworkStartReads(), frameworkDeviceOnce(), unusedFrameworkRules(), frameworkColoursAtBuild(), keptRouteMatchers(), copyStaticFolders(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
-  resolve: {
-    // The framework's window helper, replaced by the app's own (see www/shell/framework-patches/framework-window.ts).
-    alias: [{ find: /^ssr-window$/, replacement: resolve(root, 'shell/framework-patches/framework-window.ts') }],
-  },
+  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

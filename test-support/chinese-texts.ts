@@ -28,6 +28,7 @@ import { notYet, rangeNote, tonePracticeTexts, youSaid } from '../www/screens/to
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
+import { gameTexts } from '../www/screens/game/game-texts';
 import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
@@ -136,6 +137,8 @@ function appTexts(out: Pairs): void {
   });
   pairStrings('vowel practice line', lines('TC'), lines('SC'), out);
   pairStrings('vowel chart description', vowelChartDescriptions.TC, vowelChartDescriptions.SC, out);
+  pairStrings('game', gameTexts.TC, gameTexts.SC, out);
+  out.push({ where: 'game confusion', TC: gameTexts.TC.confusion('[l]', '[r]', 2), SC: gameTexts.SC.confusion('[l]', '[r]', 2) });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
   pairStrings('others', otherBlocks.TC, otherBlocks.SC, out);
   pairStrings('why this app', whyThisAppBlocks.TC, whyThisAppBlocks.SC, out);

@@ -17,6 +17,7 @@ import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
+import { gameTexts } from '../www/screens/game/game-texts';
 
 export interface EnglishText {
   /** Where the text comes from ("glossary 20 description", "tone content2"). */
@@ -60,6 +61,8 @@ export function englishTexts(): readonly EnglishText[] {
   out.push({ where: 'introduction', text: introductionTexts.EN });
   strings('others', otherBlocks.EN, out);
   strings('why this app', whyThisAppBlocks.EN, out);
+  strings('game', gameTexts.EN, out);
+  out.push({ where: 'game confusion', text: gameTexts.EN.confusion('[l]', '[r]', 2) });
   out.push({ where: 'about', text: readFileSync(resolve(root, 'www/screens/text-pages/about.html'), 'utf8') });
   englishOf('picture description', pictureDescriptionTexts, out);
   const { organWords, airflowWords, glottisWords, axisWords, seeWords } = pictureWords;

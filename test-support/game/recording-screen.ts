@@ -1,6 +1,8 @@
 // An in-memory game screen: keeps what the page would show, and a log of every effect, for tests.
-import type { ResultTexts } from '../../www/screens/game/accuracy';
-import type { BoxSpec, BoxView, GamePlayer, GamePopBox, GameScreen } from '../../www/screens/game/game-screen';
+import type { Confusion } from '../../www/screens/game/confusions';
+import type { GameTexts } from '../../www/screens/game/game-texts';
+import type { ResultTexts } from '../../www/screens/game/results';
+import type { BoxSpec, BoxView, GamePlayer, GamePopBox, GameScreen, MissReview } from '../../www/screens/game/game-screen';
 import type { BadgeInfo } from '../../www/screens/game/level-rules';
 
 export class RecordingBox implements BoxView {
@@ -55,6 +57,11 @@ export class RecordingScreen implements GameScreen {
   badgeCells = 0;
   badgeOverlay: BadgeInfo | null = null;
   nextLevelOverlay = false;
+  nextLevelTask = '';
+  texts: GameTexts | null = null;
+  instruction = '';
+  miss: MissReview | null = null;
+  confusions: readonly Confusion[] = [];
   hearts = 3;
   results: ResultTexts | null = null;
   readonly boxes: RecordingBox[] = [];
@@ -83,14 +90,30 @@ export class RecordingScreen implements GameScreen {
   hideBadgeOverlay(): void {
     this.badgeOverlay = null;
   }
-  setNextLevelOverlayShown(shown: boolean): void {
+  setNextLevelOverlayShown(shown: boolean, task = ''): void {
     this.nextLevelOverlay = shown;
+    if (shown) this.nextLevelTask = task;
+  }
+  showTexts(texts: GameTexts): void {
+    // The language comes with the texts; the in-memory screen keeps the texts alone.
+    this.texts = texts;
+  }
+  showInstruction(text: string): void {
+    this.instruction = text;
+  }
+  showMiss(review: MissReview): void {
+    this.miss = review;
+    this.log.push(`miss ${review.played}>${review.tapped}`);
+  }
+  hideMiss(): void {
+    this.miss = null;
   }
   showHearts(count: number): void {
     this.hearts = count;
   }
-  showResults(texts: ResultTexts): void {
+  showResults(texts: ResultTexts, confusions: readonly Confusion[]): void {
     this.results = texts;
+    this.confusions = confusions;
     this.log.push('results');
   }
   hideResults(): void {

@@ -12,6 +12,7 @@ export interface TestGame {
   readonly screen: RecordingScreen;
   readonly soundPlayer: RecordingPlayer;
   readonly rightPlayer: RecordingPlayer;
+  readonly reviewPlayer: RecordingPlayer;
   readonly popBox: RecordingPopBox;
 }
 
@@ -27,8 +28,8 @@ export function startTestGame(
     windowSize: { width: options.width ?? 390, height: options.height ?? 700 },
     languageId: options.languageId ?? '1',
   });
-  const [soundPlayer, rightPlayer] = screen.players;
-  return { game, clock, screen, soundPlayer, rightPlayer, popBox: screen.popBoxes[0] };
+  const [soundPlayer, rightPlayer, reviewPlayer] = screen.players;
+  return { game, clock, screen, soundPlayer, rightPlayer, reviewPlayer, popBox: screen.popBoxes[0] };
 }
 
 export function currentRound(game: Game): Round {

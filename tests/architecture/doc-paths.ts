@@ -9,8 +9,9 @@
 //   exist, unless it lies where the build or a generator writes (what `.gitignore` names), which a
 //   fresh clone lacks.
 // - Any other path is written in the context of a folder named nearby ("`synth/resonator.ts`",
-//   "`main.ts`"): when it names a source file, some repo file must end with it. Pictures, sounds and
-//   folders named that way are mostly generated outputs and are not checked.
+//   "`main.ts`"): when it names one of the repo's own kinds of source file, some repo file must end
+//   with it. Pictures, sounds, style sheets, plain scripts and folders named that way are mostly
+//   generated outputs or the framework package's files, and are not checked.
 // Links (`[text](target)`) to anything but a web address or an anchor must reach a repo file from the
 // note's own folder.
 import { posix } from 'node:path';
@@ -26,7 +27,8 @@ export interface RepoListing {
 
 const pathWord = /^[\w.-]+(\/[\w.-]*)*$/;
 const anyExtension = /\.[a-z0-9]+$/i;
-const sourceExtension = /\.(ts|js|mjs|html|css|md|sh|praat)$/;
+// Not .js or .css: in context those mostly name the framework package's own files.
+const sourceExtension = /\.(ts|mjs|html|md|sh|praat)$/;
 
 /** The path without a leading `./` or a trailing `/`. */
 const plainPath = (path: string): string => path.replace(/^\.\//, '').replace(/\/$/, '');

@@ -71,7 +71,7 @@ describe('spammed taps on the game boxes', () => {
   it('never count a box twice, never pile up boxes or pop boxes, and end the game cleanly', async () => {
     await enterGame();
     await waitForRound();
-    expect((await gameState()).madePlayers).toBe(2);
+    expect((await gameState()).madePlayers).toBe(3);
     const shownHearts = () =>
       page.$$eval(`${game} [id^="img_heart_"]`, (images) => images.filter((image) => !(image as HTMLElement).hidden).length);
     const resultsShown = () => page.isVisible(`${game} #div_resultShow`);
@@ -87,6 +87,8 @@ describe('spammed taps on the game boxes', () => {
     // cost one heart at most. Nine boxes in ten are wrong, so the game soon ends on its third heart.
     const deadline = Date.now() + 30_000;
     while (!(await resultsShown()) && Date.now() < deadline) {
+      // A miss waits for "Continue" over the play area.
+      if (await page.isVisible(`${game} #div_missShow`)) await page.locator(`${game} #btn_missContinue`).tap();
       const point = await firstBoxOnScreen();
       if (!point) {
         await page.waitForTimeout(50);
@@ -100,8 +102,9 @@ describe('spammed taps on the game boxes', () => {
       const state = await gameState();
       expect(state.boxes).toBeLessThanOrEqual(10);
       expect(state.popBoxes).toBeLessThanOrEqual(1);
-      expect(state.playing).toBeLessThanOrEqual(2);
-      expect(state.madePlayers).toBe(2);
+      // The round's sound, the release sound and a miss's review.
+      expect(state.playing).toBeLessThanOrEqual(3);
+      expect(state.madePlayers).toBe(3);
     }
     expect(await resultsShown()).toBe(true);
     // Taps on the frozen boxes under the results change nothing.
@@ -152,7 +155,7 @@ describe('leaving and entering the game again', () => {
         await leave(exit);
       }
       const state = await gameState();
-      expect(state).toMatchObject({ boxes: 0, popBoxes: 0, playing: 0, gamePages: 0, madePlayers: 2 * (trip + 1) });
+      expect(state).toMatchObject({ boxes: 0, popBoxes: 0, playing: 0, gamePages: 0, madePlayers: 3 * (trip + 1) });
       for (const period of [dropTickMs, roundTimerMs, soundRepeatMs, delayPollMs]) expect(state.liveByPeriod[period] ?? 0).toBe(0);
       expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/', '/content/']);
       if (trip === 0) afterFirstTrip.push(state);

@@ -2,7 +2,7 @@
 // the space key and left by the back link or the phone's back button with nothing left running.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findConsonantByCode } from '../../www/core/phonetics/consonant-inventory';
+import { consonants, findConsonantByCode } from '../../www/core/phonetics/consonant-inventory';
 import { launchBrowser, newContext, openApp, waitForPage } from './support/browser';
 import { watchPlaysAndTimers } from './support/plays-and-timers';
 
@@ -12,6 +12,17 @@ async function tapElement(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function chooseLanguage(page: Page, language: string): Promise<void> {
+  if (language === 'English') return;
+  await tapElement(page, '.page-current .home-menu-button');
+  await page.locator('.page-current .language-entry', { hasText: language }).tap();
+  await page.waitForFunction(
+    (text) => document.querySelector('.page-current .language-entry.selected .language-entry-text')?.textContent?.trim() === text,
+    language,
+  );
+  await waitForPage(page, 'home');
 }
 
 async function openGameFromMenu(page: Page): Promise<void> {
@@ -57,6 +68,13 @@ async function tapBox(page: Page, symbol: string, wanted: boolean): Promise<void
   );
   const point = (await handle.jsonValue()) as { x: number; y: number };
   await page.touchscreen.tap(point.x, point.y);
+}
+
+/** A miss shows the right answer over the play area until "Continue". */
+async function continueAfterMiss(page: Page): Promise<void> {
+  await page.locator(`${game} #div_missShow`).waitFor({ state: 'visible' });
+  await tapElement(page, `${game} #btn_missContinue`);
+  await page.locator(`${game} #div_missShow`).waitFor({ state: 'hidden' });
 }
 
 async function waitForNewRound(page: Page): Promise<void> {
@@ -114,15 +132,7 @@ describe('the listening game', () => {
     ['简体中文', '小游戏'],
   ])('opens from the content menu in %s with the title "%s" and starts the first round about 1 s in', async (language, title) => {
     const page = await freshPage();
-    if (language !== 'English') {
-      await tapElement(page, '.page-current .home-menu-button');
-      await page.locator('.page-current .language-entry', { hasText: language }).tap();
-      await page.waitForFunction(
-        (text) => document.querySelector('.page-current .language-entry.selected .language-entry-text')?.textContent?.trim() === text,
-        language,
-      );
-      await waitForPage(page, 'home');
-    }
+    await chooseLanguage(page, language);
     await openGameFromMenu(page);
     const titles = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('#title_EN, #title_TC, #title_SC')]
@@ -179,6 +189,7 @@ describe('the listening game', () => {
     await tapBox(page, answer, false);
     expect(await shownHearts(page)).toEqual([true, true, false]);
     expect(await page.locator('body > table').textContent()).toBe('Incorrect');
+    await continueAfterMiss(page);
 
     for (let right = 1; right <= 5; right += 1) {
       if (right > 1) await waitForNewRound(page);
@@ -219,7 +230,10 @@ describe('the listening game', () => {
     await openGameFromMenu(page);
     await waitForNewRound(page);
     const answer = await lastAnswerSymbol(page);
-    for (let wrong = 1; wrong <= 3; wrong += 1) await tapBox(page, answer, false);
+    for (let wrong = 1; wrong <= 3; wrong += 1) {
+      await tapBox(page, answer, false);
+      if (wrong < 3) await continueAfterMiss(page);
+    }
     const results = page.locator(`${game} #div_resultShow`);
     await results.waitFor({ state: 'visible' });
     const texts = await page.evaluate(
@@ -256,6 +270,72 @@ describe('the listening game', () => {
     expect(await shownHearts(page)).toEqual([true, true, true]);
     expect(await page.locator(`${game} #coinImg`).getAttribute('src')).toBe('assets/game/coins/0.png');
     expect(await page.locator(`${game} #table_badge div:visible`).count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['English', { replay: 'Play the sound again', answer: 'The answer:', heardAs: 'heard as', again: 'Play again' }],
+    ['繁體中文', { replay: '再聽一次', answer: '正確答案：', heardAs: '聽成', again: '再玩一次' }],
+    ['简体中文', { replay: '再听一次', answer: '正确答案：', heardAs: '听成', again: '再玩一次' }],
+  ])('in %s replays the sound, reviews a miss with both sounds, ends with the sounds mixed up and plays again', async (language, texts) => {
+    const page = await freshPage();
+    await chooseLanguage(page, language);
+    await openGameFromMenu(page);
+    await waitForNewRound(page);
+    const answerSrc = () =>
+      page.evaluate(() => [...(window as unknown as { __plays: { src: string }[] }).__plays].reverse().find((play) => /\/\d{6}\/sound/.test(play.src))!.src);
+
+    // The replay plays the round's sound at once and leaves the round as it was.
+    const roundSrc = await answerSrc();
+    const replay = `.view-main .navbar-current #btn_replay, ${game} #btn_replay`;
+    expect(await page.getAttribute(replay, 'aria-label')).toBe(texts.replay);
+    const tappedAtMs = await page.evaluate(() => performance.now());
+    await tapElement(page, replay);
+    await page.waitForFunction(
+      ({ src, sinceMs }) => (window as unknown as { __plays: { src: string; atMs: number }[] }).__plays.some((play) => play.src === src && play.atMs >= sinceMs),
+      { src: roundSrc, sinceMs: tappedAtMs },
+      { timeout: 1_000 },
+    );
+    expect(await page.locator(`${game} #mainView > *`).count()).toBe(10);
+
+    // A miss: the right answer is shown and heard first, then the tapped one; its button plays it again.
+    const answer = await lastAnswerSymbol(page);
+    await tapBox(page, answer, false);
+    await page.locator(`${game} #div_missShow`).waitFor({ state: 'visible' });
+    expect(await page.textContent(`${game} #btn_missPlayed .game-miss-symbol`)).toBe(answer);
+    expect(await page.textContent(`${game} #div_missShow`)).toContain(texts.answer);
+    const tapped = (await page.textContent(`${game} #btn_missTapped .game-miss-symbol`))!;
+    const soundOf = (symbol: string) => `assets/consonants/${consonants.find((consonant) => consonant.symbol === symbol)!.code}/sound.mp3`;
+    const lastTwoSounds = () =>
+      page.evaluate(() =>
+        (window as unknown as { __plays: { src: string }[] }).__plays
+          .map((play) => play.src)
+          .filter((src) => /\/\d{6}\/sound/.test(src))
+          .slice(-2),
+      );
+    // Play waits meanwhile, so no repeat of the round's sound comes between the two.
+    await expect.poll(lastTwoSounds, { timeout: 5_000 }).toEqual([soundOf(answer), soundOf(tapped)]);
+    await tapElement(page, `${game} #btn_missPlayed`);
+    await expect.poll(lastTwoSounds).toEqual([soundOf(tapped), soundOf(answer)]);
+    await continueAfterMiss(page);
+
+    for (let wrong = 2; wrong <= 3; wrong += 1) {
+      await tapBox(page, await lastAnswerSymbol(page), false);
+      if (wrong < 3) await continueAfterMiss(page);
+    }
+    const results = page.locator(`${game} #div_resultShow`);
+    await results.waitFor({ state: 'visible' });
+    expect(await page.textContent(`${game} #span_r_aa`)).toBe('0%');
+    expect(await page.textContent(`${game} #list_confusions`)).toContain(texts.heardAs);
+    expect(await page.locator(`${game} #list_confusions a[href^="/consonantContents/"]`).count()).toBeGreaterThanOrEqual(2);
+    expect(await page.textContent(`${game} #btn_playAgain`)).toBe(texts.again);
+
+    // Play again builds a new game in the same place in the history.
+    await tapElement(page, `${game} #btn_playAgain`);
+    await page.waitForFunction((selector) => document.querySelector<HTMLElement>(`${selector} #div_resultShow`)?.hidden === true, game);
+    await waitForPage(page, 'game');
+    expect(await shownHearts(page)).toEqual([true, true, true]);
+    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/', '/content/', '/game/']);
     await context.close();
   });
 });

@@ -68,6 +68,9 @@ function measure(): { kind: string; what: string }[] {
     if (texts.length > 0) {
       let holder: HTMLElement = el;
       while (getComputedStyle(holder).display.startsWith('inline') && holder.parentElement && holder !== root) holder = holder.parentElement;
+      // An answer box sets its lines tighter than its font's glyphs (0.85 of the size): its words
+      // stay inside the box itself, which is what the player sees.
+      holder = holder.closest<HTMLElement>('.GameObject, .GameObject_LV3') ?? holder;
       const outer = holder.getBoundingClientRect();
       for (const node of texts) {
         const range = document.createRange();

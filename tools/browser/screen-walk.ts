@@ -61,6 +61,66 @@ function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> 
     }, id);
 }
 
+/**
+ * A miss under review, with the longest sound names the review shows, or the results with three
+ * sounds mixed up: the game's own elements filled as the game fills them.
+ */
+function showGameReview(id: 'div_missShow' | 'div_resultShow'): (page: Page) => Promise<void> {
+  return async (page) => {
+    await showGameOverlay(id)(page);
+    await page.evaluate(() => {
+      const root = document.querySelector('.page-current')!;
+      for (const button of root.querySelectorAll('.game-miss-sound')) {
+        button.querySelector('.game-miss-symbol')!.textContent = 'ʎ';
+        button.querySelector('.game-miss-name')!.textContent = 'voiced retroflex lateral approximant';
+      }
+      const list = root.querySelector('#list_confusions')!;
+      list.replaceChildren();
+      for (const [played, tapped] of [['ɭ', 'ɻ'], ['ʂ', 'ɕ'], ['ŋ', 'ɲ']]) {
+        const item = document.createElement('li');
+        for (const [index, symbol] of [played, tapped].entries()) {
+          if (index === 1) item.append(' heard as ');
+          const link = document.createElement('a');
+          link.className = 'game-sound-link';
+          link.href = '#';
+          link.textContent = `[${symbol}]`;
+          item.append(link);
+        }
+        item.append(' (2×)');
+        list.append(item);
+      }
+      root.querySelector<HTMLElement>('#game_practise')!.hidden = false;
+      root.querySelector<HTMLElement>('#game_noConfusions')!.hidden = true;
+    });
+  };
+}
+
+/** Level 3 as it falls: description boxes, the longest among them, over the lives line. */
+async function showLevelThree(page: Page): Promise<void> {
+  await showGameOverlay(undefined)(page);
+  // Paused, the round's own boxes stay where they are; they make way for the level-3 ones.
+  await page.keyboard.press('Space');
+  await page.evaluate(() => {
+    const root = document.querySelector('.page-current')!;
+    const area = root.querySelector('#mainView')!;
+    area.replaceChildren();
+    const lives = root.querySelector('#livesView')!.getBoundingClientRect();
+    const areaRect = area.getBoundingClientRect();
+    for (const [index, text] of ['Voiced Retroflex Lateral Approximant', 'Voiceless Glottal Fricative'].entries()) {
+      const box = document.createElement('div');
+      box.className = 'GameObject_LV3';
+      box.style.left = `${Math.max(1, lives.left - areaRect.left - index * 40)}px`;
+      box.style.top = `${index * 120 + 4}px`;
+      const span = document.createElement('span');
+      span.className = 'game-box-text';
+      span.textContent = text;
+      box.append(span);
+      area.append(box);
+    }
+    root.querySelector('#div_lv2Text')!.textContent = '';
+  });
+}
+
 /** Lets the first boxes of the round fall into the play area. */
 const afterBoxesFall = (page: Page) => page.waitForSelector('.page-current #mainView .GameObject', { timeout: 10_000 }).then(() => page.waitForTimeout(600));
 
@@ -87,6 +147,9 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'game-badge', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_badgeShow') },
   { name: 'game-next-level', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_nextgameShow') },
   { name: 'game-results', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_resultShow') },
+  { name: 'game-miss', pageName: 'game', route: () => '/game/', prepare: showGameReview('div_missShow') },
+  { name: 'game-results-mixed-up', pageName: 'game', route: () => '/game/', prepare: showGameReview('div_resultShow') },
+  { name: 'game-level-3', pageName: 'game', route: () => '/game/', prepare: showLevelThree },
 ];
 
 async function waitForCurrentPage(page: Page, name: string): Promise<void> {

@@ -100,14 +100,21 @@ export function titleBarMarkup(options: TitleBarOptions): string {
 }
 
 const titleBarPlace = /<title-bar>([\s\S]*?)<\/title-bar>/;
+const barPart = (name: string) => new RegExp(`<${name}>([\\s\\S]*?)</${name}>`);
 
 /**
- * A static page's markup with its `<title-bar>…</title-bar>` place written out as the title bar; what
- * the place holds becomes the bar's title, as markup.
+ * A static page's markup with its `<title-bar>…</title-bar>` place written out as the title bar. The
+ * place may hold the bar's title in `<bar-title>…</bar-title>` and controls for its right end in
+ * `<bar-right>…</bar-right>`, as markup; nothing else.
  */
-export function withTitleBar(pageMarkup: string, options: Omit<TitleBarOptions, 'title'>): string {
+export function withTitleBar(pageMarkup: string, options: Omit<TitleBarOptions, 'title' | 'right'>): string {
   const place = titleBarPlace.exec(pageMarkup);
   if (!place) throw new Error('The page markup has no <title-bar> place.');
-  const title = place[1].trim();
-  return pageMarkup.replace(titleBarPlace, () => titleBarMarkup({ ...options, title: title === '' ? undefined : new Markup(title) }));
+  const part = (name: string): Markup | undefined => {
+    const found = barPart(name).exec(place[1]);
+    return found ? new Markup(found[1].trim()) : undefined;
+  };
+  const rest = place[1].replace(barPart('bar-title'), '').replace(barPart('bar-right'), '');
+  if (rest.trim() !== '') throw new Error(`Only <bar-title> and <bar-right> go in a <title-bar>, not "${rest.trim()}".`);
+  return pageMarkup.replace(titleBarPlace, () => titleBarMarkup({ ...options, title: part('bar-title'), right: part('bar-right') }));
 }

@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Router } from 'framework7/types';
 import Framework7 from './framework7-setup';
-import { guardRouteMatching } from './route-guard';
+import { guardRouteMatching } from './framework-patches/route-guard';
 import { notFoundPath, routes } from './route-table';
 
 let router: Router.Router;

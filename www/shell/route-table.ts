@@ -20,10 +20,20 @@ function staticPageWithBehaviour(markup: () => Promise<StaticPageModule>, behavi
   );
 }
 
+interface ElementRouteContext {
+  readonly router: Router.Router;
+  readonly resolve: (page: { el: HTMLElement }) => void;
+}
+
+/** A page element made when the route opens, in the current look. */
+function elementPage(element: (materialLook: boolean) => HTMLElement): AsyncRoute {
+  return (({ router, resolve }: ElementRouteContext) => resolve({ el: element(router.app.theme === 'md') })) as unknown as AsyncRoute;
+}
+
 function routeFor(path: string, page: ScreenPage): Router.RouteParameters {
   switch (page.kind) {
-    case 'eager':
-      return { path, component: page.component };
+    case 'element':
+      return { path, async: elementPage(page.element) };
     case 'static':
       return { path, content: page.markup };
     case 'component':

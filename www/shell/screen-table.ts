@@ -1,8 +1,7 @@
 // Every screen of the app, once, in route-matching order (the router takes the first path that
 // matches). The route table, the content menu's bands and the idle warm-up are all read from here,
 // so adding a screen is one entry (and its module).
-import type { Router } from 'framework7/types';
-import homePage from '../screens/home/home-page';
+import { homePageElement } from '../screens/home/home-page';
 import aboutPage from '../screens/text-pages/about-markup';
 import type { ContentLabels } from '../core/language/labels';
 import type { Topic } from '../core/colour/topic-colours';
@@ -13,8 +12,8 @@ type PageModule = { default: unknown };
 
 /** How a screen's page is made. */
 export type ScreenPage =
-  /** A component page already in the start bundle (home only). */
-  | { readonly kind: 'eager'; readonly component: Router.RouteParameters['component'] }
+  /** A page element made afresh each time the route opens, by code in the start bundle (home only). */
+  | { readonly kind: 'element'; readonly element: (materialLook: boolean) => HTMLElement }
   /** A component page whose module loads the first time the route opens. */
   | { readonly kind: 'component'; readonly module: () => Promise<PageModule> }
   /** Static markup in the start bundle. */
@@ -56,7 +55,7 @@ const consonantDetailModule = () => import('../screens/consonants/consonant-deta
 const glossaryTermModule = () => import('../screens/glossary/glossary-term-page');
 
 export const screens: readonly ScreenEntry[] = [
-  { name: 'home', path: '/', page: { kind: 'eager', component: homePage } },
+  { name: 'home', path: '/', page: { kind: 'element', element: homePageElement } },
   { name: 'about', path: '/about/', page: { kind: 'static', markup: aboutPage } },
   { name: 'wta', path: '/wta/', page: { kind: 'component', module: () => import('../screens/text-pages/wta-page') } },
   {
@@ -172,7 +171,7 @@ export function bandRoute(entry: ScreenEntry): string {
 export function screenCode(entry: ScreenEntry): readonly ModuleLoader[] {
   const { page } = entry;
   switch (page.kind) {
-    case 'eager':
+    case 'element':
     case 'static':
       return [];
     case 'component':

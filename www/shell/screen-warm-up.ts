@@ -2,7 +2,6 @@
 // the content menu's module and then those of the menu's entries load one by one in idle time, so
 // that a tap on an entry neither waits for a module nor spends its frame budget compiling one, and
 // little is left to load (and to run inside a page change) by the time the first taps come.
-import { compileKeptMatchers } from './framework-patches/route-path-matchers';
 import { screenCode, screens } from './screen-table';
 
 type ModuleLoader = () => Promise<unknown>;
@@ -114,7 +113,7 @@ let contentMenuWarmedUp = false;
 export function warmUpContentMenuScreens(): void {
   if (contentMenuWarmedUp) return;
   contentMenuWarmedUp = true;
-  warmUpModules([async () => compileKeptMatchers(), ...contentMenuReach, () => loadScreenTextFaces()]);
+  warmUpModules([...contentMenuReach, () => loadScreenTextFaces()]);
 }
 
 /**

@@ -9,16 +9,15 @@ import { nameControlsOnPageInit } from '../page/control-naming';
 import { currentLanguageCode, currentLanguageId } from '../core/language/language';
 import { switchLanguage } from '../page/document-language';
 import { phoneBridge, type PhoneBridge } from '../phone/phone-bridge';
-import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
-import { keepMatchersFor } from './framework-patches/route-path-matchers';
-import { countNavigationRequests } from './screen-code-loader';
+import { guardBackDuringTransition, guardRouteMatching } from './framework-patches/route-guard';
+import { countNavigationRequests } from './framework-patches/navigation-requests';
 import { releasePageFromOnceIn } from './framework-patches/page-from-release';
 import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-size-on-read';
+import { useColoursFromBuild } from './framework-patches/colours-from-build';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
-import { addressesHome, routeDeepPath, routeSeparator } from './deep-address';
-import { homePageElement } from '../screens/home/home-page';
+import { routeDeepPath, routeSeparator } from './deep-address';
 import { routes } from './route-table';
-import { rememberScrollPositions } from './scroll-memory';
+import { rememberScrollPositions } from './framework-patches/scroll-memory';
 
 export type SonavellApp = InstanceType<typeof Framework7>;
 
@@ -71,14 +70,7 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         // page view has no address bar. Nothing of the history is stored.
         const webHistory = !bridge.isNative();
         if (webHistory) routeDeepPath(window.location, window.history, document.baseURI);
-        // Home, the first screen of a start at its address, is handed to the view as its page already in
-        // place: the view takes it as the current page for "/" without resolving a route or building a
-        // component (about a fifth of the start's script at 4× slow-down). Any other address opens its
-        // screen through its route, on top of home.
-        if (!webHistory || addressesHome(window.location, document.baseURI)) {
-          document.querySelector('.view-main')?.append(homePageElement(app.theme === 'md'));
-        }
-        // Scroll positions come back through the app's own, cheaper record (scroll-memory.ts).
+        // Scroll positions come back through the app's own, cheaper record (framework-patches/scroll-memory.ts).
         const mainView = app.views.create('.view-main', {
           url: '/',
           browserHistory: webHistory,
@@ -90,13 +82,10 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         guardRouteMatching(mainView.router as Router.Router);
         guardBackDuringTransition(mainView.router as Router.Router);
         countNavigationRequests(mainView.router as Router.Router);
-        // Compiled in the content menu's idle warm-up, so a screen's first page change finds them ready.
-        keepMatchersFor(routes.map((route) => route.path ?? '/'));
       },
     },
   });
-  // The colour variables come ready-made from the build (assets/styles/framework-colours.css).
-  (app as unknown as { setColors(): void }).setColors = () => {};
+  useColoursFromBuild(app);
   measureAppSizeOnRead(app as unknown as SizedApp);
   exposeGlobals(app);
   rememberScrollPositions(document);

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineGenerator } from '../generator';
 import { appColours } from '../../../www/core/colour/app-colours';
+import { colourThemeStyles } from '../../build/framework-patches/colour-theme-styles';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 export const frameworkColoursFile = 'www/assets/styles/framework-colours.css';
@@ -14,10 +15,8 @@ export default defineGenerator({
   outputs: () => [frameworkColoursFile],
   async run() {
     const { utils } = await import('framework7');
-    const themeStyles = (utils as unknown as { colorThemeCSSStyles(colors: object, scheme: string): string })
-      .colorThemeCSSStyles;
     const target = join(repoRoot, frameworkColoursFile);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, `/* Generated from www/core/colour/app-colours.ts */\n${themeStyles(appColours, 'default')}\n`);
+    writeFileSync(target, `/* Generated from www/core/colour/app-colours.ts */\n${colourThemeStyles(utils, appColours)}\n`);
   },
 });

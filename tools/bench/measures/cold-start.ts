@@ -10,6 +10,8 @@ const distFolder = resolve(import.meta.dirname, '../../../dist');
 
 export interface ColdStart {
   readonly menuReadyMs: number;
+  /** Main-thread script time from the navigation until the menu button answers (and the bench's few reads). */
+  readonly scriptMs: number;
   readonly bytes: { readonly jsGzip: number; readonly cssGzip: number; readonly fonts: number };
 }
 
@@ -37,6 +39,7 @@ export async function measureColdStart(browser: Browser, url: string, folder = d
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __menuReadyAt?: number }).__menuReadyAt !== undefined);
   const menuReadyMs = await page.evaluate(() => (window as unknown as { __menuReadyAt: number }).__menuReadyAt);
+  const scriptMs = await bench.scriptTimeMs();
   await page.tap('.page-current .home-menu-button');
   await page.waitForSelector('.page-current .language-dropdown:not([hidden])', { timeout: 5000 });
   await bench.close();
@@ -49,6 +52,7 @@ export async function measureColdStart(browser: Browser, url: string, folder = d
     [...new Set(requested.filter((path) => filter.test(path)))].reduce((total, path) => total + sizeOf(path, gzip), 0);
   return {
     menuReadyMs,
+    scriptMs,
     bytes: { jsGzip: sum(/\.js$/, true), cssGzip: sum(/\.css$/, true), fonts: sum(/\.woff2$/, false) },
   };
 }

@@ -6,15 +6,12 @@ import { consonantLabel } from '../../core/phonetics/consonant-names';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
 import { titleBar, type Html, type PageComponent } from '../../page/page-kit';
+import { consonantDetailHref } from './consonant-links';
 
 
 interface ConsonantChartProps {
   readonly title: string;
   readonly consonants: readonly ConsonantChartBlock[];
-}
-
-export function consonantDetailHref(id: string, title: string): string {
-  return `/consonantContents/${id}/${encodeURIComponent(title)}`;
 }
 
 function symbolCell($h: Html, cell: ChartCell, title: string) {

@@ -88,10 +88,13 @@ describe('answer pools', () => {
 
 describe('box names for screen readers', () => {
   it.each([
-    [1, 'p, voiceless bilabial plosive'],
-    [2, 'p'],
-    [3, 'Voiceless Bilabial Plosive'],
-  ] as const)('on level %i box 0 of the pool is named "%s"', (level, name) => {
-    expect(boxLabel(levelRules[level], 0)).toBe(name);
+    [1, 'EN', 'p, voiceless bilabial plosive'],
+    [2, 'EN', 'p'],
+    [3, 'EN', 'Voiceless Bilabial Plosive'],
+    [1, 'TC', 'p，清雙唇塞音'],
+    [3, 'TC', '清雙唇塞音'],
+    [3, 'SC', '清双唇塞音'],
+  ] as const)('on level %i in %s box 0 of the pool is named "%s"', (level, code, name) => {
+    expect(boxLabel(levelRules[level], 0, code)).toBe(name);
   });
 });

@@ -1,8 +1,8 @@
 // One answer box: made with its round, waits out its start delay, falls, and is pressed or floored.
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import { consonants } from '../../core/phonetics/consonant-inventory';
-import { currentLanguageCode } from '../../core/language/language';
-import { phonetics, symbols } from './answer-pools';
+import type { LanguageCode } from '../../core/language/language-codes';
+import { describedEntry, symbols } from './answer-pools';
 import { DELAY_POLL_PERIOD_MS } from './game-constants';
 import type { GameHost } from './game-host';
 import type { BoxView } from './game-screen';
@@ -15,14 +15,16 @@ import type { FallingBox } from './timer-controller';
  * not give the round away. On level 2 the round gives the description, so a symbol box is named by
  * its symbol alone.
  */
-export function boxLabel(rule: LevelRule, anspic: number): string {
-  if (rule.boxShows === 'description') return phonetics[anspic];
+export function boxLabel(rule: LevelRule, anspic: number, code: LanguageCode): string {
+  if (rule.boxShows === 'description') return describedEntry(anspic, code);
   if (rule.answerBy === 'description') return symbols[anspic];
-  return consonantLabel(consonants[anspic].id, currentLanguageCode());
+  return consonantLabel(consonants[anspic].id, code);
 }
 
 /** What a box reads from and calls on the round that made it. */
 export interface BoxRound {
+  /** The round's answer: its entry in the pools. */
+  readonly num: number;
   /** Indexes of the boxes that answer the round. */
   readonly willberighted: readonly number[];
   releaseBox(box: Box): void;
@@ -49,8 +51,8 @@ export class Box implements FallingBox {
     this.top = rule.boxStartTopPx;
     this.htmlObject = game.screen.makeBox({
       boxClass: rule.boxClass,
-      text: rule.boxShows === 'symbol' ? symbols[anspic] : phonetics[anspic],
-      label: boxLabel(rule, anspic),
+      text: rule.boxShows === 'symbol' ? symbols[anspic] : describedEntry(anspic, game.language),
+      label: boxLabel(rule, anspic, game.language),
       leftPx: left,
       topPx: this.top,
       onPress: () => this.touch(),
@@ -97,7 +99,7 @@ export class Box implements FallingBox {
       this.father.releaseBox(this);
     } else {
       this.father.releaseBox(this);
-      this.game.incorrectedAnQuestion();
+      this.game.incorrectedAnQuestion(this.father.num, this.anspic);
     }
   }
 }

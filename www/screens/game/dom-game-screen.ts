@@ -2,13 +2,30 @@
 // the three overlays, with the toolkit's sound players and pop box.
 import { LBKAudioObject, toLBKObject } from '../../lib/lumbrake';
 import { TarnikMessagePopBox } from '../../lib/tarnik';
-import type { ResultTexts } from './accuracy';
-import type { BoxSpec, BoxView, GamePlayer, GamePopBox, GameScreen } from './game-screen';
+import type { ResultTexts } from './results';
+import type { BoxSpec, BoxView, GamePlayer, GamePopBox, GameScreen, MissReview } from './game-screen';
+import type { GameTexts } from './game-texts';
 import { badges, type BadgeInfo } from './level-rules';
+import type { Confusion } from './confusions';
+import { gameTexts } from './game-texts';
+import { symbols } from './answer-pools';
+import { consonants } from '../../core/phonetics/consonant-inventory';
+import { consonantName, symbolLabel } from '../../core/phonetics/consonant-names';
+import type { LanguageCode } from '../../core/language/language-codes';
+import { consonantDetailHref } from '../consonants/consonant-links';
 
 const BOX_PICTURE = 'assets/game/shape_red.png';
 const titleIds: Readonly<Record<string, string>> = { '1': 'title_EN', '2': 'title_TC', '3': 'title_SC' };
 const BADGE_PICTURE_HEIGHT = 0.07;
+/** How many of the pairs mixed up the results list, most frequent first. */
+const PRACTISED_CONFUSIONS = 3;
+/** The consonant screens' title, as the content menu names them. */
+const consonantsTitle: Readonly<Record<LanguageCode, string>> = { EN: 'Consonants', TC: '輔音', SC: '辅音' };
+
+/** A consonant's spoken name by its pool entry ("voiceless bilabial plosive", "清雙唇塞音"). */
+function soundName(entry: number, code: LanguageCode): string {
+  return consonantName(consonants[entry].id, code);
+}
 
 /** Finds the game's elements by id inside its own page (and its title bar, which the router may move). */
 export type ElementFinder = (id: string) => HTMLElement;
@@ -69,6 +86,8 @@ class PopBox implements GamePopBox {
 
 export class DomGameScreen implements GameScreen {
   private readonly playArea: HTMLElement;
+  private texts = gameTexts.EN;
+  private language: LanguageCode = 'EN';
 
   constructor(
     private readonly find: ElementFinder,
@@ -84,6 +103,44 @@ export class DomGameScreen implements GameScreen {
   showTitle(languageId: string): void {
     const shownId = titleIds[languageId] ?? titleIds['1'];
     for (const id of Object.values(titleIds)) setShown(this.find(id), id === shownId);
+  }
+
+  showTexts(texts: GameTexts, code: LanguageCode): void {
+    this.texts = texts;
+    this.language = code;
+    const page = this.find('gamePage');
+    for (const element of page.querySelectorAll<HTMLElement>('[data-text]')) {
+      const text = texts[element.dataset.text as keyof GameTexts];
+      if (typeof text === 'string') element.textContent = text;
+    }
+    for (const element of page.querySelectorAll<HTMLElement>('[data-lines]')) {
+      const lines = texts[element.dataset.lines as 'badgeGreeting' | 'nextLevelGreeting'];
+      element.replaceChildren(lines[0], document.createElement('br'), lines[1]);
+    }
+    for (const element of page.querySelectorAll<HTMLElement>('[data-badge]')) element.textContent = texts.badgeNames[Number(element.dataset.badge)];
+    for (const element of page.querySelectorAll<HTMLElement>('[data-level-name]')) element.textContent = texts.levelNames[Number(element.dataset.levelName)];
+    this.find('btn_replay').setAttribute('aria-label', texts.replay);
+  }
+
+  showInstruction(text: string): void {
+    this.find('game_instruction').textContent = text;
+  }
+
+  showMiss(review: MissReview): void {
+    const show = (buttonId: string, entry: number) => {
+      const button = this.find(buttonId);
+      const name = soundName(entry, this.language);
+      button.querySelector('.game-miss-symbol')!.textContent = symbols[entry];
+      button.querySelector('.game-miss-name')!.textContent = name;
+      button.setAttribute('aria-label', symbolLabel(symbols[entry], name, this.language));
+    };
+    show('btn_missPlayed', review.played);
+    show('btn_missTapped', review.tapped);
+    setShown(this.find('div_missShow'), true);
+  }
+
+  hideMiss(): void {
+    setShown(this.find('div_missShow'), false);
   }
 
   setLevelTwoText(text: string): void {
@@ -108,7 +165,8 @@ export class DomGameScreen implements GameScreen {
     setShown(this.find('div_badgeShow'), false);
   }
 
-  setNextLevelOverlayShown(shown: boolean): void {
+  setNextLevelOverlayShown(shown: boolean, task = ''): void {
+    if (shown) this.find('game_nextTask').textContent = task;
     setShown(this.find('div_nextgameShow'), shown);
   }
 
@@ -116,12 +174,36 @@ export class DomGameScreen implements GameScreen {
     for (let heart = 1; heart <= 3; heart += 1) setShown(this.find(`img_heart_${heart}`), heart <= count);
   }
 
-  showResults(texts: ResultTexts): void {
+  showResults(texts: ResultTexts, confusions: readonly Confusion[]): void {
     texts.levels.forEach((text, level) => {
       this.find(`span_r_g${level + 1}`).textContent = text;
+      this.find(`span_r_a${level + 1}`).textContent = texts.accuracyLevels[level];
     });
     this.find('span_r_ga').textContent = texts.overall;
+    this.find('span_r_aa').textContent = texts.accuracyOverall;
+    // The pairs mixed up most, each sound a link to its own screen, to hear and see it again.
+    const worst = confusions.slice(0, PRACTISED_CONFUSIONS);
+    this.find('list_confusions').replaceChildren(...worst.map((confusion) => this.confusionItem(confusion)));
+    setShown(this.find('game_practise'), worst.length > 0);
+    setShown(this.find('game_noConfusions'), worst.length === 0);
     setShown(this.find('div_resultShow'), true);
+  }
+
+  private confusionItem({ played, tapped, count }: Confusion): HTMLElement {
+    const item = document.createElement('li');
+    const link = (entry: number) => {
+      const anchor = document.createElement('a');
+      anchor.className = 'game-sound-link';
+      anchor.href = consonantDetailHref(consonants[entry].id, consonantsTitle[this.language]);
+      anchor.textContent = `[${symbols[entry]}]`;
+      anchor.setAttribute('aria-label', symbolLabel(symbols[entry], soundName(entry, this.language), this.language));
+      return anchor;
+    };
+    // The wording puts the two links where each language says them.
+    const marker = '\u0000';
+    const [before, between, after] = this.texts.confusion(marker, marker, count).split(marker);
+    item.append(before, link(played), between, link(tapped), after);
+    return item;
   }
 
   hideResults(): void {

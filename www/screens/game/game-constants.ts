@@ -28,6 +28,9 @@ export const START_HEARTS = 3;
 export const CORRECT_MESSAGE_S = 0.5;
 export const INCORRECT_MESSAGE_S = 1.5;
 
+/** After a miss, the tapped box's sound starts this long after the right one's (a recording lasts about a second). */
+export const MISS_SECOND_SOUND_DELAY_MS = 1500;
+
 /**
  * Drop height: the play area (63 % of the window's height) plus its 4 % top margin, i.e. 0.67 × the
  * window's height. Summed in whole hundredths so that the floor is exact for every whole-pixel height.

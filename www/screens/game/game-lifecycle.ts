@@ -11,7 +11,7 @@ interface FrameworkPage {
   readonly name?: string;
   readonly el: HTMLElement;
   readonly navbarEl?: Element | null;
-  readonly router: { back(): unknown };
+  readonly router: { back(): unknown; refreshPage(): unknown };
 }
 
 /** The session of the game page on screen, if any; the page's own element keeps its session. */
@@ -31,6 +31,7 @@ export function attachGamePage(target: Document = document): () => void {
       navbarEl: page.navbarEl,
       languageId: currentLanguageId(),
       goBack: () => page.router.back(),
+      playAgain: () => page.router.refreshPage(),
     });
     sessions.set(page.el, session);
     const end = () => {

@@ -1,7 +1,10 @@
 // What the game's rules ask of the screen: the effects of play, the falling boxes, the two sound
 // players and the pop box. The page implements it over its elements; tests implement it in memory.
-import type { ResultTexts } from './accuracy';
-import type { BadgeInfo, BoxClass } from './level-rules';
+import type { Confusion } from './confusions';
+import type { GameTexts } from './game-texts';
+import type { LanguageCode } from '../../core/language/language-codes';
+import type { ResultTexts } from './results';
+import type { BadgeInfo, BoxClass, PlayLevel } from './level-rules';
 
 export interface BoxSpec {
   readonly boxClass: BoxClass;
@@ -37,9 +40,20 @@ export interface GamePopBox {
   detach(): void;
 }
 
+/** A miss under review: pool entries of the round's answer and of the box tapped. */
+export interface MissReview {
+  readonly played: number;
+  readonly tapped: number;
+  readonly level: PlayLevel;
+}
+
 export interface GameScreen {
   /** Shows the title of the language id ("1", "2", "3"); any other id keeps the English one. */
   showTitle(languageId: string): void;
+  /** Writes the screen's fixed texts (lives line, overlays, buttons) in the game's language. */
+  showTexts(texts: GameTexts, code: LanguageCode): void;
+  /** The one line that says what to listen for and what to tap on the level in play. */
+  showInstruction(text: string): void;
   /** The level-2 text area; an empty text empties it. */
   setLevelTwoText(text: string): void;
   setCoinPicture(path: string): void;
@@ -47,10 +61,15 @@ export interface GameScreen {
   showBadgeCells(count: number): void;
   showBadgeOverlay(badge: BadgeInfo): void;
   hideBadgeOverlay(): void;
-  setNextLevelOverlayShown(shown: boolean): void;
+  /** `task`: what the new level asks, shown on the overlay. */
+  setNextLevelOverlayShown(shown: boolean, task?: string): void;
+  /** Shows the right answer beside the one tapped, with a button to hear each and "Continue". */
+  showMiss(review: MissReview): void;
+  hideMiss(): void;
   /** Shows the first `count` heart pictures and hides the others. */
   showHearts(count: number): void;
-  showResults(texts: ResultTexts): void;
+  /** `confusions`: the pairs mixed up, most frequent first. */
+  showResults(texts: ResultTexts, confusions: readonly Confusion[]): void;
   hideResults(): void;
   makeBox(spec: BoxSpec): BoxView;
   makePlayer(): GamePlayer;

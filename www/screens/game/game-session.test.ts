@@ -18,9 +18,10 @@ function buildPage(): HTMLElement {
 function start(languageId = '1') {
   const pageEl = buildPage();
   const goBack = vi.fn();
-  const session = new GameSession({ pageEl, languageId, goBack, random: seededRandom(3) });
+  const playAgain = vi.fn();
+  const session = new GameSession({ pageEl, languageId, goBack, playAgain, random: seededRandom(3) });
   const byId = (id: string) => pageEl.querySelector<HTMLElement>(`#${id}`)!;
-  return { pageEl, session, game: session.game, goBack, byId };
+  return { pageEl, session, game: session.game, goBack, playAgain, byId };
 }
 
 function round(session: GameSession): Round {
@@ -83,6 +84,7 @@ describe('the game page', () => {
       false,
       true,
     ]);
+    tap(byId('btn_missContinue'));
     const right = round(session).willberighted.find((slot) => slot < 10)!;
     press(boxes[right]);
     expect(byId('mainView').children).toHaveLength(0);
@@ -95,6 +97,7 @@ describe('the game page', () => {
     const boxes = [...byId('mainView').children] as HTMLElement[];
     press(boxes[0]);
     expect(popBox()?.textContent).toBe('Incorrect');
+    tap(byId('btn_missContinue'));
     vi.advanceTimersByTime(1200);
     press(boxes[round(session).willberighted.find((slot) => slot < 10)!]);
     expect([popBox()?.textContent, popBox()?.style.display]).toEqual(['Correct', '']);
@@ -135,7 +138,8 @@ describe('the game page', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect([game.paused, game.disposed]).toEqual([true, true]);
     expect(popBox()).toBeNull();
-    expect(pause).toHaveBeenCalledTimes(2);
+    // The round's player, the release player and the miss review's player.
+    expect(pause).toHaveBeenCalledTimes(3);
     // Only the pop box's own one-shot fades may still be due; they end within its 1.5 s message.
     vi.advanceTimersByTime(2000);
     expect(vi.getTimerCount()).toBe(0);
@@ -149,5 +153,48 @@ describe('the game page', () => {
     expect([byId('div_resultShow').hidden, byId('span_r_ga').textContent]).toEqual([false, '0%']);
     tap(byId('span_ttf'));
     expect([byId('div_resultShow').hidden, goBack.mock.calls.length, game.disposed]).toEqual([true, 1, true]);
+  });
+
+  it.each([
+    ['1', { lives: 'lives:', proceed: 'Proceed to new game', badge: 'bronze', finish: 'Tap to finish', progress: 'Progress' }],
+    ['2', { lives: '生命：', proceed: '進入新關卡', badge: '銅牌', finish: '點一下結束', progress: '進度' }],
+    ['3', { lives: '生命：', proceed: '进入新关卡', badge: '铜牌', finish: '点一下结束', progress: '进度' }],
+  ])('with language %s writes every text of the page in that language', (languageId, texts) => {
+    const { byId, pageEl } = start(languageId);
+    expect({
+      lives: byId('livesView').textContent?.trim(),
+      proceed: byId('span_ptng').textContent,
+      badge: byId('div_badge_1').textContent,
+      finish: byId('span_ttf').textContent,
+      progress: pageEl.querySelector('[data-text="progress"]')?.textContent,
+    }).toEqual(texts);
+  });
+
+  it('shows a miss with both sounds to hear, then the results with accuracy and the sounds mixed up, and plays again', () => {
+    const played = vi.spyOn(HTMLMediaElement.prototype, 'play');
+    const { session, game, byId, playAgain } = start('2');
+    vi.advanceTimersByTime(1000);
+    const answer = round(session).num;
+    const boxes = [...byId('mainView').children] as HTMLElement[];
+    press(boxes[0]);
+    const { tapped } = game.confusions.ranked()[0];
+    expect(byId('div_missShow').hidden).toBe(false);
+    expect(byId('btn_missPlayed').querySelector('.game-miss-symbol')?.textContent).toBe(game.symbols[answer]);
+    expect(byId('btn_missTapped').querySelector('.game-miss-symbol')?.textContent).toBe(game.symbols[tapped]);
+    expect(byId('btn_missTapped').getAttribute('aria-label')).toMatch(/，[清濁]/);
+    const plays = played.mock.calls.length;
+    tap(byId('btn_missTapped'));
+    expect(played.mock.calls.length).toBe(plays + 1);
+    tap(byId('btn_missContinue'));
+    expect([byId('div_missShow').hidden, game.paused]).toEqual([true, false]);
+
+    game.finishGame();
+    expect([byId('span_r_a1').textContent, byId('span_r_aa').textContent, byId('span_r_g1').textContent]).toEqual(['0%', '0%', '0%']);
+    const links = [...byId('list_confusions').querySelectorAll('a')];
+    expect(links.map((link) => link.textContent)).toEqual([`[${game.symbols[answer]}]`, `[${game.symbols[tapped]}]`]);
+    expect(links[0].getAttribute('href')).toMatch(/^\/consonantContents\/\d+\/%E8%BC%94%E9%9F%B3$/);
+    expect(byId('list_confusions').textContent).toContain('聽成');
+    tap(byId('btn_playAgain'));
+    expect([playAgain.mock.calls.length, game.disposed]).toEqual([1, true]);
   });
 });

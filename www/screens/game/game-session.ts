@@ -14,6 +14,8 @@ export interface GameSessionOptions {
   readonly languageId: string;
   /** Returns to the previous screen. */
   readonly goBack: () => void;
+  /** Builds the game's page afresh, for "Play again". */
+  readonly playAgain: () => void;
   readonly timers?: RepeatingTimers;
   readonly random?: RandomSource;
 }
@@ -54,6 +56,15 @@ export class GameSession {
       leaveOnTap(event);
     });
     this.scope.listen(document, 'keydown', this.onKeyDown);
+    const onClick = (id: string, act: () => void) => this.scope.listen(find(id), 'click', act);
+    onClick('btn_replay', () => this.game.replaySound());
+    onClick('btn_missPlayed', () => this.game.replayMissSound('played'));
+    onClick('btn_missTapped', () => this.game.replayMissSound('tapped'));
+    onClick('btn_missContinue', () => this.game.continueAfterMiss());
+    onClick('btn_playAgain', () => {
+      this.end();
+      this.options.playAgain();
+    });
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {

@@ -69,6 +69,65 @@ describe('the game', () => {
     expect(currentRound(t.game).unreleased).toBe(9);
   });
 
+  it('after a miss shows the answer, plays its sound and then the tapped one, and waits until "Continue"', () => {
+    const t = startTestGame();
+    t.clock.advance(1000);
+    const round = currentRound(t.game);
+    const wrong = round.objArr.find((box) => !isRightBox(box))!;
+    viewOf(wrong).press();
+    expect(t.screen.miss).toEqual({ played: round.num, tapped: wrong.anspic, level: 1 });
+    expect(t.game.paused).toBe(true);
+    const soundOf = (entry: number) => `assets/consonants/${t.game.ansfile[entry]}/sound.mp3`;
+    expect(t.reviewPlayer.plays).toEqual([soundOf(round.num)]);
+    t.clock.advance(1499);
+    expect(t.reviewPlayer.plays).toHaveLength(1);
+    t.clock.advance(1);
+    expect(t.reviewPlayer.plays).toEqual([soundOf(round.num), soundOf(wrong.anspic)]);
+
+    // Each button plays its sound again; the boxes, the repeat, the space key and the replay wait.
+    const frozen = round.objArr.map((box) => box.top);
+    const roundPlays = t.soundPlayer.plays.length;
+    t.game.replayMissSound('played');
+    t.game.togglePause();
+    t.game.replaySound();
+    t.clock.advance(6000);
+    expect(t.reviewPlayer.plays.at(-1)).toBe(soundOf(round.num));
+    expect([round.objArr.map((box) => box.top), t.soundPlayer.plays.length, t.game.paused]).toEqual([frozen, roundPlays, true]);
+
+    t.game.continueAfterMiss();
+    expect([t.screen.miss, t.game.paused, t.game.nowRound]).toEqual([null, false, round]);
+    // The next box starts 1.5 s into the round's unpaused time and falls on.
+    t.clock.advance(2000);
+    expect(round.objArr.some((box, index) => box.top !== frozen[index])).toBe(true);
+  });
+
+  it("replays the round's sound at once without moving the round on; level 2 has nothing to replay", () => {
+    const t = startTestGame();
+    t.clock.advance(1000);
+    const round = currentRound(t.game);
+    t.game.replaySound();
+    t.game.replaySound();
+    expect(t.soundPlayer.plays).toEqual(Array(3).fill(t.soundPlayer.src));
+    expect([t.game.nowRound, round.unreleased, t.game.roundMarks, t.game.answered]).toEqual([round, 10, [0, 0, 0], [0, 0, 0]]);
+    pressRightTimes(t, 20);
+    t.clock.advance(1000);
+    const plays = t.soundPlayer.plays.length;
+    t.game.replaySound();
+    expect(t.soundPlayer.plays).toHaveLength(plays);
+  });
+
+  it("says what to do on each level, in the game's language", () => {
+    const t = startTestGame({ languageId: '2' });
+    expect(t.screen.instruction).toBe('聆聽聲音，然後點選你聽到的音標。');
+    pressRightTimes(t, 19);
+    pressRight(t);
+    expect([t.screen.nextLevelTask, t.screen.instruction]).toEqual(['閱讀描述，然後點選相符的音標。', '閱讀描述，然後點選相符的音標。']);
+    t.game.proceedToNextLevel();
+    t.clock.advance(1000);
+    expect(t.screen.levelTwoText).toMatch(/^[清濁].+音$/);
+    expect(t.popBox.messages.at(-1)?.[0]).toBe('正確');
+  });
+
   it('freezes falls, delays and presses while paused, and resumes each delay where it stood', () => {
     const t = startTestGame();
     t.clock.advance(1000 + 2000);
@@ -116,6 +175,7 @@ describe('the game', () => {
   it('passes to level 2 on the twentieth right answer without ever showing a platinum overlay', () => {
     const t = startTestGame();
     pressWrong(t);
+    t.game.continueAfterMiss();
     pressRightTimes(t, 19);
     expect([t.game.badge, t.screen.badgeCells]).toEqual([3, 3]);
     pressRight(t);
@@ -157,7 +217,13 @@ describe('the game', () => {
     const t = startTestGame();
     pressRightTimes(t, 60);
     expect(t.game.level).toBe(4);
-    expect(t.screen.results).toEqual({ levels: ['100%', '100%', '100%'], overall: '100%' });
+    expect(t.screen.results).toEqual({
+      levels: ['100%', '100%', '100%'],
+      overall: '100%',
+      accuracyLevels: ['100%', '100%', '100%'],
+      accuracyOverall: '100%',
+    });
+    expect(t.screen.confusions).toEqual([]);
     expect([t.game.paused, t.game.finished, t.screen.nextLevelOverlay]).toEqual([true, true, false]);
     t.clock.advance(5000);
     expect(t.screen.log.filter((line) => line === 'results')).toHaveLength(1);
@@ -165,13 +231,24 @@ describe('the game', () => {
 
   it('ends the game on the third wrong press over any levels, with the boxes frozen and no new round', () => {
     const t = startTestGame();
-    pressWrong(t);
+    const missed: { played: number; tapped: number; count: number }[] = [];
+    const miss = () => {
+      pressWrong(t);
+      const { played, tapped } = t.screen.miss!;
+      missed.push({ played, tapped, count: 1 });
+      t.game.continueAfterMiss();
+    };
+    miss();
     pressRightTimes(t, 20);
-    pressWrong(t);
+    miss();
     pressRightTimes(t, 7);
     expect(t.game.level).toBe(2);
     pressWrong(t);
-    expect(t.screen.results).toEqual({ levels: ['100%', '35%', '0%'], overall: '45%' });
+    expect(t.screen.miss).toBeNull();
+    expect(t.screen.confusions.slice(0, 2)).toEqual(missed);
+    expect(t.screen.confusions).toHaveLength(3);
+    // Progress counts right answers of 20; accuracy counts the misses too (20 of 21, 7 of 9).
+    expect(t.screen.results).toEqual({ levels: ['100%', '35%', '0%'], overall: '45%', accuracyLevels: ['95%', '78%', '–'], accuracyOverall: '90%' });
     expect(t.screen.hearts).toBe(1);
     const round = currentRound(t.game);
     const frozen = round.objArr.map((box) => box.top);
@@ -209,6 +286,7 @@ describe('the game', () => {
       t.clock.advance(100);
       if (t.screen.badgeOverlay) t.game.continueAfterBadge();
       if (t.screen.nextLevelOverlay) t.game.proceedToNextLevel();
+      if (t.screen.miss) t.game.continueAfterMiss();
       const onScreen = t.screen.attachedBoxes.filter((box) => box.topPx >= -40);
       // A press now and then, mostly right, rare enough that the game lasts the whole half hour.
       if (onScreen.length > 0 && random() < 0.002) {
@@ -224,8 +302,9 @@ describe('the game', () => {
     }
     expect(t.clock.nowMs).toBeGreaterThan(29 * 60 * 1000);
     expect(mostFalling).toBeLessThanOrEqual(10);
-    // Drop timer, round timer, sound repeat and at most one delay poll per box of the last two rounds.
-    expect(mostTimers).toBeLessThanOrEqual(3 + 20);
+    // Drop timer, round timer, sound repeat, a miss's second sound and at most one delay poll per box
+    // of the last two rounds.
+    expect(mostTimers).toBeLessThanOrEqual(3 + 1 + 20);
     expect(mostOnScreen).toBeLessThanOrEqual(10);
   });
 });

@@ -88,7 +88,10 @@ describe('a round', () => {
     t.clock.advance(1000);
     const round = currentRound(t.game);
     const wrong = round.objArr.filter((box) => !isRightBox(box)).slice(0, 2);
-    for (const box of wrong) viewOf(box).press();
+    for (const box of wrong) {
+      viewOf(box).press();
+      t.game.continueAfterMiss();
+    }
     expect(wrong.map((box) => viewOf(box).attached)).toEqual([false, false]);
     expect(round.unreleased).toBe(8);
     round.releaseBox(wrong[0]);

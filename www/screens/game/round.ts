@@ -1,5 +1,5 @@
 // One round: picks the answer, gives it (sound or description), and makes its ten boxes.
-import { answerSoundPath, phonetics } from './answer-pools';
+import { answerSoundPath, describedEntry } from './answer-pools';
 import { Box } from './box';
 import type { GameHost } from './game-host';
 import { isPlayLevel, levelRules } from './level-rules';
@@ -44,7 +44,7 @@ export class Round implements CurrentRound {
       if (!game.paused) game.soundPlayer.play();
     } else {
       game.canplaySound = false;
-      this.lv2Text = phonetics[this.num];
+      this.lv2Text = describedEntry(this.num, game.language);
       game.screen.setLevelTwoText(this.lv2Text);
     }
 

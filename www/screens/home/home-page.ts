@@ -1,13 +1,11 @@
 // The home screen: picture and title block in the current language, the way into the app, and the
-// language menu, the only place where the language changes. At start-up its page is made here and
-// handed to the view as the page already in place (the view takes it as its first page, without
-// building it through a route); a language change rebuilds it through its route's component.
+// language menu, the only place where the language changes. Its route makes its page here, from one
+// piece of markup, at start-up, on a language change and on a step back to it from two screens away.
 import { keepTextsFitted } from '../../page/fit-text';
 import { labelsFor, languages } from '../../core/language/labels';
 import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../../core/language/language';
 import { chooseLanguage, type HomeRouter } from './language-menu';
 import { controlName } from '../../core/language/control-names';
-import { pageElement, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
 import { followOfflineStatus } from './offline-line';
 import { homeContentMarkup } from './home-markup';
@@ -79,9 +77,9 @@ interface HomePageData {
 }
 
 /**
- * Home's page element in the current language, for the view to take as its first page at start-up:
- * parsed in one step, with no route to resolve and no component to build. It comes alive at its
- * page-init event, with the router that event carries.
+ * Home's page element in the current language, for its route to hand the view: parsed in one step
+ * (escaped texts set at once, not some fifty nodes built through the framework's page builder). It
+ * comes alive at its page-init event, with the router that event carries.
  */
 export function homePageElement(materialLook: boolean, doc: Document = document): HTMLElement {
   const page = doc.createElement('div');
@@ -94,16 +92,3 @@ export function homePageElement(materialLook: boolean, doc: Document = document)
   page.addEventListener('page:init', (event) => wireHomePage(page, (event as CustomEvent<HomePageData>).detail.router), { once: true });
   return page;
 }
-
-/** Home rebuilt through its route (a language change, or a step back to it from two screens away). */
-const homePage: PageComponent<Record<string, never>> = (_props, context) => {
-  const { $h, $f7router, $on, $theme } = context;
-  const markup = currentHomeMarkup($theme.md);
-  $on('pageInit', () => wireHomePage(pageElement(context), $f7router));
-  return () => $h`
-    <div class="page" data-name="home">
-      <div class="page-content home-content" innerHTML=${markup}></div>
-    </div>`;
-};
-
-export default homePage;

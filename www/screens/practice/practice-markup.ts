@@ -18,8 +18,8 @@ export function takeButtonsMarkup($h: Html, first: unknown = ''): unknown {
   return $h`
     <div class="practice-buttons">
       ${first}
-      <button type="button" class="button button-fill practice-record">${byLanguage(practiceTexts.record)}</button>
-      <button type="button" class="button button-outline practice-replay" disabled>${byLanguage(practiceTexts.replay)}</button>
+      <button type="button" class="take-button practice-record">${byLanguage(practiceTexts.record)}</button>
+      <button type="button" class="take-button take-button-outline practice-replay" disabled>${byLanguage(practiceTexts.replay)}</button>
     </div>`;
 }
 
@@ -34,7 +34,7 @@ export function calibrationMarkup($h: Html, noteClass: string, label: string, pr
   return $h`
     <div class="practice-range-block">
       <p class="${noteClass}"></p>
-      <button type="button" class="button button-outline practice-calibrate">${label}</button>
+      <button type="button" class="take-button take-button-outline practice-calibrate">${label}</button>
       <p class="practice-calibration-prompt" hidden>${prompt}</p>
     </div>`;
 }

@@ -65,7 +65,7 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
           </svg>
         </div>
         ${levelMeterMarkup($h)}
-        ${takeButtonsMarkup($h, $h`<button type="button" class="button button-fill practice-listen">${text('listen')}</button>`)}
+        ${takeButtonsMarkup($h, $h`<button type="button" class="take-button practice-listen">${text('listen')}</button>`)}
         ${takeOutcomeMarkup($h)}
         ${calibrationMarkup($h, 'practice-range', text('calibrate'), text('calibrationPrompt'))}
         ${privacyMarkup($h)}

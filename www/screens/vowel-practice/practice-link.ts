@@ -9,10 +9,10 @@ export function practiceLinkHref(): string {
   return `/vowel/practice/${encodeURIComponent(byLanguage(vowelPracticeTexts.screenTitle))}`;
 }
 
-/** The sound map's "Practise" button, at the end of the control row under its language note. */
+/** The sound map's "Practise" button, at the end of the control row under its language note (`ripple`: the framework's touch ripple on the Material look). */
 export function addPracticeLink(pageEl: HTMLElement): void {
   const link = Object.assign(document.createElement('a'), {
-    className: 'button button-fill vowel-map-practise',
+    className: 'ripple vowel-map-practise',
     href: practiceLinkHref(),
     textContent: byLanguage(practiceTexts.practise),
   });

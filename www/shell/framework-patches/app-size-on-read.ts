@@ -3,6 +3,7 @@
 // document out in the middle of building home; nothing reads these before a screen needs them, so the
 // build leaves out that first measurement (tools/build/framework-start-reads.ts) and the sizes are
 // measured the first time one is read.
+import { requireMember } from './framework-member';
 
 const sizeKeys = ['width', 'height', 'left', 'top'] as const;
 
@@ -13,6 +14,7 @@ export interface SizedApp {
 }
 
 export function measureAppSizeOnRead(app: SizedApp): void {
+  requireMember(app, 'getSize', 'function', 'app size measured on read');
   const kept: Partial<Record<SizeKey, number>> = {};
   let measured = false;
   for (const key of sizeKeys) {

@@ -5,7 +5,7 @@
 // one more of each per visit. Once a page is out, any glow left in its title bar goes.
 
 /** The glow's wrapper is a span of this class (as the framework's touch highlight names it) in a title bar's end. */
-const glowClass = 'rounded-[inherit]';
+export const glowClass = 'rounded-[inherit]';
 const barEnds = '.navbar .left > span, .navbar .right > span';
 
 interface PageData {

@@ -5,12 +5,14 @@
 // previous page is no longer in the document, load the previous address afresh beside the page
 // still coming in, leaving two current pages and the history one step short.
 import type { Router } from 'framework7/types';
-import { isPreload } from './preload-request';
+import { requireMember } from './framework-member';
+import { isPreload } from './navigation-requests';
 
 type MatchFn = (url: string) => unknown;
 
 export function guardRouteMatching(router: Router.Router): void {
   const target = router as unknown as { findMatchingRoute: MatchFn };
+  requireMember(target, 'findMatchingRoute', 'function', 'malformed addresses match the not-found page');
   const original = target.findMatchingRoute.bind(router);
   target.findMatchingRoute = (url: string) => {
     try {
@@ -32,6 +34,8 @@ interface GuardedRouter {
 
 export function guardBackDuringTransition(router: Router.Router): void {
   const target = router as unknown as GuardedRouter;
+  requireMember(target, 'back', 'function', 'no step back during a page change');
+  requireMember(target, 'allowPageChange', 'boolean', 'no step back during a page change');
   const original = target.back.bind(router) as BackFn;
   target.back = (...args: unknown[]) => {
     if (!target.allowPageChange && !isPreload(args)) return router;
