@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchChromium, phoneEmulation } from '../../../tools/browser/chromium';
+import { semitonesBetween } from '../../../www/core/signal/log-scales';
 import { baseUrl, navigate, waitForPage } from './browser';
 import { tapAt, touchSession } from './touch';
 import { keepMadePlayers } from './made-players';
@@ -156,8 +157,6 @@ export async function shownRange(phone: MicrophonePhone): Promise<Range> {
   return { lowHz: Number(match[1]), highHz: Number(match[2]) };
 }
 
-const semitones = (fromHz: number, toHz: number): number => 12 * Math.log2(toHz / fromHz);
-
 /**
  * The drawn trace against the fixture's F0 track. The fake microphone starts the file a little
  * after the take starts, so the trace is first aligned with the track: of every shift within
@@ -170,7 +169,7 @@ export function pitchErrors(points: readonly { timeMs: number; level: number }[]
   const errorsAt = (shift: number): number[] =>
     heard.flatMap(({ frame, hz }) => {
       const truth = f0Hz[frame + shift] ?? 0;
-      return truth > 0 ? [Math.abs(semitones(truth, hz))] : [];
+      return truth > 0 ? [Math.abs(semitonesBetween(truth, hz))] : [];
     });
   let best = { shift: 0, score: -1 };
   for (let shift = -40; shift <= 40; shift += 1) {
@@ -183,7 +182,7 @@ export function pitchErrors(points: readonly { timeMs: number; level: number }[]
     compared: errors.length,
     voicedInTrack: f0Hz.filter((hz) => hz > 0).length,
     medianSt: errors.length > 0 ? upperMedian(errors) : Infinity,
-    grossShare: errors.filter((st) => st > semitones(1, 1.2)).length / Math.max(1, errors.length),
+    grossShare: errors.filter((st) => st > semitonesBetween(1, 1.2)).length / Math.max(1, errors.length),
   };
 }
 

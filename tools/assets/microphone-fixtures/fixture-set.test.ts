@@ -1,7 +1,7 @@
 // The fixtures checked with the app's own listening code, as the listening screen will hear them.
 import { describe, expect, it } from 'vitest';
 import { chaoLabel, cleanedTrace, readChaoDigits } from '../../../www/core/signal/chao-reading';
-import { semitonesBetween } from '../../../www/core/signal/pitch-detector';
+import { semitonesBetween } from '../../../www/core/signal/log-scales';
 import { trackRecording } from '../../../www/core/signal/pitch-tracker';
 import { calibrateRange } from '../../../www/core/signal/speaker-calibration';
 import { modelVoiceRange } from '../../../www/core/signal/speaker-range';

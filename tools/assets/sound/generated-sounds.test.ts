@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { decodeMp3, decodeWav, hasMpegFrameSync } from './analysis/decode-audio';
-import { levelDb } from '../../../www/core/signal/signal-measures';
+import { levelDb } from '../../../www/core/signal/log-scales';
 import { consonantTimeline } from './consonant-timeline';
 import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';

@@ -3,9 +3,11 @@
 
 const ascending = (values: readonly number[]): number[] => [...values].sort((a, b) => a - b);
 
-/** The arithmetic mean. */
-export function mean(values: readonly number[]): number {
-  return values.length === 0 ? Number.NaN : values.reduce((sum, value) => sum + value, 0) / values.length;
+/** The arithmetic mean (of a list or a sample buffer). */
+export function mean(values: ArrayLike<number>): number {
+  let sum = 0;
+  for (let i = 0; i < values.length; i += 1) sum += values[i];
+  return values.length === 0 ? Number.NaN : sum / values.length;
 }
 
 /** The q-quantile (q from 0 to 1), interpolated linearly between the two values around its rank. */

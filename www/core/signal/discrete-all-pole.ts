@@ -4,7 +4,6 @@
 // its poles are drawn onto the strongest harmonic near each formant; fitting the peaks alone
 // keeps them where the envelope's resonances are.
 import { fft } from './fft';
-import { levinson } from './formants';
 
 export interface HarmonicPeaks {
   /** Angular frequencies (radians per sample) of the harmonics. */
@@ -13,6 +12,24 @@ export interface HarmonicPeaks {
 }
 
 const spectrumSize = 4096;
+
+/** Levinson-Durbin recursion: prediction coefficients a[0] = 1 … a[order]. */
+function levinson(r: Float64Array, order: number): Float64Array {
+  const a = new Float64Array(order + 1);
+  a[0] = 1;
+  let error = r[0];
+  for (let i = 1; i <= order; i += 1) {
+    let acc = r[i];
+    for (let j = 1; j < i; j += 1) acc += a[j] * r[i - j];
+    const k = -acc / error;
+    const previous = a.slice();
+    for (let j = 1; j < i; j += 1) a[j] = previous[j] + k * previous[i - j];
+    a[i] = k;
+    error *= 1 - k * k;
+    if (error <= 0) break;
+  }
+  return a;
+}
 
 /** The harmonics of `f0Hz` in a window (already pre-emphasised), up to `highestHz`, each at its own peak. */
 export function harmonicPeaks(samples: Float64Array, sampleRateHz: number, f0Hz: number, highestHz: number): HarmonicPeaks {

@@ -1,63 +1,49 @@
-// Formant estimates by linear prediction: autocorrelation LPC of a speech-band copy, and the
-// frequencies of the roots of its polynomial that are sharp enough to be formants.
+// The one formant method of the app and the asset checks: an all-pole model fitted to the harmonic
+// peaks of a voiced window (discrete all-pole modelling), on a speech-band copy (about 11 kHz, so a
+// 5 kHz ceiling) pre-emphasised from 50 Hz, of order one per kilohertz of the analysis rate; its
+// formants are the polynomial's roots sharp enough to be resonances of the tract. Ordinary LPC fits
+// the valleys between harmonics too and, with a high voice's few harmonics, pulls the poles onto
+// them: on women's and children's voices it missed F1 and F2 by more (docs/sound.md has the figures).
+// It needs the window's F0, which the one pitch method gives.
+import { discreteAllPole, harmonicPeaks } from './discrete-all-pole';
+import { readRecording } from './pitch-tracker';
 import { decimate } from './resample';
 import { upperMedian } from '../math/stats';
 
 const analysisRateHz = 11025;
-/** Twelve poles suit a vowel at 11 kHz; a lateral's extra side-branch pole needs two more. */
-const defaultLpcOrder = 12;
+/** The highest harmonic the model is fitted to: five formants of a man's voice lie below it. */
+const ceilingHz = 5000;
+/** Roots wider than this are the spectrum's tilt or noise, not a resonance of the tract. */
+const widestFormantHz = 600;
+/** Roots below this are the voice source's own slope, not a formant. */
+const lowestFormantHz = 150;
 
-/** Levinson-Durbin recursion: prediction coefficients a[0] = 1 … a[order]. */
-export function levinson(r: Float64Array, order: number): Float64Array {
-  const a = new Float64Array(order + 1);
-  a[0] = 1;
-  let error = r[0];
-  for (let i = 1; i <= order; i += 1) {
-    let acc = r[i];
-    for (let j = 1; j < i; j += 1) acc += a[j] * r[i - j];
-    const k = -acc / error;
-    const previous = a.slice();
-    for (let j = 1; j < i; j += 1) a[j] = previous[j] + k * previous[i - j];
-    a[i] = k;
-    error *= 1 - k * k;
-    if (error <= 0) break;
-  }
-  return a;
-}
-
-/** Formant frequencies (Hz, ascending) of one frame. */
-export function frameFormants(frame: Float32Array, sampleRateHz: number, lpcOrder = defaultLpcOrder): number[] {
+/** Formant frequencies (Hz, ascending) of one voiced window with this F0; empty when the model fails. */
+export function windowFormants(window: Float32Array, sampleRateHz: number, f0Hz: number): number[] {
   const factor = Math.max(1, Math.round(sampleRateHz / analysisRateHz));
-  const x = decimate(frame, factor);
-  const rate = sampleRateHz / factor;
-  const n = x.length;
-  const windowed = new Float64Array(n);
-  for (let i = 0; i < n; i += 1) {
-    const emphasised = x[i] - 0.9 * (i > 0 ? x[i - 1] : 0);
-    windowed[i] = emphasised * (0.54 - 0.46 * Math.cos((2 * Math.PI * i) / (n - 1)));
-  }
-  const r = new Float64Array(lpcOrder + 1);
-  for (let lag = 0; lag <= lpcOrder; lag += 1) {
-    for (let i = lag; i < n; i += 1) r[lag] += windowed[i] * windowed[i - lag];
-  }
-  r[0] *= 1.0001;
-  const a = levinson(r, lpcOrder);
+  const x = decimate(window, factor);
+  const rateHz = sampleRateHz / factor;
+  const order = Math.round(rateHz / 1000);
+  const emphasis = Math.exp((-2 * Math.PI * 50) / rateHz);
+  const emphasised = Float64Array.from(x, (v, i) => v - emphasis * (i > 0 ? x[i - 1] : 0));
+  const a = discreteAllPole(harmonicPeaks(emphasised, rateHz, f0Hz, Math.min(ceilingHz, rateHz / 2 - 100)), order);
+  if (!a) return [];
   return polynomialRoots(a)
     .filter(([, im]) => im > 0)
     .map(([re, im]) => ({
-      hz: (Math.atan2(im, re) * rate) / (2 * Math.PI),
-      bandwidthHz: (-Math.log(Math.hypot(re, im)) * rate) / Math.PI,
+      hz: (Math.atan2(im, re) * rateHz) / (2 * Math.PI),
+      bandwidthHz: (-Math.log(Math.hypot(re, im)) * rateHz) / Math.PI,
     }))
-    .filter((root) => root.hz > 150 && root.hz < rate / 2 - 200 && root.bandwidthHz < 600)
+    .filter((root) => root.hz > lowestFormantHz && root.hz < rateHz / 2 - 200 && root.bandwidthHz < widestFormantHz)
     .map((root) => root.hz)
-    .sort((x, y) => x - y);
+    .sort((p, q) => p - q);
 }
 
 /**
  * Roots of 1 + a1 z^-1 + … + an z^-n (the LPC polynomial) by the Durand-Kerner iteration.
  * Roots resolve two formants that the envelope shows as one peak, as in [ɒ] or [u].
  */
-export function polynomialRoots(a: Float64Array): [number, number][] {
+function polynomialRoots(a: Float64Array): [number, number][] {
   const n = a.length - 1;
   // z^n + a1 z^(n-1) + … + an
   const roots: [number, number][] = Array.from({ length: n }, (_, k) => {
@@ -94,19 +80,19 @@ export function polynomialRoots(a: Float64Array): [number, number][] {
   return roots;
 }
 
-/** Median formants over 30 ms frames of a stretch (F1, F2, F3 …; NaN where a frame lacks one). */
-export function measureFormants(
-  samples: Float32Array,
-  sampleRateHz: number,
-  count = 3,
-  lpcOrder = defaultLpcOrder,
-): number[] {
-  const size = Math.round(0.03 * sampleRateHz);
+/**
+ * Median formants (F1, F2, F3 …; NaN where no window had one) over the voiced windows of a stretch,
+ * every 10 ms, each with the F0 the offline pitch reading found in it.
+ * Windows of 30 ms let a short stretch (a tap's approach) hold one.
+ */
+export function stretchFormants(samples: Float32Array, sampleRateHz: number, count = 3, windowMs = 30): number[] {
+  const size = Math.round((windowMs / 1000) * sampleRateHz);
   const hop = Math.round(0.01 * sampleRateHz);
   const lists: number[][] = Array.from({ length: count }, () => []);
-  for (let start = 0; start + size <= samples.length; start += hop) {
-    const peaks = frameFormants(samples.subarray(start, start + size), sampleRateHz, lpcOrder);
-    for (let i = 0; i < count; i += 1) if (peaks[i] !== undefined) lists[i].push(peaks[i]);
-  }
+  readRecording(samples, sampleRateHz, 10, windowMs).forEach((frame, i) => {
+    if (!(frame.f0Hz > 0)) return;
+    const formants = windowFormants(samples.subarray(i * hop, i * hop + size), sampleRateHz, frame.f0Hz);
+    for (let k = 0; k < count; k += 1) if (formants[k] !== undefined) lists[k].push(formants[k]);
+  });
   return lists.map(upperMedian);
 }

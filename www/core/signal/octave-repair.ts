@@ -1,7 +1,7 @@
 // McLeod's method, like every autocorrelation tracker, now and then takes twice or half the period
 // for a frame (a creaky pulse, a change of resonance). A frame close to an octave away from its
 // neighbours' median is folded back by that octave; the voice does not jump an octave in 10 ms.
-import { semitonesBetween } from './pitch-detector';
+import { semitonesBetween } from './log-scales';
 import { median } from '../math/stats';
 
 /** How close to a whole octave (in semitones) a jump must be to count as a slip. */

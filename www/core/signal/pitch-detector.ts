@@ -1,7 +1,9 @@
-// F0 of one analysis window by McLeod's method (the normalised square difference function, on the
-// `pitchy` package's FFT autocorrelation), on a copy low-passed and
-// decimated to about 11–12 kHz: speech pitch lies far below, and the shorter window is cheaper and
-// less tempted by formant peaks.
+// The one pitch method of the app and the asset checks: F0 of one analysis window by McLeod's method
+// (the normalised square difference function, on the `pitchy` package's FFT autocorrelation), on a
+// copy low-passed and decimated to about 11–12 kHz: speech pitch lies far below, and the shorter
+// window is cheaper and less tempted by formant peaks. Against plain autocorrelation with an octave
+// cost it found as much voice with fewer octave slips from 70 to 480 Hz, and called no pink noise
+// voice (docs/sound.md has the figures); its key maxima are the candidates a path search can weigh.
 import { Autocorrelator } from 'pitchy';
 import { lowPassKernel } from './low-pass-kernel';
 import { filterCentred } from './resample';
@@ -59,10 +61,16 @@ export class WindowPitchDetector {
     }
     const usable = peaks.filter((p) => p >= shortestLag);
     if (usable.length === 0) return { f0Hz: 0, clarity: 0 };
-    const highest = Math.max(...usable.map((p) => n[p]));
+    const strongest = usable.reduce((a, b) => (n[b] > n[a] ? b : a));
     // The first key maximum near the highest wins (McLeod and Wyvill's k = 0.9): the period, not a
-    // multiple of it, which correlates about as well.
-    const chosen = usable.find((p) => n[p] >= pickShare * highest) ?? usable[0];
+    // multiple of it, which correlates about as well. It must divide the strongest lag, since every
+    // multiple of the period correlates: a strong low F1 rings with a peak just inside the period
+    // (at 6/7 of it in an [ɒ]), which is no period at all.
+    const divides = (p: number): boolean => {
+      const ratio = strongest / p;
+      return Math.abs(ratio / Math.round(ratio) - 1) <= multipleTolerance;
+    };
+    const chosen = usable.find((p) => n[p] >= pickShare * n[strongest] && divides(p)) ?? strongest;
     const [refinedLag, clarity] = parabolicPeak(n, chosen);
     return { f0Hz: rateHz / refinedLag, clarity: Math.min(1, clarity) };
   }
@@ -86,6 +94,8 @@ export class WindowPitchDetector {
 }
 
 const pickShare = 0.9;
+/** How far (as a share) the strongest lag may sit from a whole multiple of the chosen one. */
+const multipleTolerance = 0.06;
 
 function parabolicPeak(n: Float32Array, at: number): [number, number] {
   const [a, b, c] = [n[at - 1], n[at], n[at + 1]];
@@ -93,15 +103,4 @@ function parabolicPeak(n: Float32Array, at: number): [number, number] {
   if (denominator === 0) return [at, b];
   const shift = (0.5 * (a - c)) / denominator;
   return [at + shift, b - 0.25 * (a - c) * shift];
-}
-
-/** Level of a window in dB relative to full scale (a full-scale sine reads -3 dB). */
-export function windowLevelDb(window: Float32Array): number {
-  let sum = 0;
-  for (let i = 0; i < window.length; i += 1) sum += window[i] * window[i];
-  return 10 * Math.log10(sum / Math.max(1, window.length) + 1e-12);
-}
-
-export function semitonesBetween(fromHz: number, toHz: number): number {
-  return 12 * Math.log2(toHz / fromHz);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanedTrace } from './chao-reading';
 import { foldTowards, repairOctaveJumps } from './octave-repair';
-import { semitonesBetween } from './pitch-detector';
+import { semitonesBetween } from './log-scales';
 import { trackRecording } from './pitch-tracker';
 import { upperMedian } from '../math/stats';
 
@@ -25,6 +25,8 @@ interface VoiceOptions {
   /** Every other pulse this much weaker: the diplophonic pattern of creaky voice. */
   readonly alternatePulse?: number;
   readonly formantsHz?: readonly number[];
+  /** Of every formant (a closed, tense throat gives narrow ones). */
+  readonly bandwidthHz?: number;
   readonly noise?: number;
 }
 
@@ -46,7 +48,7 @@ function synthVoice(options: VoiceOptions): { samples: Float32Array; f0At: (time
   }
   let out = source;
   for (const formantHz of options.formantsHz ?? [700, 1220, 2600]) {
-    const r = Math.exp((-Math.PI * 90) / rateHz);
+    const r = Math.exp((-Math.PI * (options.bandwidthHz ?? 90)) / rateHz);
     const c = -r * r;
     const b = 2 * r * Math.cos((2 * Math.PI * formantHz) / rateHz);
     const filtered = new Float32Array(out.length);
@@ -93,6 +95,8 @@ describe('pitch tracking of voice-like signals with known F0', () => {
     // Creak is irregular by nature: some frames are rightly left unvoiced, none may be an octave off.
     ['a creaky low tone near 80 Hz (jitter, alternating pulses)', { f0Hz: (t: number) => 86 - 15 * t, durationS: 0.6, jitter: 0.02, alternatePulse: 0.3 }, 0.75],
     ['a voice in noise (about 20 dB SNR)', { f0Hz: () => 140, durationS: 0.5, noise: 0.02 }, 0.9],
+    // A key maximum at 7/8 of the period, which is no period: the strongest lag is no multiple of it.
+    ['a back vowel whose narrow F1 rings at 8 × F0', { f0Hz: () => 120, durationS: 0.5, formantsHz: [960, 1100, 2500], bandwidthHz: 50 }, 0.9],
   ])('%s: median error ≤ 0.3 st, gross errors ≤ 2 %, most frames voiced', (_name, options, leastVoicedShare) => {
     const result = errors(synthVoice(options));
     expect(result.medianSt).toBeLessThanOrEqual(0.3);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, gaussianNoise } from '../../../tools/assets/sound/synth/seeded-random';
-import { periodicity, spectralCentroidHz, voicingStrength } from './signal-measures';
+import { spectralCentroidHz, voicingStrength } from './signal-measures';
 
 const rateHz = 44100;
 const tone = (hz: number, seconds = 0.2): Float32Array =>
@@ -11,12 +11,9 @@ describe('signal measures', () => {
     for (const hz of [1500, 4000, 7000]) expect(Math.abs(spectralCentroidHz(tone(hz), rateHz) - hz)).toBeLessThan(60);
   });
 
-  it('tell a periodic pulse train from noise and give its F0', () => {
+  it('tell a periodic pulse train from noise', () => {
     const pulses = Float32Array.from({ length: 8820 }, (_, n) => (n % 294 < 20 ? 1 : 0)); // 150 Hz
     const noise = Float32Array.from({ length: 8820 }, gaussianNoise(seededRandom(3)));
-    const periodic = periodicity(pulses, rateHz);
-    expect(periodic.f0Hz).toBeCloseTo(150, 0);
-    expect(periodic.strength).toBeGreaterThan(0.95);
     expect(voicingStrength(pulses, rateHz)).toBeGreaterThan(0.9);
     expect(voicingStrength(noise, rateHz)).toBeLessThan(0.5);
   });

@@ -2,7 +2,7 @@
 // into a low and a high group (two-means on semitones), whose medians become levels 1 and 5.
 import type { ListeningFrame } from './listening-frame';
 import { cleanedTrace } from './chao-reading';
-import { semitonesBetween } from './pitch-detector';
+import { semitonesBetween } from './log-scales';
 import type { SpeakerRange } from './speaker-range';
 import { median } from '../math/stats';
 
@@ -21,7 +21,7 @@ const leastFramesPerGroup = 8;
 export function calibrateRange(frames: readonly ListeningFrame[]): CalibrationResult {
   const voiced = cleanedTrace(frames).filter((hz) => hz > 0);
   if (voiced.length < 2 * leastFramesPerGroup) return { kind: 'no-voice' };
-  const st = voiced.map((hz) => 12 * Math.log2(hz / 100));
+  const st = voiced.map((hz) => semitonesBetween(100, hz));
   let low = Math.min(...st);
   let high = Math.max(...st);
   let lowGroup: number[] = [];

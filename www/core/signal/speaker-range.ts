@@ -1,6 +1,6 @@
 // The five Chao levels are relative to a speaker's voice: level 1 the lowest comfortable pitch,
 // level 5 the highest, in equal musical steps (semitones) between them.
-import { semitonesBetween } from './pitch-detector';
+import { semitonesBetween } from './log-scales';
 
 export interface SpeakerRange {
   /** Pitch of level 1. */

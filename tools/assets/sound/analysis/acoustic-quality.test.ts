@@ -1,6 +1,6 @@
 // The acoustic checks on the generated recordings: what a phonetician would look for in each sound.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { semitones } from '../../../../www/core/signal/pitch';
+import { semitonesBetween } from '../../../../www/core/signal/log-scales';
 import { buildSoundReport, type SoundReport } from './sound-report';
 
 let report: SoundReport;
@@ -109,7 +109,7 @@ describe('tones', () => {
       expect(t.worstDeviationSt, t.label).toBeLessThan(1);
       if (first === second) expect(t.rangeSt, `${t.label} level`).toBeLessThan(0.5);
       else if (third === undefined) {
-        const rise = semitones(t.startHz, t.endHz);
+        const rise = semitonesBetween(t.startHz, t.endHz);
         expect(second > first ? rise : -rise, t.label).toBeGreaterThan(2);
       } else if (second < first && second < third) {
         expect(t.middleHz, `${t.label} dips`).toBeLessThan(Math.min(t.startHz, t.endHz));

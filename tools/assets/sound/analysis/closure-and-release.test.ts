@@ -7,8 +7,9 @@ import { consonantTimeline } from '../consonant-timeline';
 import { soundCatalogue } from '../sound-catalogue';
 import { measureConsonant } from './consonant-measures';
 import { measureBurst, measureTrillPhases, measureVoiceBar, type Burst } from './release-measures';
-import { levelDb, lowPass, slice } from '../../../../www/core/signal/signal-measures';
-import { measureFormants } from '../../../../www/core/signal/formants';
+import { stretchFormants } from '../../../../www/core/signal/formants';
+import { levelDb } from '../../../../www/core/signal/log-scales';
+import { lowPass, slice } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from './sound-report';
 
 interface Decoded {
@@ -90,7 +91,7 @@ describe('taps and flaps', () => {
       const d = decoded.find((x) => x.consonant.symbol === symbol);
       if (!d) throw new Error(`No recording of [${symbol}]`);
       const t = consonantTimeline(d.consonant);
-      const at = (from: number, to: number) => measureFormants(slice(d.samples, d.rateHz, from, to), d.rateHz, 3);
+      const at = (from: number, to: number) => stretchFormants(slice(d.samples, d.rateHz, from, to), d.rateHz, 3);
       return { before: at(t.constrictionStartMs - 40, t.constrictionStartMs - 5), after: at(t.releaseMs + 5, t.releaseMs + 40) };
     };
     const [tap, flap, labial] = ['ɾ', 'ɽ', 'ⱱ'].map(around);

@@ -1,8 +1,9 @@
 // Measures of one [a_a] recording, read at the times of its timeline.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../consonant-timeline';
-import { measureFormants } from '../../../../www/core/signal/formants';
-import { levelDb, levelTrack, lowBandShare, lowPass, peakOf, slice, spectralCentroidHz, voicingStrength } from '../../../../www/core/signal/signal-measures';
+import { stretchFormants } from '../../../../www/core/signal/formants';
+import { levelDb } from '../../../../www/core/signal/log-scales';
+import { levelTrack, lowBandShare, lowPass, peakOf, slice, spectralCentroidHz, voicingStrength } from '../../../../www/core/signal/signal-measures';
 
 export interface ConsonantMeasures {
   readonly symbol: string;
@@ -96,14 +97,14 @@ export function measureConsonant(
       ? findDips(levelTrack(region, sampleRateHz, 9, 1), 1, regionFromMs + 4.5, 8)
       : [];
   const intervals = dips.slice(1).map((dip, i) => dip.startMs - dips[i].startMs);
-  const formants = measureFormants(core, sampleRateHz, 4);
+  const formants = stretchFormants(core, sampleRateHz, 4);
   const meanInterval = intervals.reduce((a, b) => a + b, 0) / Math.max(1, intervals.length);
   return {
     symbol: consonant.symbol,
     manner: consonant.manner,
     voiced: consonant.voicing === 'voiced',
-    vowelF1Hz: [measureFormants(firstVowel, sampleRateHz)[0], measureFormants(secondVowel, sampleRateHz)[0]],
-    vowelF3Hz: measureFormants(firstVowel, sampleRateHz)[2],
+    vowelF1Hz: [stretchFormants(firstVowel, sampleRateHz)[0], stretchFormants(secondVowel, sampleRateHz)[0]],
+    vowelF3Hz: stretchFormants(firstVowel, sampleRateHz)[2],
     rmsDb: levelDb(samples),
     peak: peakOf(samples),
     voiceBandDb: levelDb(lowPass(core, sampleRateHz, 300)) - levelDb(lowPass(firstVowel, sampleRateHz, 300)),

@@ -1,7 +1,8 @@
 // Measures of the parts a phonetician looks at closely in an [a_a] recording: the voice bar of a closure,
 // the release burst (level and spectrum) and the open phases of a trill, read at the times of its timeline.
 import { powerSpectrum } from '../../../../www/core/signal/fft';
-import { levelDb, levelTrack, lowBandShare, lowPass, slice } from '../../../../www/core/signal/signal-measures';
+import { levelDb } from '../../../../www/core/signal/log-scales';
+import { levelTrack, lowBandShare, lowPass, slice } from '../../../../www/core/signal/signal-measures';
 import type { ConsonantTimeline } from '../consonant-timeline';
 import { upperMedian } from '../../../../www/core/math/stats';
 

@@ -11,7 +11,7 @@ import { vowelRecipe } from '../recipes/vowel-recipe';
 import { soundCatalogue, type SoundEntry } from '../sound-catalogue';
 import { measureConsonant, type ConsonantMeasures } from './consonant-measures';
 import { decodeMp3, decodeWav, type DecodedAudio } from './decode-audio';
-import { measureFormants } from '../../../../www/core/signal/formants';
+import { stretchFormants } from '../../../../www/core/signal/formants';
 import { peakOf, slice } from '../../../../www/core/signal/signal-measures';
 import { measureTone, type ToneMeasures } from './tone-measures';
 
@@ -48,7 +48,7 @@ async function measureVowel(entry: SoundEntry, vowel: PlayableVowel): Promise<Vo
   const recipe = vowelRecipe(vowel);
   const steadyFrom = recipe.keys[2].timeMs;
   const steadyTo = recipe.keys[3].timeMs;
-  const [f1Hz, f2Hz] = measureFormants(slice(samples, sampleRateHz, steadyFrom + 100, steadyTo - 100), sampleRateHz, 2);
+  const [f1Hz, f2Hz] = stretchFormants(slice(samples, sampleRateHz, steadyFrom + 100, steadyTo - 100), sampleRateHz, 2);
   const reference = referenceFormants[vowel.symbol];
   return {
     vowel,

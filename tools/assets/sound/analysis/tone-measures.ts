@@ -1,6 +1,8 @@
 // Measures of a tone sample: its F0 track compared with the Chao contour it should follow.
 import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
-import { pitchTrack, semitones, type PitchPoint } from '../../../../www/core/signal/pitch';
+import type { ListeningFrame } from '../../../../www/core/signal/listening-frame';
+import { semitonesBetween } from '../../../../www/core/signal/log-scales';
+import { readRecording } from '../../../../www/core/signal/pitch-tracker';
 import { mean } from '../../../../www/core/math/stats';
 
 export interface ToneMeasures {
@@ -15,8 +17,8 @@ export interface ToneMeasures {
   readonly worstDeviationSt: number;
 }
 
-function f0Near(track: readonly PitchPoint[], timeMs: number): number {
-  const near = track.filter((p) => Math.abs(p.timeMs - timeMs) <= 15 && p.strength > 0.5).map((p) => p.f0Hz);
+function f0Near(track: readonly ListeningFrame[], timeMs: number): number {
+  const near = track.filter((p) => Math.abs(p.timeMs - timeMs) <= 15).map((p) => p.f0Hz);
   return mean(near);
 }
 
@@ -30,12 +32,13 @@ export function measureTone(
 ): ToneMeasures {
   const digits = chaoDigits(label);
   const [from, to] = span;
-  const track = pitchTrack(samples, sampleRateHz).filter((p) => p.strength > 0.5);
+  // The app's own pitch tracking, as a learner's take would be heard.
+  const track = readRecording(samples, sampleRateHz).filter((p) => p.f0Hz > 0);
   const position = (p: number): number => from + p * (to - from);
   const inside = track.filter((p) => p.timeMs >= position(0.1) && p.timeMs <= position(0.9));
   const hz = inside.map((p) => p.f0Hz);
   const deviations = inside.map((p) =>
-    Math.abs(semitones(levelHz(chaoContour(digits, (p.timeMs - from) / (to - from))), p.f0Hz)),
+    Math.abs(semitonesBetween(levelHz(chaoContour(digits, (p.timeMs - from) / (to - from))), p.f0Hz)),
   );
   const turn = digits.length === 3 && digits[1] < digits[0] && digits[1] < digits[2] ? 0.4 : 0.5;
   return {
@@ -43,7 +46,7 @@ export function measureTone(
     startHz: f0Near(track, position(0.1)),
     middleHz: f0Near(track, position(turn)),
     endHz: f0Near(track, position(0.9)),
-    rangeSt: hz.length > 0 ? semitones(Math.min(...hz), Math.max(...hz)) : Number.NaN,
+    rangeSt: hz.length > 0 ? semitonesBetween(Math.min(...hz), Math.max(...hz)) : Number.NaN,
     worstDeviationSt: deviations.length > 0 ? Math.max(...deviations) : Number.NaN,
   };
 }

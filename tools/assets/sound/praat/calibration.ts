@@ -1,13 +1,14 @@
-// The project's own analysis set against Praat's on the same samples: F0 (own autocorrelation track
-// against Praat's To Pitch), vowel formants (own LPC roots against Praat's Burg formants) and the
+// The project's own analysis set against Praat's on the same samples: F0 (the app's pitch tracker
+// against Praat's To Pitch), vowel formants (the app's all-pole formants against Praat's Burg formants) and the
 // voiced/voiceless decision on every consonant (own periodicity and voice band against Praat's
 // voiced frames). The differences are what docs/sound.md records.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
-import { measureFormants } from '../../../../www/core/signal/formants';
-import { pitchTrack, semitones } from '../../../../www/core/signal/pitch';
+import { stretchFormants } from '../../../../www/core/signal/formants';
+import { semitonesBetween } from '../../../../www/core/signal/log-scales';
+import { readRecording } from '../../../../www/core/signal/pitch-tracker';
 import { slice } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from '../analysis/sound-report';
 import { encodeWav } from '../encode/wav-file';
@@ -61,17 +62,17 @@ export async function calibrateAgainstPraat(): Promise<Calibration> {
     const answers = measureWithPraat(tasks);
     const f0DifferencesSt = items.map((item, i) => {
       const own = upperMedian(
-        pitchTrack(item.samples, item.rateHz)
-          .filter((p) => p.strength > 0.5 && p.timeMs >= item.fromMs && p.timeMs <= item.toMs)
+        readRecording(item.samples, item.rateHz)
+          .filter((p) => p.f0Hz > 0 && p.timeMs >= item.fromMs && p.timeMs <= item.toMs)
           .map((p) => p.f0Hz),
       );
-      return { label: item.label, st: semitones(answers[2 * i][0], own) };
+      return { label: item.label, st: semitonesBetween(answers[2 * i][0], own) };
     });
     const formantDifferencesPercent = items
       .map((item, i) => ({ item, praat: answers[2 * i + 1] }))
       .filter(({ item }) => item.kind === 'vowel')
       .map(({ item, praat }) => {
-        const [f1, f2] = measureFormants(slice(item.samples, item.rateHz, item.fromMs, item.toMs), item.rateHz, 2);
+        const [f1, f2] = stretchFormants(slice(item.samples, item.rateHz, item.fromMs, item.toMs), item.rateHz, 2);
         return { label: item.label, f1: (100 * (f1 - praat[0])) / praat[0], f2: (100 * (f2 - praat[1])) / praat[1] };
       });
     return { f0DifferencesSt, formantDifferencesPercent };

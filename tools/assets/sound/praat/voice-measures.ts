@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { consonants, type Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
-import { semitones } from '../../../../www/core/signal/pitch';
+import { semitonesBetween } from '../../../../www/core/signal/log-scales';
 import { levelTrack } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from '../analysis/sound-report';
 import { consonantTimeline, type ConsonantTimeline } from '../consonant-timeline';
@@ -170,7 +170,7 @@ export async function measureVoice(): Promise<VoiceMeasures> {
       return {
         label: pair.label,
         durationRatio: length('slow') / length('normal'),
-        f0DifferencesSt: pair.pitchMs.map((_, i) => semitones(normal[i][0], slow[i][0])),
+        f0DifferencesSt: pair.pitchMs.map((_, i) => semitonesBetween(normal[i][0], slow[i][0])),
         formantDifferencesPercent: [0, 1].map((i) => (100 * (slow[formants][i] - normal[formants][i])) / normal[formants][i]),
       };
     });

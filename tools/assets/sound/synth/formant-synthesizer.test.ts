@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fft } from '../../../../www/core/signal/fft';
-import { measureFormants } from '../../../../www/core/signal/formants';
+import { stretchFormants } from '../../../../www/core/signal/formants';
 import { vowelFrame } from '../recipes/frames';
 import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
 import { synthesize } from './formant-synthesizer';
@@ -35,11 +35,11 @@ describe('resonator', () => {
 });
 
 describe('formant synthesizer', () => {
-  it('puts the formants where the frame asks, measured back by LPC', () => {
+  it('puts the formants where the frame asks, measured back by the formant analysis', () => {
     const target = { f1Hz: 520, f2Hz: 1250, f3Hz: 2450, f4Hz: 3500, f5Hz: 4500, b1Hz: 80, b2Hz: 90, b3Hz: 150 };
     const frame = vowelFrame(target, 110);
     const samples = synthesize([{ timeMs: 0, frame }], 300, rateHz, 7);
-    const [f1, f2, f3] = measureFormants(samples.subarray(2000), rateHz);
+    const [f1, f2, f3] = stretchFormants(samples.subarray(2000), rateHz);
     expect(Math.abs(f1 - 520) / 520).toBeLessThan(0.05);
     expect(Math.abs(f2 - 1250) / 1250).toBeLessThan(0.05);
     expect(Math.abs(f3 - 2450) / 2450).toBeLessThan(0.05);
