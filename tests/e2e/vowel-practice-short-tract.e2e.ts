@@ -1,6 +1,6 @@
-// A shorter vocal tract (every formant 15 % above the model voice's) calibrates with its own
-// [i a u]; its 24 vowels then land on their places. A calibration take that holds one vowel only
-// is refused with a message and leaves the model voice's space in force.
+// The woman speaker's shorter vocal tract (F1 22 % and the upper formants 15 % above the model
+// voice's) calibrates with her own [i a u]; her 24 vowels then land on their places. A calibration
+// take that holds one vowel only is refused with a message and leaves the model voice's space in force.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchMicrophonePhone, type MicrophonePhone } from './support/fake-microphone';
 import { countOf } from './support/vowel-scores';

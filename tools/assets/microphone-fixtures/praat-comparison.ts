@@ -55,7 +55,7 @@ export function compareWithPraat(fixtures: readonly VowelFixture[]): FormantComp
   try {
     const answers = new Map<string, { f1Hz: number; f2Hz: number }>();
     for (const ceilingHz of [5000, 5500]) {
-      const batch = fixtures.filter((f) => (vowelVoices[f.voice].formantFactor > 1 ? 5500 : 5000) === ceilingHz);
+      const batch = fixtures.filter((f) => (vowelVoices[f.voice].speaker === 'man1' ? 5000 : 5500) === ceilingHz);
       if (batch.length === 0) continue;
       const list = join(folder, `files-${ceilingHz}.txt`);
       writeFileSync(list, batch.map((f) => resolve(repoRoot, vowelFixtureFolder, `${f.name}.wav`)).join('\n') + '\n');

@@ -1,10 +1,12 @@
 // The recordings that stand in for a learner saying vowels at the microphone: every recorded vowel
-// held steady for a second by the model voice at two pitches, and by a shorter vocal tract (every
-// formant 15 % higher) with its own [i a u] calibration, each with the formants it was made with.
+// held steady for a second by the model voice at two pitches, and by the woman speaker (a shorter
+// vocal tract: F1 22 % and the upper formants 15 % higher, a breathier voice) with her own [i a u]
+// calibration, each with the formants it was made with.
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
 import { normaliseLoudness } from '../sound/loudness';
 import { silenced, vowelFrame, withChanges } from '../sound/recipes/frames';
-import { vowelTarget, type VowelTarget } from '../sound/recipes/vowel-formants';
+import { frameForSpeaker, speakerProfiles, type SpeakerId } from '../sound/recipes/speaker-profiles';
+import { vowelTarget } from '../sound/recipes/vowel-formants';
 import { soundSampleRateHz } from '../sound/render-consonant';
 import { synthesize } from '../sound/synth/formant-synthesizer';
 import { seededRandom, seedFromText } from '../sound/synth/seeded-random';
@@ -12,8 +14,6 @@ import type { KeyFrame } from '../sound/synth/synth-frame';
 
 export const vowelFixtureFolder = 'test-support/microphone/vowels';
 export const vowelFixtureRateHz = soundSampleRateHz;
-/** The shorter tract's formants against the model voice's. */
-export const shortTractFactor = 1.15;
 
 const steadyMs = 1000;
 const rampMs = 40;
@@ -24,11 +24,11 @@ const calibrationPauseMs = 350;
 
 export type VowelVoice = 'low' | 'high' | 'short';
 
-/** The voices: the model voice at a man's pitch and an octave up, and the shorter tract at a woman's pitch. */
-export const vowelVoices: Readonly<Record<VowelVoice, { readonly f0Hz: number; readonly formantFactor: number }>> = {
-  low: { f0Hz: 110, formantFactor: 1 },
-  high: { f0Hz: 220, formantFactor: 1 },
-  short: { f0Hz: 200, formantFactor: shortTractFactor },
+/** The voices: the model voice at a man's pitch and an octave up, and the woman's shorter tract at her pitch. */
+export const vowelVoices: Readonly<Record<VowelVoice, { readonly f0Hz: number; readonly speaker: SpeakerId }>> = {
+  low: { f0Hz: 110, speaker: 'man1' },
+  high: { f0Hz: 220, speaker: 'man1' },
+  short: { f0Hz: 200, speaker: 'woman' },
 };
 
 export interface VowelFixture {
@@ -48,22 +48,16 @@ const byDisplay = (display: string): PlayableVowel => {
   return vowel;
 };
 
-function scaled(target: VowelTarget, factor: number): VowelTarget {
-  return {
-    ...target,
-    f1Hz: target.f1Hz * factor,
-    f2Hz: target.f2Hz * factor,
-    f3Hz: target.f3Hz * factor,
-    f4Hz: target.f4Hz * factor,
-    f5Hz: target.f5Hz * factor,
-  };
+/** A vowel's frame as the voice says it, at the voice's own steady pitch. */
+function voiceFrame(display: string, voice: VowelVoice) {
+  const { f0Hz, speaker } = vowelVoices[voice];
+  return withChanges(frameForSpeaker(vowelFrame(vowelTarget(byDisplay(display)), f0Hz), speakerProfiles[speaker]), { f0Hz });
 }
 
 function fixture(name: string, voice: VowelVoice, displays: readonly string[]): VowelFixture {
-  const factor = vowelVoices[voice].formantFactor;
   const formants = displays.map((d) => {
-    const target = scaled(vowelTarget(byDisplay(d)), factor);
-    return { f1Hz: Math.round(target.f1Hz * 10) / 10, f2Hz: Math.round(target.f2Hz * 10) / 10 };
+    const frame = voiceFrame(d, voice);
+    return { f1Hz: Math.round(frame.f1Hz * 10) / 10, f2Hz: Math.round(frame.f2Hz * 10) / 10 };
   });
   return { name, voice, displays, formants };
 }
@@ -77,8 +71,7 @@ export const vowelFixtures: readonly VowelFixture[] = [
 
 /** One vowel held steady: a short rise, a second at one pitch, a short fall. */
 function heldVowel(display: string, voice: VowelVoice, seedText: string): Float32Array {
-  const { f0Hz, formantFactor } = vowelVoices[voice];
-  const frame = vowelFrame(scaled(vowelTarget(byDisplay(display)), formantFactor), f0Hz);
+  const frame = voiceFrame(display, voice);
   const keys: KeyFrame[] = [
     { timeMs: 0, frame: silenced(frame) },
     { timeMs: 1, frame: withChanges(frame, { voicingDb: -30 }) },

@@ -4,6 +4,8 @@ import type { Consonant } from '../../../www/core/phonetics/consonant-inventory'
 import type { ConsonantTimeline } from './consonant-timeline';
 import { normaliseLoudness } from './loudness';
 import { consonantRecipe } from './recipes/consonant-recipe';
+import { leadSilenceMs } from './recipes/recipe-types';
+import { atSpeakerRate, defaultSpeaker, recipeForSpeaker, speakerProfiles, type SpeakerId } from './recipes/speaker-profiles';
 import type { Speed } from './recipes/speed';
 import { synthesize } from './synth/formant-synthesizer';
 import { seedFromText } from './synth/seeded-random';
@@ -17,8 +19,21 @@ export interface RenderedConsonant {
   readonly timeline: ConsonantTimeline;
 }
 
-export function renderConsonant(consonant: Consonant, speed: Speed = 'normal'): RenderedConsonant {
+/** A consonant in [a_a] at a speed, said by a speaker (the recordings' own voice unless asked); the timeline follows the speaker's rate. */
+export function renderConsonant(consonant: Consonant, speed: Speed = 'normal', speaker: SpeakerId = defaultSpeaker): RenderedConsonant {
   const recipe = consonantRecipe(consonant, speed);
-  const raw = synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(`consonant ${consonant.id}`));
-  return { sampleRateHz: soundSampleRateHz, samples: normaliseLoudness(raw), timeline: recipe.timeline };
+  const profile = speakerProfiles[speaker];
+  const spoken = recipeForSpeaker({ keys: recipe.keys, durationMs: recipe.durationMs }, profile, leadSilenceMs);
+  const raw = synthesize(spoken.keys, spoken.durationMs, soundSampleRateHz, seedFromText(`consonant ${consonant.id}`));
+  const at = (ms: number): number => atSpeakerRate(ms, profile, leadSilenceMs);
+  const t = recipe.timeline;
+  const timeline: ConsonantTimeline = {
+    ...t,
+    totalMs: at(t.totalMs),
+    firstVowelEndMs: at(t.firstVowelEndMs),
+    constrictionStartMs: at(t.constrictionStartMs),
+    releaseMs: at(t.releaseMs),
+    secondVowelStartMs: at(t.secondVowelStartMs),
+  };
+  return { sampleRateHz: soundSampleRateHz, samples: normaliseLoudness(raw), timeline };
 }

@@ -9,13 +9,15 @@ import { cantoneseFanRecipe, toneRecipe } from './recipes/tone-recipes';
 import { vowelRecipe, type SoundRecipe } from './recipes/vowel-recipe';
 import { renderConsonant, soundSampleRateHz } from './render-consonant';
 import { leadSilenceMs } from './recipes/consonant-recipe';
+import { recipeForSpeaker, speakerProfiles, defaultSpeaker, type SpeakerId } from './recipes/speaker-profiles';
 import { recipeAtSpeed, type Speed } from './recipes/speed';
 import type { SoundJob } from './sound-catalogue';
 import { synthesize } from './synth/formant-synthesizer';
 import { seedFromText } from './synth/seeded-random';
 
-function renderRecipe(normal: SoundRecipe, speed: Speed, seedText: string): Float32Array {
-  const recipe = recipeAtSpeed(normal, speed, leadSilenceMs);
+/** A vowel or tone recipe synthesized and levelled, at a speed and by a speaker (the recordings' own voice unless asked). */
+export function renderRecipe(normal: SoundRecipe, speed: Speed, seedText: string, speaker: SpeakerId = defaultSpeaker): Float32Array {
+  const recipe = recipeAtSpeed(recipeForSpeaker(normal, speakerProfiles[speaker], leadSilenceMs), speed, leadSilenceMs);
   return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText), recipe.voice));
 }
 

@@ -10,15 +10,20 @@ export type DownloadKind = (typeof downloadKinds)[number];
 /** The whole download may not pass this. */
 export const downloadTargetMb = 18;
 
-/** Each kind's share of the target, in MB (a little above what each takes now). */
+/**
+ * Each kind's share of the target, in MB (a little above what each takes now). Slow recordings said
+ * slowly are shorter, the curved tongue changes more pixels per animation frame, the breathier voice
+ * and full-strength fricatives fill the spectrograms, and the framework's palette code now ships as it
+ * stands: the shares follow the bytes and still sum to the target.
+ */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
-  recordings: 3.75,
-  animations: 4.15,
+  recordings: 3.66,
+  animations: 3.91,
   stills: 4.2,
-  spectrograms: 3.7,
-  charts: 1.0,
+  spectrograms: 4.0,
+  charts: 0.97,
   fonts: 0.35,
-  code: 0.85,
+  code: 0.91,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */

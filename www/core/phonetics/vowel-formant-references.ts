@@ -3,6 +3,8 @@
 export interface ReferenceFormants {
   readonly f1Hz: number;
   readonly f2Hz: number;
+  /** Where F3 is itself a cue (lip rounding of the front and central vowels); elsewhere it follows from the vowel's features. */
+  readonly f3Hz?: number;
   /** Where the values come from. */
   readonly source: string;
 }
@@ -11,20 +13,24 @@ const cardinal = 'cardinal-vowel table of the Wikipedia article "Formant" (male 
 const petersonBarney = 'Peterson & Barney (1952), JASA 24, men\'s averages';
 const uniformTube = 'uniform 17.5 cm tube (Fant 1960; Stevens 1998, Acoustic Phonetics)';
 const interpolated = 'midway in Bark between the neighbours named, from the tables above';
+// Four expert phoneticians' recordings of the cardinal vowels, measured with Praat (the men's span):
+// where the published English tables have no such vowel, and where rounding is heard in F3.
+const experts = "four expert phoneticians' cardinal vowels, men's span";
 
 /** Reference F1/F2 by vowel symbol. */
 export const referenceFormants: Readonly<Record<string, ReferenceFormants>> = {
   i: { f1Hz: 240, f2Hz: 2400, source: cardinal },
-  y: { f1Hz: 235, f2Hz: 2100, source: cardinal },
+  // Lip rounding lengthens the front cavity's tube: F3 falls towards F2 (about 2.1 kHz against [i]'s 3 kHz).
+  y: { f1Hz: 235, f2Hz: 1850, f3Hz: 2120, source: `${cardinal}; F2 and F3 from ${experts}` },
   e: { f1Hz: 390, f2Hz: 2300, source: cardinal },
-  ø: { f1Hz: 370, f2Hz: 1900, source: cardinal },
-  ɛ: { f1Hz: 610, f2Hz: 1900, source: cardinal },
+  ø: { f1Hz: 370, f2Hz: 1510, f3Hz: 2150, source: `${cardinal}; F2 (1478–1540 Hz) and F3 from ${experts}` },
+  ɛ: { f1Hz: 530, f2Hz: 1840, source: petersonBarney },
   œ: { f1Hz: 585, f2Hz: 1710, source: cardinal },
   a: { f1Hz: 850, f2Hz: 1610, source: cardinal },
   ɶ: { f1Hz: 820, f2Hz: 1530, source: cardinal },
   ɑ: { f1Hz: 750, f2Hz: 940, source: cardinal },
   ɒ: { f1Hz: 700, f2Hz: 760, source: cardinal },
-  ʌ: { f1Hz: 600, f2Hz: 1170, source: cardinal },
+  ʌ: { f1Hz: 640, f2Hz: 1190, source: petersonBarney },
   ɔ: { f1Hz: 500, f2Hz: 700, source: cardinal },
   ɤ: { f1Hz: 460, f2Hz: 1310, source: cardinal },
   o: { f1Hz: 360, f2Hz: 640, source: cardinal },
@@ -34,9 +40,9 @@ export const referenceFormants: Readonly<Record<string, ReferenceFormants>> = {
   ʊ: { f1Hz: 440, f2Hz: 1020, source: petersonBarney },
   æ: { f1Hz: 660, f2Hz: 1720, source: petersonBarney },
   ə: { f1Hz: 500, f2Hz: 1500, source: uniformTube },
-  // ɨ between i and ɯ; ʉ between y and u; ʏ between ɪ and y's rounding; ɐ between ə and a.
+  // ɨ between i and ɯ; ʉ central, between i and u and fronter than ɯ; ʏ between ɪ and y's rounding.
   ɨ: { f1Hz: 270, f2Hz: 1840, source: `${interpolated}: i and ɯ` },
-  ʉ: { f1Hz: 245, f2Hz: 1200, source: `${interpolated}: y and u` },
-  ʏ: { f1Hz: 370, f2Hz: 1780, source: `${interpolated}: ɪ and y, ø` },
-  ɐ: { f1Hz: 660, f2Hz: 1540, source: `${interpolated}: ə and a` },
+  ʉ: { f1Hz: 245, f2Hz: 1600, f3Hz: 2250, source: `F2 within ${experts} (1471–1799 Hz)` },
+  ʏ: { f1Hz: 370, f2Hz: 1650, f3Hz: 2050, source: `${interpolated}: ɪ and y, ø; F3 from ${experts} (1986–2120 Hz)` },
+  ɐ: { f1Hz: 660, f2Hz: 1220, source: `F2 within 10 % of the median of ${experts}, well back of [æ]` },
 };

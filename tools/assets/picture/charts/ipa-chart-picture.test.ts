@@ -2,7 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Box } from '../draw/ink-box';
 import { regionProblems } from './chart-check';
 import { registerPictureFonts } from '../picture-fonts';
-import { drawIpaChart, type ChartPicture } from './ipa-chart-picture';
+import { drawIpaChart, symbolFonts, type ChartPicture } from './ipa-chart-picture';
+import { contourTones, levelTones } from './chart-words';
+import { fontFilesFor } from '../draw/fonts';
+import { fontCharacters } from '../draw/font-characters';
 import { chartGeometry, chartRegions, columnLeftX, consonantPlaces, rowTopY, type ChartLanguage } from './ipa-chart-regions';
 import { languageCodes } from '../../../../www/core/language/language-codes';
 
@@ -56,6 +59,20 @@ describe.each(languageCodes)('IPA chart picture %s', (language: ChartLanguage) =
       const dark = darkBoxWithin(picture, area);
       expect(dark, id).toBeDefined();
       expect(dark![0] >= drawn[0] && dark![1] >= drawn[1] && dark![2] <= drawn[2] && dark![3] <= drawn[3], id).toBe(true);
+    }
+  });
+});
+
+describe('tone marks of the IPA chart', () => {
+  const byName = (name: string) => [...levelTones, ...contourTones].find((item) => item.name[0] === name)!.symbol;
+
+  it('are those of the 2020 chart, downstep and upstep as the modifier letters set in the serif', () => {
+    expect([byName('Downstep'), byName('Upstep'), byName('Rising-falling')]).toEqual(['\uA71C', '\uA71B', 'e\u1DC8 \u02E7\u02E6\u02E7']);
+    for (const letter of ['\uA71C', '\uA71B']) {
+      const serif = symbolFonts(letter)[0];
+      expect(serif).toBe('DejaVu Serif');
+      const [file] = fontFilesFor([])[`Sonavell ${serif} 400`];
+      expect(fontCharacters(file).has(letter.codePointAt(0)!)).toBe(true);
     }
   });
 });

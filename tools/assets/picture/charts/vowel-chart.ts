@@ -55,10 +55,14 @@ export function pointOf(frame: VowelFrame, height: Height, backness: Backness): 
   return { x: front + backnessFraction[backness] * (frame.backX - front), y: frame.topY + h * (frame.bottomY - frame.topY) };
 }
 
+/** Vowels that stand just inside the front edge (no rounded partner beside them), as [æ] does on the IPA chart. */
+const insideFrontEdge = new Set(['\u00E6']);
+
 /** Centre of a vowel's symbol: unrounded left of its point, rounded right, lone vowels on it. */
 export function symbolCentre(frame: VowelFrame, vowel: Vowel, offsetPx: number): { x: number; y: number } {
   const point = pointOf(frame, vowel.height, vowel.backness);
   if (loneSymbols.has(vowel.symbol)) return point;
+  if (insideFrontEdge.has(vowel.symbol)) return { x: point.x + offsetPx, y: point.y };
   return { x: point.x + (vowel.rounded ? offsetPx : -offsetPx), y: point.y };
 }
 

@@ -30,17 +30,19 @@ export function airflowKind(consonant: Consonant): AirflowKind {
 
 export const airColour = '#2a66b0';
 export const stopColour = '#c62828';
+/** Air held up behind a closure (in the close-up of the place): a paler shade of the air's blue. */
+export const heldAirColour = '#9cc0ea';
 
 /** Every colour the consonant pictures draw with, kept exact in their palettes. */
-export const consonantPictureColours: readonly string[] = [...drawingColours, airColour, stopColour, '#1d1d1d', '#444444'];
+export const consonantPictureColours: readonly string[] = [...drawingColours, airColour, heldAirColour, stopColour, '#1d1d1d', '#444444'];
 
-/** The middle of the airway from the trachea to the outside, in model units. */
-export function airwayMiddle(posture: Posture): Point[] {
+/** The middle of the airway from the trachea to the outside, in model units, sampled every `stepDegrees` round the body. */
+export function airwayMiddle(posture: Posture, stepDegrees = 8): Point[] {
   const shape = tractShape(posture);
   const points: Point[] = [point(614, 880), point(614, glottisY), point(613, 700)];
   // The tongue's front face counts too: past a raised tip the air runs down in front of it.
   const tongueLine = [...shape.tongueFront, ...shape.tongueSurface.slice(1)];
-  for (let degrees = 50; degrees >= -178; degrees -= 8) {
+  for (let degrees = 50; degrees >= -178; degrees -= stepDegrees) {
     const tongue = castRay(posture.body, degrees, tongueLine);
     const wall = wallDistance(posture.body, degrees, upperWall(posture.velumLowering));
     if (!tongue || !Number.isFinite(wall) || wall < tongue.distance) continue;
@@ -66,7 +68,7 @@ export function constrictionPoint(consonant: Consonant, posture: Posture): Point
   return tongue.reduce((best, p) => (distanceToPolyline(p, wall) < distanceToPolyline(best, wall) ? p : best));
 }
 
-function nearestIndex(points: readonly Point[], target: Point): number {
+export function nearestIndex(points: readonly Point[], target: Point): number {
   let best = 0;
   points.forEach((p, i) => {
     if (distance(p, target) < distance(points[best], target)) best = i;
@@ -74,7 +76,7 @@ function nearestIndex(points: readonly Point[], target: Point): number {
   return best;
 }
 
-function strokePath(ctx: Ctx, points: readonly Point[], width: number, colour: string, dash: number[] = []): void {
+export function strokePath(ctx: Ctx, points: readonly Point[], width: number, colour: string, dash: number[] = []): void {
   ctx.save();
   ctx.strokeStyle = colour;
   ctx.lineWidth = width;
@@ -85,7 +87,7 @@ function strokePath(ctx: Ctx, points: readonly Point[], width: number, colour: s
   ctx.restore();
 }
 
-function arrowHead(ctx: Ctx, from: Point, to: Point, size: number, colour: string): void {
+export function arrowHead(ctx: Ctx, from: Point, to: Point, size: number, colour: string): void {
   const angle = Math.atan2(to.y - from.y, to.x - from.x);
   ctx.fillStyle = colour;
   ctx.beginPath();
@@ -96,14 +98,14 @@ function arrowHead(ctx: Ctx, from: Point, to: Point, size: number, colour: strin
   ctx.fill();
 }
 
-function arrow(ctx: Ctx, points: readonly Point[], width: number, colour: string, dash: number[] = []): void {
+export function arrow(ctx: Ctx, points: readonly Point[], width: number, colour: string, dash: number[] = []): void {
   if (points.length < 2) return;
   strokePath(ctx, points.slice(0, -1).concat([points[points.length - 1]]), width, colour, dash);
   arrowHead(ctx, points[points.length - 2], points[points.length - 1], width * 4, colour);
 }
 
 /** A bar across the airway where it is shut. */
-function stopBar(ctx: Ctx, at: Point, along: Point, width: number): void {
+export function stopBar(ctx: Ctx, at: Point, along: Point, width: number): void {
   const angle = Math.atan2(along.y - at.y, along.x - at.x) + Math.PI / 2;
   const half = width * 4;
   strokePath(
@@ -115,7 +117,7 @@ function stopBar(ctx: Ctx, at: Point, along: Point, width: number): void {
 }
 
 /** Little wavy strokes for turbulence just past a point. */
-function turbulence(ctx: Ctx, at: Point, heading: Point, width: number): void {
+export function turbulence(ctx: Ctx, at: Point, heading: Point, width: number): void {
   const angle = Math.atan2(heading.y - at.y, heading.x - at.x);
   for (let k = 1; k <= 3; k += 1) {
     const cx = at.x + Math.cos(angle) * width * 4 * k;
@@ -132,7 +134,7 @@ function turbulence(ctx: Ctx, at: Point, heading: Point, width: number): void {
 }
 
 /** Arcs beside a vibrating articulator. */
-function vibration(ctx: Ctx, at: Point, width: number): void {
+export function vibration(ctx: Ctx, at: Point, width: number): void {
   for (let k = 1; k <= 3; k += 1) {
     ctx.save();
     ctx.strokeStyle = stopColour;

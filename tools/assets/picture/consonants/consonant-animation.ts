@@ -8,7 +8,7 @@ import { whiteCanvas } from '../white-canvas';
 import { symbolFont } from '../draw/fonts';
 import { encodeGif, type RgbaFrame } from '../encode/gif-writer';
 import { type AnimationFrame, animationFrames } from '../vocal-tract/articulation-frames';
-import { type Ctx, drawVocalTract } from '../vocal-tract/draw-vocal-tract';
+import { type Ctx, drawVocalTract, type View, viewFor } from '../vocal-tract/draw-vocal-tract';
 
 export const animationSizePx = 360;
 
@@ -27,12 +27,18 @@ function drawPhaseLine(ctx: Ctx, consonant: Consonant, frame: AnimationFrame): v
   });
 }
 
+/** Where the head goes in a frame of the animation. */
+const headBox = { x: 20, y: 44, width: animationSizePx - 40, height: animationSizePx - 48 };
+
+/** The model-to-pixel mapping of every frame (the head does not move between frames). */
+export const animationView = (): View => viewFor(consonantWindow, headBox);
+
 /** Draws one frame of the animation on a fresh canvas and returns its pixels. */
 export function renderAnimationFrame(consonant: Consonant, frame: AnimationFrame): Uint8ClampedArray {
   const size = animationSizePx;
   const { ctx } = whiteCanvas(size, size);
   drawPhaseLine(ctx, consonant, frame);
-  const view = drawVocalTract(ctx, frame.posture, { x: 20, y: 44, width: size - 40, height: size - 48 }, consonantWindow);
+  const view = drawVocalTract(ctx, frame.posture, headBox, consonantWindow);
   if (frame.phase === 'hold') drawAirflow(ctx, view, consonant, frame.posture, 1.8);
   return ctx.getImageData(0, 0, size, size).data;
 }

@@ -1,6 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
+import { carrierVowel, vowelTarget } from '../../sound/recipes/vowel-formants';
 import { renderConsonant } from '../../sound/render-consonant';
 import { registerPictureFonts } from '../picture-fonts';
 import {
@@ -8,12 +9,15 @@ import {
   drawConsonantSpectrogram,
   dynamicRangeDb,
   greyLevels,
-  greyToleranceLevels,
   spectrogramHeightPx,
   spectrogramPixels,
   spectrogramWidthPx,
-  type SpectrogramPicture,
+  type Recording,
 } from './consonant-spectrogram';
+
+/** The spectrogram panel of the picture, in its pixels (as drawn: between the axes). */
+const panel = { left: 52, right: 708, top: 164, bottom: 334, topHz: 8000 };
+const levelStep = 255 / (greyLevels - 1);
 
 describe('spectrogram greys', () => {
   it('spans 50 dB: white at 50 dB below the loudest, black at the loudest, linear in between', () => {
@@ -22,12 +26,19 @@ describe('spectrogram greys', () => {
   });
 
   describe('of [s] between two [a], as stored', () => {
-    let drawn: SpectrogramPicture;
+    let recording: Recording;
+    let drawn: Uint8ClampedArray;
     let stored: Uint8ClampedArray;
+    /** Grey level (0 black … greyLevels - 1 white) of a stored pixel. */
+    const level = (x: number, y: number): number => Math.round(stored[(y * spectrogramWidthPx + x) * 4] / levelStep);
+    const isGrey = (x: number, y: number): boolean => {
+      const p = (y * spectrogramWidthPx + x) * 4;
+      return stored[p] === stored[p + 1] && stored[p] === stored[p + 2];
+    };
     beforeAll(async () => {
       registerPictureFonts();
       const s = findConsonantById('066')!;
-      const recording = renderConsonant(s);
+      recording = renderConsonant(s);
       drawn = spectrogramPixels(s, recording, 'EN');
       const canvas = createCanvas(spectrogramWidthPx, spectrogramHeightPx);
       canvas.getContext('2d').drawImage(await loadImage(Buffer.from(drawConsonantSpectrogram(s, recording, 'EN'))), 0, 0);
@@ -36,9 +47,8 @@ describe('spectrogram greys', () => {
 
     it('uses a smooth run of greys from near black to white', () => {
       const greys = new Map<number, number>();
-      // The middle of the spectrogram panel, where only greys are drawn.
-      for (let y = 200; y < 300; y += 1) {
-        for (let x = 100; x < 680; x += 1) {
+      for (let y = panel.top + 30; y < panel.bottom - 30; y += 1) {
+        for (let x = panel.left + 50; x < panel.right - 30; x += 1) {
           const p = (y * spectrogramWidthPx + x) * 4;
           if (stored[p] === stored[p + 1] && stored[p] === stored[p + 2]) greys.set(stored[p], (greys.get(stored[p]) ?? 0) + 1);
         }
@@ -48,22 +58,60 @@ describe('spectrogram greys', () => {
       expect(greys.get(255) ?? 0).toBeGreaterThan(0);
     });
 
-    it('moves each spectrogram grey by at most the tolerance, and keeps labels, waveform and lines exact', () => {
-      const levelStep = 255 / (greyLevels - 1);
-      let worstLevels = 0;
-      let worstOutside = 0;
-      for (let p = 0; p < drawn.shades.length; p += 1) {
-        const [r, g, b] = drawn.rgba.subarray(p * 4, p * 4 + 3);
-        const spectrogramGrey = r === g && g === b && r === Math.round(Math.round(drawn.shades[p]) * levelStep);
-        if (!spectrogramGrey) {
-          for (let c = 0; c < 3; c += 1) worstOutside = Math.max(worstOutside, Math.abs(stored[p * 4 + c] - drawn.rgba[p * 4 + c]));
-        } else {
-          worstLevels = Math.max(worstLevels, Math.abs(Math.round(stored[p * 4] / levelStep) - drawn.shades[p]));
+    it('stores the greys exactly and the labels, waveform and lines within a near palette colour', () => {
+      let worstGrey = 0;
+      let worstOther = 0;
+      for (let p = 0; p < drawn.length; p += 4) {
+        const [r, g, b] = drawn.subarray(p, p + 3);
+        const grey = r === g && g === b && Math.abs(r / levelStep - Math.round(r / levelStep)) < 1e-6;
+        for (let c = 0; c < 3; c += 1) {
+          const off = Math.abs(stored[p + c] - drawn[p + c]);
+          if (grey) worstGrey = Math.max(worstGrey, off);
+          else worstOther = Math.max(worstOther, off);
         }
       }
-      expect(worstLevels).toBeLessThanOrEqual(greyToleranceLevels + 1e-6);
-      // Only the blended edges of text and lines fall to a near palette colour.
-      expect(worstOutside).toBeLessThan(64);
+      expect(worstGrey).toBe(0);
+      expect(worstOther).toBeLessThan(64);
+    });
+
+    it('has no speckle: almost no pixel stands 2 levels off the middle of its neighbourhood', () => {
+      let speckled = 0;
+      let counted = 0;
+      for (let y = panel.top + 1; y < panel.bottom - 1; y += 1) {
+        for (let x = panel.left + 2; x < panel.right - 2; x += 1) {
+          const around: number[] = [];
+          for (let dy = -1; dy <= 1; dy += 1) for (let dx = -2; dx <= 2; dx += 1) if (isGrey(x + dx, y + dy)) around.push(level(x + dx, y + dy));
+          // Only where the greys are all the panel's own (the boundary lines cross it).
+          if (around.length < 15) continue;
+          around.sort((a, b) => a - b);
+          counted += 1;
+          if (Math.abs(level(x, y) - around[7]) >= 2) speckled += 1;
+        }
+      }
+      expect(speckled / counted).toBeLessThan(0.002);
+    });
+
+    it("draws [a]'s F1 and F2 as bands well darker than the valleys beside them", () => {
+      const { f1Hz, f2Hz, f3Hz } = vowelTarget(carrierVowel);
+      const rowOf = (hz: number): number => Math.round(panel.bottom - (hz / panel.topHz) * (panel.bottom - panel.top) - 0.5);
+      // The middle 100 ms of the first [a], averaged over time as a phonetician reads a steady vowel.
+      const middleMs = recording.timeline.firstVowelEndMs / 2;
+      const xOf = (ms: number): number => Math.round(panel.left + (ms / recording.timeline.totalMs) * (panel.right - panel.left));
+      const meanLevel = (y: number): number => {
+        let sum = 0;
+        for (let x = xOf(middleMs - 50); x < xOf(middleMs + 50); x += 1) sum += level(x, y);
+        return sum / (xOf(middleMs + 50) - xOf(middleMs - 50));
+      };
+      const lightest = (fromHz: number, toHz: number): number => {
+        let best = 0;
+        for (let y = rowOf(toHz); y <= rowOf(fromHz); y += 1) best = Math.max(best, meanLevel(y));
+        return best;
+      };
+      const [f1, f2] = [meanLevel(rowOf(f1Hz)), meanLevel(rowOf(f2Hz))];
+      // Near black at the formants, and at least 11 dB (2.5 levels) lighter between them and above F2.
+      expect(Math.max(f1, f2)).toBeLessThanOrEqual(1.5);
+      expect(lightest(f1Hz, f2Hz) - f1).toBeGreaterThanOrEqual(2.5);
+      expect(lightest(f2Hz, f3Hz) - f2).toBeGreaterThanOrEqual(2.5);
     });
   });
 });

@@ -6,7 +6,7 @@ import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
 import { encodeLooseGif, type LoosePixels } from '../encode/loose-gif-writer';
 import { indexPixels, pinnedPalette } from '../encode/pinned-palette';
-import { preEmphasized, spectrogram } from './spectrum';
+import { preEmphasisCoefficient, preEmphasized, smoothedOverFrames, spectrogram } from './spectrum';
 import { smallestFontPx } from '../display-sizes';
 import type { Ctx } from '../vocal-tract/draw-vocal-tract';
 import { axisWords, type LanguageCode } from '../picture-words';
@@ -44,19 +44,17 @@ const plot = {
 const topHz = 8000;
 /** Levels from the loudest down this far are drawn in greys; anything quieter is white. */
 export const dynamicRangeDb = 50;
-/** Grey levels of the stored picture, about 7 dB apart. */
-export const greyLevels = 8;
-/**
- * How far (in grey levels) the file's coder may move a spectrogram pixel from its exact darkness so
- * that it continues a string of pixels it has already stored. Formants, bursts, voice bars and
- * voicing striations stay where they are and the greys read as a fine grain rather than bands; the
- * file is about a third smaller than the same picture dithered in 12 exact levels. About a fifth of
- * the pixels move, one level each; with the rounding to a level, a pixel is on average 2 dB off its
- * exact level (the 12-level dither was about 2.3 dB off).
- */
-export const greyToleranceLevels = 1.5;
+/** Grey levels of the stored picture, about 4.5 dB apart; the spectra are smooth enough that no bands show. */
+export const greyLevels = 12;
 /** Each analysis frame fills this many pixel columns (about 3 ms of a 1 s recording, less than the window). */
 const columnPx = 2;
+/**
+ * Each frame's levels (in dB) are averaged with this many frames either side, weighted down linearly
+ * (about ±6 ms): the greys run smooth at the size a phone shows them instead of breaking into a
+ * speckle of glottal pulses and noise grains, and formant bands stay as much darker than the valleys
+ * as a 5 ms spectrogram shows them (averaging dB keeps the valleys' depth; averaging power would fill them).
+ */
+const smoothingFrames = 2;
 
 const vowelShade = '#fbe7a6';
 const consonantShade = '#f6c1bd';
@@ -131,19 +129,19 @@ export function darkness(levelDb: number, loudestDb: number): number {
   return Math.max(0, Math.min(1, (levelDb - loudestDb + dynamicRangeDb) / dynamicRangeDb));
 }
 
-/** The panel's darkness per pixel, as fractional grey levels (0 black, `greyLevels - 1` white). */
-type Shades = Float32Array;
-
 /**
- * The spectrogram as a phonetician draws it: pre-emphasized, a 5 ms window for every pixel column
- * pair, each pixel row read from the spectrum between its bins, darkness linear in dB over 50 dB.
- * Each pixel gets the grey level nearest its darkness; `shades` keeps the exact value for the file's
- * coder, which may move a pixel by up to `greyToleranceLevels`.
+ * The spectrogram as a phonetician draws it: pre-emphasized by 6 dB an octave from 50 Hz, a Gaussian
+ * window of 5 ms effective length for every pixel column pair, smoothed over neighbouring frames, each
+ * pixel row read from the spectrum between its bins, darkness linear in dB over 50 dB.
+ * Each pixel gets the grey level nearest its darkness.
  */
-function drawSpectrogram(ctx: Ctx, recording: Recording, shades: Shades): void {
+function drawSpectrogram(ctx: Ctx, recording: Recording): void {
   const columns = plot.right - plot.left;
   const rows = plot.specBottom - plot.specTop;
-  const { levelsDb, binHz } = spectrogram(preEmphasized(recording.samples), recording.sampleRateHz, Math.ceil(columns / columnPx));
+  const { sampleRateHz } = recording;
+  const analysis = spectrogram(preEmphasized(recording.samples, preEmphasisCoefficient(sampleRateHz)), sampleRateHz, Math.ceil(columns / columnPx), 5, 'gaussian');
+  const { binHz } = analysis;
+  const levelsDb = smoothedOverFrames(analysis.levelsDb, smoothingFrames);
   let loudest = -Infinity;
   for (const frame of levelsDb) for (let bin = 0; bin * binHz <= topHz; bin += 1) loudest = Math.max(loudest, frame[bin]);
   const image = ctx.getImageData(plot.left, plot.specTop, columns, rows);
@@ -160,7 +158,6 @@ function drawSpectrogram(ctx: Ctx, recording: Recording, shades: Shades): void {
       image.data[p + 1] = v;
       image.data[p + 2] = v;
       image.data[p + 3] = 255;
-      shades[(plot.specTop + row) * spectrogramWidthPx + plot.left + column] = shade;
     }
   }
   ctx.putImageData(image, plot.left, plot.specTop);
@@ -200,24 +197,17 @@ function drawAxes(ctx: Ctx, totalMs: number, language: LanguageCode, xOf: (ms: n
   ctx.fillText(time, plot.right - ctx.measureText(time).width, plot.timeTitle);
 }
 
-export interface SpectrogramPicture {
-  readonly rgba: Uint8ClampedArray;
-  /** Each spectrogram pixel's exact grey level (NaN outside the panel). */
-  readonly shades: Shades;
-}
-
-/** The picture's pixels (RGBA), with the exact greys of its spectrogram panel. */
-export function spectrogramPixels(consonant: Consonant, recording: Recording, language: LanguageCode): SpectrogramPicture {
+/** The picture's pixels (RGBA). */
+export function spectrogramPixels(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8ClampedArray {
   const { ctx } = whiteCanvas(spectrogramWidthPx, spectrogramHeightPx);
   const { totalMs } = recording.timeline;
   const xOf = (ms: number): number => plot.left + (ms / totalMs) * (plot.right - plot.left);
-  const shades: Shades = new Float32Array(spectrogramWidthPx * spectrogramHeightPx).fill(Number.NaN);
   drawWaveform(ctx, recording);
-  drawSpectrogram(ctx, recording, shades);
+  drawSpectrogram(ctx, recording);
   drawTier(ctx, consonant, recording.timeline, xOf);
   drawBoundaries(ctx, recording.timeline, xOf);
   drawAxes(ctx, totalMs, language, xOf);
-  return { rgba: ctx.getImageData(0, 0, spectrogramWidthPx, spectrogramHeightPx).data, shades };
+  return ctx.getImageData(0, 0, spectrogramWidthPx, spectrogramHeightPx).data;
 }
 
 /** The drawing's own colours, kept exact in the stored palette after the greys. */
@@ -227,23 +217,11 @@ const edgeColours = 8;
 
 /**
  * The stored picture: greys first in the palette (entry = level), then the drawing's colours and the
- * edge colours. A spectrogram pixel that nothing was drawn over may take any level within the
- * tolerance; every other pixel is stored exactly.
+ * edge colours, every pixel its nearest entry.
  */
-function spectrogramImage({ rgba, shades }: SpectrogramPicture): { palette: number[][]; pixels: LoosePixels } {
+function spectrogramImage(rgba: Uint8ClampedArray): { palette: number[][]; pixels: LoosePixels } {
   const palette = [...greyValues.map((v) => [v, v, v]), ...pinnedPalette(rgba, edgeColours + drawingColours.length, drawingColours)];
-  const index = indexPixels(rgba, palette);
-  const lowest = index.slice();
-  const highest = index.slice();
-  for (let p = 0; p < index.length; p += 1) {
-    const shade = shades[p];
-    // Only where the spectrogram's own grey is still on top (a boundary line may cross it).
-    const grey = greyValues[Math.round(shade)];
-    if (Number.isNaN(shade) || [0, 1, 2].some((channel) => rgba[p * 4 + channel] !== grey)) continue;
-    lowest[p] = Math.max(0, Math.ceil(shade - greyToleranceLevels));
-    highest[p] = Math.min(greyLevels - 1, Math.floor(shade + greyToleranceLevels));
-  }
-  return { palette, pixels: { index, lowest, highest } };
+  return { palette, pixels: { index: indexPixels(rgba, palette) } };
 }
 
 export function drawConsonantSpectrogram(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8Array {

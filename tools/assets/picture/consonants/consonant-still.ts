@@ -4,6 +4,7 @@ import { type Consonant, mannerWords, placeWords } from '../../../../www/core/ph
 import { airColour, consonantPictureColours, constrictionPoint, drawAirflow, stopColour } from './airflow-marks';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
+import { drawCloseUpMarks } from './close-up-marks';
 import { drawGlottisInset } from './glottis-inset';
 import { encodePalettePng } from '../encode/png-writer';
 import { leader } from '../label-drawing';
@@ -55,13 +56,13 @@ function placeRing(ctx: Ctx, at: Point): void {
 }
 
 /** The magnifier beside the head: the place of articulation at about three times the head's scale. */
-const magnifier = { x: 404, y: 178, radiusPx: 66, modelUnits: 92 };
+export const magnifier = { x: 404, y: 178, radiusPx: 66, modelUnits: 92 };
 
 /**
  * A round close-up of the place of articulation in the free space right of the face, joined to the
  * ring: at phone size it shows what the whole head cannot, such as the curled-back tip of a retroflex.
  */
-function drawPlaceMagnifier(ctx: Ctx, posture: Posture, place: Point, ring: Point): void {
+function drawPlaceMagnifier(ctx: Ctx, consonant: Consonant, posture: Posture, place: Point, ring: Point): void {
   const { x, y, radiusPx, modelUnits } = magnifier;
   const towards = Math.atan2(y - ring.y, x - ring.x);
   leader(ctx, point(ring.x + Math.cos(towards) * 17, ring.y + Math.sin(towards) * 17), point(x - Math.cos(towards) * radiusPx, y - Math.sin(towards) * radiusPx), stopColour);
@@ -71,12 +72,13 @@ function drawPlaceMagnifier(ctx: Ctx, posture: Posture, place: Point, ring: Poin
   ctx.clip();
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(x - radiusPx, y - radiusPx, radiusPx * 2, radiusPx * 2);
-  drawVocalTract(ctx, posture, { x: x - radiusPx, y: y - radiusPx, width: radiusPx * 2, height: radiusPx * 2 }, {
+  const closeUp = drawVocalTract(ctx, posture, { x: x - radiusPx, y: y - radiusPx, width: radiusPx * 2, height: radiusPx * 2 }, {
     x: place.x - modelUnits / 2,
     y: place.y - modelUnits / 2,
     width: modelUnits,
     height: modelUnits,
   });
+  drawCloseUpMarks(ctx, closeUp, consonant, posture, place, 3.2);
   ctx.restore();
   ctx.strokeStyle = stopColour;
   ctx.lineWidth = 2.4;
@@ -95,7 +97,7 @@ export function drawConsonantStill(consonant: Consonant, language: LanguageCode)
   drawAirflow(ctx, view, consonant, posture, 2.2);
   const place = constrictionPoint(consonant, posture);
   placeRing(ctx, view.toCanvas(place));
-  if (consonant.place !== 'glottal') drawPlaceMagnifier(ctx, posture, place, view.toCanvas(place));
+  if (consonant.place !== 'glottal') drawPlaceMagnifier(ctx, consonant, posture, place, view.toCanvas(place));
 
   // Voicing: beside the larynx, with the glottis seen from above under the word.
   const column = 338;

@@ -7,6 +7,9 @@ export interface Spectrogram {
   readonly binHz: number;
 }
 
+/** The first-difference coefficient of a pre-emphasis that lifts 6 dB an octave above `fromHz`. */
+export const preEmphasisCoefficient = (sampleRateHz: number, fromHz = 50): number => Math.exp((-2 * Math.PI * fromHz) / sampleRateHz);
+
 /** First-difference pre-emphasis (about +6 dB an octave), as phoneticians' spectrograms use it. */
 export function preEmphasized(samples: Float32Array, coefficient = 0.95): Float32Array {
   const out = new Float32Array(samples.length);
@@ -14,15 +17,36 @@ export function preEmphasized(samples: Float32Array, coefficient = 0.95): Float3
   return out;
 }
 
+export type WindowShape = 'hann' | 'gaussian';
+
 /**
- * Spectra of `frameCount` frames spread evenly over the samples, each from a Hann window of
- * `windowMs` (about 5 ms gives the broadband picture in which formants show as dark bands).
+ * The analysis window. A Hann window is `windowMs` long. A Gaussian one is twice as long and has an
+ * effective length of `windowMs` (the phoneticians' convention): its sidelobes are far lower, so
+ * the spectrogram's greys are smooth between harmonics and formants.
  */
-export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCount: number, windowMs = 5): Spectrogram {
-  const windowLength = Math.round((sampleRateHz * windowMs) / 1000);
+function analysisWindow(shape: WindowShape, sampleRateHz: number, windowMs: number): Float64Array {
+  if (shape === 'hann') {
+    const length = Math.round((sampleRateHz * windowMs) / 1000);
+    return Float64Array.from({ length }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (length - 1)));
+  }
+  const length = Math.round((sampleRateHz * 2 * windowMs) / 1000);
+  const edge = Math.exp(-12);
+  return Float64Array.from({ length }, (_, i) => {
+    const x = i / (length - 1) - 0.5;
+    // Falls to e^-12 at the ends, where it is cut.
+    return (Math.exp(-48 * x * x) - edge) / (1 - edge);
+  });
+}
+
+/**
+ * Spectra of `frameCount` frames spread evenly over the samples, each from a window of effective
+ * length `windowMs` (about 5 ms gives the broadband picture in which formants show as dark bands).
+ */
+export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCount: number, windowMs = 5, shape: WindowShape = 'hann'): Spectrogram {
+  const window = analysisWindow(shape, sampleRateHz, windowMs);
+  const windowLength = window.length;
   let size = 1;
   while (size < windowLength * 2) size <<= 1;
-  const hann = Float64Array.from({ length: windowLength }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (windowLength - 1)));
   const levelsDb: Float64Array[] = [];
   for (let f = 0; f < frameCount; f += 1) {
     const centre = Math.round(((f + 0.5) / frameCount) * samples.length);
@@ -30,7 +54,7 @@ export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCo
     const im = new Float64Array(size);
     for (let i = 0; i < windowLength; i += 1) {
       const s = centre - (windowLength >> 1) + i;
-      re[i] = s >= 0 && s < samples.length ? samples[s] * hann[i] : 0;
+      re[i] = s >= 0 && s < samples.length ? samples[s] * window[i] : 0;
     }
     fft(re, im);
     const levels = new Float64Array(size / 2);
@@ -38,4 +62,21 @@ export function spectrogram(samples: Float32Array, sampleRateHz: number, frameCo
     levelsDb.push(levels);
   }
   return { levelsDb, binHz: sampleRateHz / size };
+}
+
+/** Each frame's levels averaged with `radius` frames either side, weighted down linearly (in dB). */
+export function smoothedOverFrames(levelsDb: readonly Float64Array[], radius: number): Float64Array[] {
+  return levelsDb.map((frame, i) => {
+    const out = new Float64Array(frame.length);
+    let weights = 0;
+    for (let j = -radius; j <= radius; j += 1) {
+      const other = levelsDb[i + j];
+      if (!other) continue;
+      const weight = radius + 1 - Math.abs(j);
+      weights += weight;
+      for (let k = 0; k < frame.length; k += 1) out[k] += other[k] * weight;
+    }
+    for (let k = 0; k < frame.length; k += 1) out[k] /= weights;
+    return out;
+  });
 }

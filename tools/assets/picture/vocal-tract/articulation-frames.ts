@@ -2,6 +2,7 @@
 // [a] again, timed by the recording's timeline. Frames are whole centiseconds, as GIF stores them.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import { type Point, point } from './geometry';
 import { easeInOut, interpolatePosture, type Posture } from './posture';
 import { carrierPosture, consonantPosture } from './targets';
 
@@ -21,12 +22,31 @@ const trillBeatMs = 20;
 
 const toCentiseconds = (ms: number): number => Math.round(ms / 10) * 10;
 
-/** A trill's released beat: the articulator blown a few units off its contact. */
-function trillOpen(closed: Posture, consonant: Consonant): Posture {
-  if (consonant.place === 'bilabial') return { ...closed, lipGap: 7 };
-  const away = consonant.place === 'uvular' ? { x: 0, y: 8 } : { x: 3, y: 9 };
-  if (consonant.place === 'uvular') return { ...closed, body: { x: closed.body.x - away.x, y: closed.body.y + away.y } };
-  return { ...closed, tip: { x: closed.tip.x + away.x, y: closed.tip.y + away.y } };
+/**
+ * How far a trill's articulator is blown off its contact in the open beat, in model units: about
+ * 4 mm, wider than life so that the gap reads at the size a phone shows the animation.
+ */
+export const trillOpenUnits = 18;
+
+/** A trill's released beat: the articulator blown off its contact. */
+export function trillOpen(closed: Posture, consonant: Consonant): Posture {
+  if (consonant.place === 'bilabial') return { ...closed, lipGap: trillOpenUnits };
+  // The uvula beats on the dorsum: shown as the dorsum dropping away from it (further, since the
+  // pressed dorsum lies flat along the uvula and velum).
+  const down = (p: Point): Point => point(p.x, p.y + trillOpenUnits * 1.8);
+  if (consonant.place === 'uvular') return { ...closed, body: down(closed.body), blade: down(closed.blade), root: down(closed.root) };
+  return { ...closed, tip: point(closed.tip.x + 4, closed.tip.y + trillOpenUnits) };
+}
+
+/**
+ * How far into the consonant the articulators are at a fraction `t` of the movement towards it.
+ * A tap is a ballistic flick: the tip speeds up into its one brief contact (and, run backwards,
+ * slows after it), so it is still clearly off the wall in the frame before the contact.
+ */
+function progress(consonant: Consonant, t: number): number {
+  if (consonant.manner !== 'tap') return easeInOut(t);
+  const u = Math.max(0, Math.min(1, t));
+  return u * u * u;
 }
 
 /** The posture at any moment of the recording. */
@@ -35,16 +55,16 @@ export function postureAt(consonant: Consonant, timeline: ConsonantTimeline, ms:
   if (ms < timeline.firstVowelEndMs) return carrierPosture;
   if (ms < timeline.constrictionStartMs) {
     const t = (ms - timeline.firstVowelEndMs) / (timeline.constrictionStartMs - timeline.firstVowelEndMs);
-    return interpolatePosture(carrierPosture, target, easeInOut(t));
+    return interpolatePosture(carrierPosture, target, progress(consonant, t));
   }
   if (ms < timeline.releaseMs) {
     if (consonant.manner !== 'trill') return target;
-    const beat = Math.floor((ms - timeline.constrictionStartMs) / (trillBeatMs * (timeline.timeScale ?? 1)));
+    const beat = Math.floor((ms - timeline.constrictionStartMs) / trillBeatMs);
     return beat % 2 === 0 ? target : trillOpen(target, consonant);
   }
   if (ms < timeline.secondVowelStartMs) {
     const t = (ms - timeline.releaseMs) / (timeline.secondVowelStartMs - timeline.releaseMs);
-    return interpolatePosture(target, carrierPosture, easeInOut(t));
+    return interpolatePosture(target, carrierPosture, 1 - progress(consonant, 1 - t));
   }
   return carrierPosture;
 }
@@ -72,8 +92,8 @@ function steps(fromMs: number, toMs: number, stepMs: number): number[] {
  */
 export function animationFrames(consonant: Consonant, timeline: ConsonantTimeline): AnimationFrame[] {
   const t = timeline;
-  // A slower recording beats its trill more slowly too.
-  const holdStep = consonant.manner === 'trill' ? trillBeatMs * (t.timeScale ?? 1) : Infinity;
+  // A slower recording beats its trill at the same rate, for longer (more contacts).
+  const holdStep = consonant.manner === 'trill' ? trillBeatMs : Infinity;
   const starts = [
     0,
     ...steps(t.firstVowelEndMs, t.constrictionStartMs, movingFrameMs),

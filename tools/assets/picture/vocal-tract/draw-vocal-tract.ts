@@ -3,7 +3,6 @@ import type { Ctx } from '../draw/canvas-kit';
 import {
   epiglottisTip,
   glottisY,
-  hyoid,
   larynxFront,
   mandibleClosed,
   onJaw,
@@ -300,7 +299,7 @@ function drawUnderside(ctx: Ctx, shape: TractShape, curl: number, lineWidth: num
 }
 
 function drawTongue(ctx: Ctx, posture: Posture, shape: TractShape, lineWidth: number): void {
-  const floor = [hyoid, ...[...shape.mouthFloor].reverse()];
+  const floor = [shape.hyoid, ...[...shape.mouthFloor].reverse()];
   ctx.beginPath();
   smoothTrace(ctx, [...shape.tongueFront, ...shape.tongueSurface.slice(1)]);
   for (const p of floor) ctx.lineTo(p.x, p.y);

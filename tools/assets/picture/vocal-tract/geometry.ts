@@ -73,3 +73,43 @@ export function distanceToPolyline(p: Point, points: readonly Point[]): number {
   }
   return best;
 }
+
+/** Length of an open polyline. */
+export function polylineLength(points: readonly Point[]): number {
+  let length = 0;
+  for (let i = 0; i + 1 < points.length; i += 1) length += distance(points[i], points[i + 1]);
+  return length;
+}
+
+/**
+ * A smooth curve through every control point (centripetal Catmull-Rom, which neither loops nor
+ * overshoots between close points), sampled `steps` times per span; the ends are kept.
+ */
+export function splineThrough(controls: readonly Point[], steps: number): Point[] {
+  const n = controls.length;
+  if (n < 3) return [...controls];
+  const at = (i: number): Point => {
+    if (i < 0) return point(2 * controls[0].x - controls[1].x, 2 * controls[0].y - controls[1].y);
+    if (i >= n) return point(2 * controls[n - 1].x - controls[n - 2].x, 2 * controls[n - 1].y - controls[n - 2].y);
+    return controls[i];
+  };
+  const out: Point[] = [controls[0]];
+  for (let i = 0; i + 1 < n; i += 1) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const t1 = Math.sqrt(Math.max(distance(p0, p1), 1e-6));
+    const t2 = t1 + Math.sqrt(Math.max(distance(p1, p2), 1e-6));
+    const t3 = t2 + Math.sqrt(Math.max(distance(p2, p3), 1e-6));
+    const mix = (a: Point, b: Point, ta: number, tb: number, t: number): Point =>
+      lerpPoint(a, b, (t - ta) / (tb - ta));
+    for (let s = 1; s <= steps; s += 1) {
+      const t = t1 + ((t2 - t1) * s) / steps;
+      const a1 = mix(p0, p1, 0, t1, t);
+      const a2 = mix(p1, p2, t1, t2, t);
+      const a3 = mix(p2, p3, t2, t3, t);
+      const b1 = mix(a1, a2, 0, t2, t);
+      const b2 = mix(a2, a3, t1, t3, t);
+      out.push(mix(b1, b2, t1, t2, t));
+    }
+  }
+  return out;
+}

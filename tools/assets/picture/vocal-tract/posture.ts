@@ -16,12 +16,16 @@ export interface Posture {
   readonly labiodental: number;
   /** Gap between the lower lip and the upper incisor edge when `labiodental` is 1. */
   readonly labiodentalGap: number;
-  /** The tongue tip. */
+  /** The tongue tip (apex). */
   readonly tip: Point;
+  /** The blade, about 12 mm behind the tip: raised to the wall for laminals, kept below the tip for apicals. */
+  readonly blade: Point;
   /** 0 … 1: the tip turned up and back so that its underside faces the palate. */
   readonly tipCurl: number;
-  /** Centre of the tongue body, a circle of `tongueBodyRadius`. */
+  /** Centre of the tongue body: the front, top and back of the dorsum lie `tongueBodyRadius` from it. */
   readonly body: Point;
+  /** The upper end of the root, facing the pharynx wall: pulled back for pharyngeals. */
+  readonly root: Point;
   /** 0 raised against the pharynx wall (oral) … 1 lowered (nasal port open). */
   readonly velumLowering: number;
   readonly glottis: Glottis;
@@ -43,7 +47,9 @@ export function interpolatePosture(a: Posture, b: Posture, t: number): Posture {
     labiodentalGap: lerp(a.labiodentalGap, b.labiodentalGap, u),
     tip: lerpPoint(a.tip, b.tip, u),
     tipCurl: lerp(a.tipCurl, b.tipCurl, u),
+    blade: lerpPoint(a.blade, b.blade, u),
     body: lerpPoint(a.body, b.body, u),
+    root: lerpPoint(a.root, b.root, u),
     velumLowering: lerp(a.velumLowering, b.velumLowering, u),
     glottis: near.glottis,
     lateral: near.lateral,

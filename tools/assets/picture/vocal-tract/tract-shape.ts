@@ -13,7 +13,7 @@ import {
   type Organ,
   type WallPiece,
 } from './anatomy';
-import { type Point, along, castRay, distance, lerp, lerpPoint, point } from './geometry';
+import { type Point, along, castRay, distance, lerp, lerpPoint, point, polylineLength, splineThrough } from './geometry';
 import { type Posture, tongueBodyRadius } from './posture';
 
 export interface TractShape {
@@ -23,6 +23,8 @@ export interface TractShape {
   readonly tongueFront: readonly Point[];
   /** Closed outline of the tongue including the floor of the mouth. */
   readonly tongueOutline: readonly Point[];
+  /** The hyoid bone under the root, which rises and falls with it. */
+  readonly hyoid: Point;
   readonly tip: Point;
   readonly upperLip: Point;
   readonly lowerLip: Point;
@@ -49,17 +51,6 @@ export function wallDistance(origin: Point, degrees: number, wall: readonly Wall
   return best;
 }
 
-/** Distance along a ray from `origin` to the line through a and b (Infinity when parallel or behind). */
-function rayToLine(origin: Point, degrees: number, a: Point, b: Point): number {
-  const d = along(point(0, 0), degrees, 1);
-  const ex = b.x - a.x;
-  const ey = b.y - a.y;
-  const det = d.x * -ey - d.y * -ex;
-  if (Math.abs(det) < 1e-9) return Infinity;
-  const t = ((a.x - origin.x) * -ey - (a.y - origin.y) * -ex) / det;
-  return t > 0 ? t : Infinity;
-}
-
 /** The tip, kept inside the mouth: a tip placed beyond the wall is pulled back onto it. */
 function clampedTip(posture: Posture, wall: readonly WallPiece[]): Point {
   const degrees = angleOf(posture.body, posture.tip);
@@ -67,58 +58,68 @@ function clampedTip(posture: Posture, wall: readonly WallPiece[]): Point {
   return along(posture.body, degrees, Math.min(reach, wallDistance(posture.body, degrees, wall)));
 }
 
-const surfaceStepDegrees = 3;
-/** Where the round body hands over to the root running down to the epiglottis. */
-const rootStartDegrees = 16;
+/** Where the front, top and back of the dorsum lie on the body circle (degrees from the body centre). */
+const dorsumDegrees = [-132, -88, -44] as const;
 
-function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[]): Point[] {
-  const body = posture.body;
-  const tipDegrees = angleOf(body, tip);
-  const tipReach = distance(body, tip);
-  // The blade runs from the tip to the point where its line touches the body circle from above.
-  const tangentDegrees =
-    tipReach > tongueBodyRadius ? tipDegrees + (Math.acos(tongueBodyRadius / tipReach) * 180) / Math.PI : tipDegrees;
-  const tangent = along(body, tangentDegrees, tongueBodyRadius);
-  // A curled tip hooks down and forward behind its apex, its upper side now facing the floor.
-  const curl = posture.tipCurl;
-  const points: Point[] = curl > 0 ? [tip, point(tip.x - 2 * curl, tip.y + 16 * curl), point(tip.x - 16 * curl, tip.y + 28 * curl)] : [tip];
-  for (let degrees = Math.ceil(tipDegrees + 1); degrees <= rootStartDegrees; degrees += surfaceStepDegrees) {
-    let reach = tongueBodyRadius;
-    if (degrees < tangentDegrees) {
-      // A blade running down to a low tip bulges a little; behind a curled tip it is hollowed instead.
-      const along01 = (degrees - tipDegrees) / (tangentDegrees - tipDegrees);
-      const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
-      const bulge = (12 * tipLow - 80 * posture.tipCurl) * Math.sin(Math.PI * along01);
-      reach = Math.max(reach, rayToLine(body, degrees, tip, tangent) + bulge);
-    }
-    reach = Math.min(reach, wallDistance(body, degrees, wall));
-    points.push(along(body, degrees, reach));
-  }
-  smoothInPlace(points, wall, body);
-  // A retracted body draws the root (and the epiglottis) back with it.
-  const retraction = Math.max(0, body.x - 480) * 0.5;
-  const base = point(epiglottisBase.x + retraction, epiglottisBase.y);
-  const rootTop = points[points.length - 1];
-  // The root bows back towards the pharynx wall on its way down to the epiglottis.
-  for (const t of [0.35, 0.7]) {
-    const straight = lerpPoint(rootTop, base, t);
-    points.push(point(straight.x + 14 * Math.sin(Math.PI * t), straight.y));
-  }
-  points.push(base);
-  return points;
+/**
+ * The length of the tongue's upper surface from the tip to the base of the root, in model units
+ * (about 9 cm): the tongue is a muscle that changes shape, not length, so every posture has it.
+ */
+export const tongueLengthUnits = 510;
+
+/** The epiglottis base a root would end at with the body where it is: a retracted body draws it back. */
+function nominalBase(body: Point): Point {
+  return point(epiglottisBase.x + Math.max(0, body.x - 480) * 0.5, epiglottisBase.y);
 }
 
-/** Softens kinks where the blade meets the body: two passes of neighbour averaging, kept inside the wall. */
-function smoothInPlace(points: Point[], wall: readonly WallPiece[], body: Point): void {
-  for (let pass = 0; pass < 2; pass += 1) {
-    const source = points.map((p) => p);
-    for (let i = 2; i < source.length - 1; i += 1) {
-      const averaged = point((source[i - 1].x + 2 * source[i].x + source[i + 1].x) / 4, (source[i - 1].y + 2 * source[i].y + source[i + 1].y) / 4);
-      const degrees = angleOf(body, averaged);
-      const limit = wallDistance(body, degrees, wall);
-      points[i] = distance(body, averaged) > limit ? along(body, degrees, limit) : averaged;
-    }
+/** The control points of the tongue's upper surface, tip to root, through which a spline runs. */
+function tongueControls(posture: Posture, tip: Point): Point[] {
+  const dorsum = dorsumDegrees.map((degrees) => along(posture.body, degrees, tongueBodyRadius));
+  return [tip, posture.blade, ...dorsum, posture.root];
+}
+
+/** The surface through the controls, ending `tailUnits` below the root; curled hook and wall applied. */
+function surfaceWithTail(posture: Posture, tip: Point, wall: readonly WallPiece[], tailUnits: number): Point[] {
+  const controls = tongueControls(posture, tip);
+  const root = posture.root;
+  const towards = nominalBase(posture.body);
+  const reach = Math.max(1, distance(root, towards));
+  const base = lerpPoint(root, towards, tailUnits / reach);
+  // The root bows back towards the pharynx wall on its way down to the base.
+  const middle = lerpPoint(root, base, 0.5);
+  const bowed = point(middle.x + Math.min(12, distance(root, base) * 0.08), middle.y);
+  const spline = splineThrough([...controls, bowed, base], 6);
+  // A curled tip hooks down and forward behind its apex, its upper side now facing the floor.
+  const curl = posture.tipCurl;
+  const hook = curl > 0 ? [point(tip.x - 2 * curl, tip.y + 16 * curl), point(tip.x - 16 * curl, tip.y + 28 * curl)] : [];
+  const kept = spline.slice(1).map((p) => insideWall(p, posture.body, wall));
+  return [tip, ...hook, ...kept];
+}
+
+/**
+ * The tongue's upper surface from the tip to the root's base: a spline through the tip, the blade,
+ * the front, top and back of the dorsum and the root; what would pass through the wall lies flat
+ * against it. The root runs on towards the epiglottis until the surface has the tongue's length, as
+ * the hyoid rises or falls with the tongue.
+ */
+function tongueSurfaceOf(posture: Posture, tip: Point, wall: readonly WallPiece[]): Point[] {
+  const lengthAt = (tail: number): number => polylineLength(surfaceWithTail(posture, tip, wall, tail));
+  // The length grows with the tail: bisection between a short stub and a long run into the throat.
+  let low = 10;
+  let high = 260;
+  for (let i = 0; i < 14; i += 1) {
+    const middle = (low + high) / 2;
+    if (lengthAt(middle) < tongueLengthUnits) low = middle;
+    else high = middle;
   }
+  return surfaceWithTail(posture, tip, wall, (low + high) / 2);
+}
+
+/** A point of the tongue pulled back along the ray from the body centre if it lies beyond the wall. */
+function insideWall(p: Point, body: Point, wall: readonly WallPiece[]): Point {
+  const degrees = angleOf(body, p);
+  const limit = wallDistance(body, degrees, wall);
+  return distance(body, p) > limit ? along(body, degrees, limit) : p;
 }
 
 function quadratic(a: Point, control: Point, b: Point, steps: number): Point[] {
@@ -130,11 +131,38 @@ function quadratic(a: Point, control: Point, b: Point, steps: number): Point[] {
   return out;
 }
 
-/** The front face of an uncurled tongue: pointed when raised, rounded when the tip rests low. */
-function plainFront(anchor: Point, tip: Point, body: Point): Point[] {
-  const tipLow = Math.max(0, Math.min(1, (tip.y - body.y + 60) / 60));
-  const control = point(lerp(tip.x + 14, Math.min(anchor.x, tip.x) - 6, tipLow), (anchor.y + tip.y) / 2);
-  return quadratic(anchor, control, tip, frontSteps);
+/**
+ * The front face of an uncurled tongue. A raised tip leaves the underside hollowed: the face runs back
+ * from the floor and sweeps forward and up to the apex, one concave curve, never a straight wall. A tip
+ * resting low rounds forward against the lower incisors at the foot of the face. (`withHollow` keeps
+ * the in-betweens from straightening.)
+ */
+function plainFront(anchor: Point, tip: Point, incisorEdge: Point): Point[] {
+  const tipLow = Math.max(0, Math.min(1, (tip.y - (incisorEdge.y - 45)) / 45));
+  const foot = point(anchor.x + lerp(24, -14, tipLow * tipLow), lerp(anchor.y, tip.y, 0.3));
+  const underTip = point(tip.x + lerp(40, 8, tipLow), tip.y + lerp(26, 10, tipLow));
+  return cubic(anchor, foot, underTip, tip, frontSteps);
+}
+
+/**
+ * A front face bowed back (towards the tongue's body) by at least `share` of its height somewhere, so
+ * that no in-between is a straight wall; the bow added grows smoothly as the face straightens.
+ */
+function withHollow(front: Point[], share: number): Point[] {
+  const [bottom, top] = [front[0], front[front.length - 1]];
+  const height = distance(bottom, top);
+  if (height < 1) return front;
+  // The unit normal of the chord that points back, into the tongue.
+  const normal = point((top.y - bottom.y) / height, (bottom.x - top.x) / height);
+  const back = normal.x >= 0 ? normal : point(-normal.x, -normal.y);
+  const depth = (p: Point): number => (p.x - bottom.x) * back.x + (p.y - bottom.y) * back.y;
+  if (Math.max(...front.map(depth)) >= share * height) return front;
+  // Bowed from the middle, where the bow is deepest.
+  const missing = share * height - depth(front[Math.floor(front.length / 2)]);
+  return front.map((p, i) => {
+    const bow = missing * Math.sin((Math.PI * i) / (front.length - 1));
+    return point(p.x + back.x * bow, p.y + back.y * bow);
+  });
 }
 
 /** Where the curled tip's underside rises highest, relative to the apex (model units). */
@@ -191,8 +219,11 @@ export function tractShape(posture: Posture): TractShape {
 
   // The front face rises from the floor behind the lower incisors; a curled tip shows its underside.
   const anchor = mouthFloor[0];
-  const tongueFront = blendPolylines(plainFront(anchor, tip, posture.body), curledFront(anchor, tip, wall), posture.tipCurl);
-  const tongueOutline = [...tongueFront, ...tongueSurface.slice(1), hyoid, ...[...mouthFloor].reverse()];
+  const tongueFront = withHollow(blendPolylines(plainFront(anchor, tip, lowerIncisor.edge), curledFront(anchor, tip, wall), posture.tipCurl), 0.12 * (1 - posture.tipCurl));
+  // The hyoid rides with the root's base.
+  const base = tongueSurface[tongueSurface.length - 1];
+  const movedHyoid = point(hyoid.x + base.x - epiglottisBase.x, hyoid.y + (base.y - epiglottisBase.y) * 0.6);
+  const tongueOutline = [...tongueFront, ...tongueSurface.slice(1), movedHyoid, ...[...mouthFloor].reverse()];
 
   // Rounded lips push forward about 6 mm; spread lips draw back about 2 mm.
   const rounding = posture.lipRounding;
@@ -209,6 +240,7 @@ export function tractShape(posture: Posture): TractShape {
     tongueSurface,
     tongueFront,
     tongueOutline,
+    hyoid: movedHyoid,
     tip,
     upperLip,
     lowerLip,

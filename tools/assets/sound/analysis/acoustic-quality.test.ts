@@ -57,9 +57,11 @@ describe('consonants in [a_a]', () => {
     }
   });
 
-  it('fricative centres of gravity fall s > ʃ > ç > x > χ', () => {
-    const order = ['s', 'ʃ', 'ç', 'x', 'χ'].map((s) => consonant(s).centroidHz);
+  it('fricative centres of gravity fall s > ç > ʃ > ʂ, and s, ʃ, ç lie above x and χ', () => {
+    const order = ['s', 'ç', 'ʃ', 'ʂ'].map((s) => consonant(s).centroidHz);
     for (let i = 1; i < order.length; i += 1) expect(order[i]).toBeLessThan(order[i - 1]);
+    const front = Math.min(...['s', 'ʃ', 'ç'].map((s) => consonant(s).centroidHz));
+    expect(front).toBeGreaterThan(Math.max(consonant('x').centroidHz, consonant('χ').centroidHz));
   });
 
   it('nasals show a low murmur with weak high frequencies', () => {

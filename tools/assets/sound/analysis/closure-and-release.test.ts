@@ -6,7 +6,7 @@ import { consonants, type Consonant } from '../../../../www/core/phonetics/conso
 import { consonantTimeline } from '../consonant-timeline';
 import { soundCatalogue } from '../sound-catalogue';
 import { measureConsonant } from './consonant-measures';
-import { measureBurst, measureTrillPhases, measureVoiceBar, type Burst } from './release-measures';
+import { measureBurst, measureTrillPhases, measureVoiceBar, measureVoiceOnsetMs, type Burst } from './release-measures';
 import { stretchFormants } from '../../../../www/core/signal/formants';
 import { levelDb } from '../../../../www/core/signal/log-scales';
 import { lowPass, slice } from '../../../../www/core/signal/signal-measures';
@@ -19,12 +19,18 @@ interface Decoded {
 }
 
 let decoded: Decoded[];
+/** The half-speed recordings of the plosives, trills and taps. */
+let slowDecoded: Decoded[];
 beforeAll(async () => {
   decoded = [];
+  slowDecoded = [];
   for (const consonant of consonants.filter((c) => ['plosive', 'trill', 'tap', 'fricative', 'lateral-fricative'].includes(c.manner))) {
-    const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === 'normal');
-    const { samples, sampleRateHz } = await decodeFile(entry?.files[0] ?? '');
-    decoded.push({ consonant, samples, rateHz: sampleRateHz });
+    for (const speed of ['normal', 'slow'] as const) {
+      if (speed === 'slow' && !['plosive', 'trill', 'tap'].includes(consonant.manner)) continue;
+      const entry = soundCatalogue.find((e) => e.job.kind === 'consonant' && e.job.id === consonant.id && e.job.speed === speed);
+      const { samples, sampleRateHz } = await decodeFile(entry?.files[0] ?? '');
+      (speed === 'normal' ? decoded : slowDecoded).push({ consonant, samples, rateHz: sampleRateHz });
+    }
   }
 }, 60_000);
 
@@ -126,6 +132,34 @@ describe('voiced fricatives', () => {
       const own = bandLevels(voiced);
       expect(own.voiceDb, `[${voiced.consonant.symbol}] voice`).toBeGreaterThan(-15);
       expect(own.noiseDb, `[${voiced.consonant.symbol}] noise`).toBeGreaterThan(bandLevels(partner).noiseDb - 8);
+    }
+  });
+});
+
+describe('half-speed recordings keep what makes each sound what it is', () => {
+  const slowOf = (manner: Consonant['manner']): Decoded[] => slowDecoded.filter((d) => d.consonant.manner === manner);
+
+  it('trills beat at 25–32 Hz, with 4 to 7 contacts instead of slower ones; taps keep one contact of 30 ms or less', () => {
+    for (const { consonant, samples, rateHz } of slowOf('trill')) {
+      const m = measureConsonant(consonant, consonantTimeline(consonant, 'slow'), samples, rateHz);
+      expect(m.interruptions, consonant.symbol).toBeGreaterThanOrEqual(4);
+      expect(m.interruptions, consonant.symbol).toBeLessThanOrEqual(7);
+      expect(m.interruptionRateHz, consonant.symbol).toBeGreaterThanOrEqual(25);
+      expect(m.interruptionRateHz, consonant.symbol).toBeLessThanOrEqual(32);
+    }
+    for (const { consonant, samples, rateHz } of slowOf('tap')) {
+      const m = measureConsonant(consonant, consonantTimeline(consonant, 'slow'), samples, rateHz);
+      expect(m.interruptionMs, consonant.symbol).toHaveLength(1);
+      expect(m.interruptionMs[0], consonant.symbol).toBeLessThanOrEqual(30);
+    }
+  });
+
+  it('voiceless plosives keep their voice-onset time within 20 % (not turned aspirated)', () => {
+    for (const slow of slowOf('plosive').filter((d) => d.consonant.voicing === 'voiceless' && d.consonant.place !== 'glottal')) {
+      const normal = decoded.find((d) => d.consonant === slow.consonant) as Decoded;
+      const normalMs = measureVoiceOnsetMs(normal.samples, normal.rateHz, consonantTimeline(normal.consonant));
+      const slowMs = measureVoiceOnsetMs(slow.samples, slow.rateHz, consonantTimeline(slow.consonant, 'slow'));
+      expect(Math.abs(slowMs / normalMs - 1), `[${slow.consonant.symbol}] ${normalMs} → ${slowMs} ms`).toBeLessThanOrEqual(0.2);
     }
   });
 });

@@ -90,3 +90,15 @@ export function measureTrillPhases(samples: Float32Array, rateHz: number, t: Con
   const fifth = Math.max(1, Math.floor(track.length / 5));
   return { openDb: upperMedian(track.slice(-fifth)) - vowelDb, contactDb: upperMedian(track.slice(0, fifth)) - vowelDb };
 }
+
+/**
+ * Voice-onset time of a voiceless plosive: from the release to the middle of the first 5 ms frame
+ * whose voice band (below 500 Hz, where neither the burst nor the aspiration reaches) comes within
+ * 12 dB of the [a]'s (ms).
+ */
+export function measureVoiceOnsetMs(samples: Float32Array, rateHz: number, t: ConsonantTimeline): number {
+  const vowelDb = levelDb(lowPass(firstVowel(samples, rateHz, t), rateHz, 500));
+  const track = levelTrack(lowPass(slice(samples, rateHz, t.releaseMs, t.releaseMs + 150), rateHz, 500), rateHz, 5, 1);
+  const onset = track.findIndex((db) => db >= vowelDb - 12);
+  return onset < 0 ? Number.NaN : onset + 2.5;
+}

@@ -5,9 +5,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export type PraatTask =
-  | { readonly kind: 'voicing' | 'pitch'; readonly file: string; readonly fromMs: number; readonly toMs: number }
-  | { readonly kind: 'formants'; readonly file: string; readonly fromMs: number; readonly toMs: number };
+/** What to measure over a stretch of a file; measure.praat describes each kind's answer. */
+export interface PraatTask {
+  readonly kind: 'voicing' | 'pitch' | 'formants' | 'spectrum' | 'periodicity';
+  readonly file: string;
+  readonly fromMs: number;
+  readonly toMs: number;
+  /** Formants: the highest formant frequency sought (5000 Hz for a man, higher for shorter tracts). */
+  readonly ceilingHz?: number;
+}
 
 const script = resolve(import.meta.dirname, 'measure.praat');
 /** The praat program: found on the path, or where the PRAAT variable says. */
@@ -21,7 +27,7 @@ export function findPraat(): string | undefined {
 
 /**
  * Runs the tasks in one Praat process (consecutive tasks on one file share its analysis) and returns
- * each task's values: voiced fraction, median F0 in Hz, or F1 and F2 in Hz (NaN where Praat found none).
+ * each task's values (NaN where Praat found none): see measure.praat.
  */
 export function measureWithPraat(tasks: readonly PraatTask[]): number[][] {
   if (tasks.length === 0) return [];
@@ -30,7 +36,7 @@ export function measureWithPraat(tasks: readonly PraatTask[]): number[][] {
     const taskFile = join(folder, 'tasks.txt');
     writeFileSync(
       taskFile,
-      tasks.map((t) => [t.kind, resolve(t.file), (t.fromMs / 1000).toFixed(4), (t.toMs / 1000).toFixed(4)].join('\t')).join('\n') + '\n',
+      tasks.map((t) => [t.kind, resolve(t.file), (t.fromMs / 1000).toFixed(4), (t.toMs / 1000).toFixed(4), t.ceilingHz ?? 5000].join('\t')).join('\n') + '\n',
     );
     const run = spawnSync(praatProgram, ['--run', script, taskFile], { encoding: 'utf8', maxBuffer: 16 << 20 });
     if (run.status !== 0) throw new Error(`praat failed: ${run.stderr || run.stdout}`);

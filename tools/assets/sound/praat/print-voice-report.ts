@@ -6,6 +6,8 @@ import { measureBurst, measureTrillPhases, measureVoiceBar } from '../analysis/r
 import { decodeFile } from '../analysis/sound-report';
 import { soundCatalogue } from '../sound-catalogue';
 import { calibrateAgainstPraat } from './calibration';
+import { fricativeCentreHz, fricativeHighBandDb, fricativeWholeDb, type Span } from './expert-spans';
+import { measureQuality } from './quality-measures';
 import { measureVoice } from './voice-measures';
 
 const f = (n: number, digits = 0): string => (Number.isFinite(n) ? n.toFixed(digits) : '–');
@@ -46,5 +48,24 @@ const f2 = calibration.formantDifferencesPercent.map((d) => d.f2);
 lines.push(
   `OWN ANALYSIS − PRAAT  F0 ${f(Math.min(...st), 2)}…${f(Math.max(...st), 2)} st; ` +
     `vowel F1 ${f(Math.min(...f1), 1)}…${f(Math.max(...f1), 1)} %, F2 ${f(Math.min(...f2), 1)}…${f(Math.max(...f2), 1)} %`,
+);
+const quality = await measureQuality();
+const span = (spans: Readonly<Record<string, Span>>, symbol: string): string => (spans[symbol] ? ` (${spans[symbol].join('…')})` : '');
+lines.push('', 'FRICATIVES  2–11 kHz and whole-band level against the following [a] (dB), centre of gravity 0.5–11 kHz; experts’ spans in brackets');
+for (const { consonant, highBandDb, wholeDb, centreHz } of quality.fricatives) {
+  const s = consonant.symbol;
+  lines.push(
+    `[${s}] ${f(highBandDb, 1)}${span(fricativeHighBandDb, s)}  ${f(wholeDb, 1)}${span(fricativeWholeDb, s)}  ${f(centreHz)} Hz${span(fricativeCentreHz, s)}`,
+  );
+}
+const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
+const vowels = quality.vowels;
+lines.push(
+  '',
+  `VOICE (means of the 24 vowels)  jitter ${f(mean(vowels.map((v) => v.jitterPercent)), 2)} %, shimmer ${f(mean(vowels.map((v) => v.shimmerPercent)), 2)} %, ` +
+    `HNR ${f(mean(vowels.map((v) => v.hnrDb)), 1)} dB, 0–1 kHz minus 4–8 kHz ${f(mean(vowels.map((v) => v.tiltDb)), 1)} dB`,
+  `VOWELS  ${vowels.map((v) => `[${v.vowel.symbol}] ${v.formantsHz.map((hz) => f(hz)).join('/')} F0 ${f(v.f0Hz)}`).join('; ')}`,
+  `CLOSURES  ${quality.closures.map((c) => `[${c.consonant.symbol}] ${f(c.db, 1)}`).join(', ')} dB against the [a]`,
+  `SPEAKERS  ${quality.speakers.map((v) => `${v.speaker} [${v.symbol}] F0 ${f(v.f0Hz)} F1 ${f(v.f1Hz)} F2 ${f(v.f2Hz)}`).join('; ')}`,
 );
 console.log(lines.join('\n'));

@@ -13,7 +13,7 @@ import { decodeFile } from '../analysis/sound-report';
 import { consonantTimeline, type ConsonantTimeline } from '../consonant-timeline';
 import { encodeWav } from '../encode/wav-file';
 import { leadSilenceMs } from '../recipes/consonant-recipe';
-import { atSpeed, type Speed } from '../recipes/speed';
+import { atSpeed, tempoOf, type Speed } from '../recipes/speed';
 import { cantoneseFanRecipe, toneRecipe } from '../recipes/tone-recipes';
 import { vowelRecipe } from '../recipes/vowel-recipe';
 import { soundCatalogue, type SoundJob } from '../sound-catalogue';
@@ -44,47 +44,62 @@ export interface VoiceMeasures {
   readonly speeds: readonly SpeedComparison[];
 }
 
-/** First to last 10 ms frame within 40 dB of the loudest one (ms). */
+/** 5 ms frames: fine enough that where a slow onset crosses the threshold moves a span by little. */
+const spanFrameMs = 5;
+
+/** First to last 5 ms frame within 40 dB of the loudest one (ms). */
 export function soundingSpanMs(samples: Float32Array, sampleRateHz: number): [number, number] {
-  const track = levelTrack(samples, sampleRateHz, 10);
+  const track = levelTrack(samples, sampleRateHz, spanFrameMs);
   const loudest = Math.max(...track);
   const first = track.findIndex((db) => db >= loudest - 40);
   let last = track.length - 1;
   while (last > first && track[last] < loudest - 40) last -= 1;
-  return [first * 10, (last + 1) * 10];
+  return [first * spanFrameMs, (last + 1) * spanFrameMs];
+}
+
+interface Stretches {
+  /** Stretches whose median F0 is compared: steady vowels, or parts of a contour. */
+  readonly pitchMs: readonly (readonly [number, number])[];
+  /** A steady vowel stretch, for the formants. */
+  readonly vowelMs: readonly [number, number];
 }
 
 interface Pair {
   readonly label: string;
   readonly files: Readonly<Record<Speed, string>>;
-  /** Stretches on the normal clock whose median F0 is compared: steady vowels, or parts of a contour. */
-  readonly pitchMs: readonly (readonly [number, number])[];
-  /** A steady vowel stretch on the normal clock, for the formants. */
-  readonly vowelMs: readonly [number, number];
+  /** Where to compare, on each recording's own clock. */
+  readonly stretches: Readonly<Record<Speed, Stretches>>;
 }
 
 /** What a job says, apart from its speed. */
 const sameRecording = (a: SoundJob, b: SoundJob): boolean =>
   JSON.stringify({ ...a, speed: undefined }) === JSON.stringify({ ...b, speed: undefined });
 
-/** Where to compare a recording with its half-speed version, from its recipe. */
-function comparedStretches(job: SoundJob): Pick<Pair, 'pitchMs' | 'vowelMs'> {
+/**
+ * Where to compare a recording with its half-speed version, from its recipe: a consonant's [a]s on
+ * each speed's own timeline (said slowly, its parts are not all stretched alike), the steady parts of
+ * vowels and tones on the normal clock stretched.
+ */
+function comparedStretches(job: SoundJob, speed: Speed): Stretches {
   if (job.kind === 'consonant') {
-    const t = consonantTimeline(consonants.find((c) => c.id === job.id) as Consonant);
-    const first: [number, number] = [t.firstVowelEndMs - 170, t.firstVowelEndMs - 20];
-    return { pitchMs: [first, [t.secondVowelStartMs + 30, t.secondVowelStartMs + 180]], vowelMs: first };
+    const t = consonantTimeline(consonants.find((c) => c.id === job.id) as Consonant, speed);
+    // The same share of each [a], which the slow recording holds twice as long.
+    const { hold } = tempoOf(speed);
+    const first: [number, number] = [t.firstVowelEndMs - hold(170), t.firstVowelEndMs - hold(20)];
+    return { pitchMs: [first, [t.secondVowelStartMs + hold(30), t.secondVowelStartMs + hold(180)]], vowelMs: first };
   }
+  const clock = ([from, to]: readonly [number, number]): [number, number] => [atSpeed(from, speed, leadSilenceMs), atSpeed(to, speed, leadSilenceMs)];
   if (job.kind === 'vowel') {
     const recipe = vowelRecipe(recordedArr.find((v) => v.display === job.display) as (typeof recordedArr)[number]);
-    const steady: [number, number] = [recipe.keys[2].timeMs + 100, recipe.keys[3].timeMs - 100];
+    const steady = clock([recipe.keys[2].timeMs + 100, recipe.keys[3].timeMs - 100]);
     return { pitchMs: [steady], vowelMs: steady };
   }
   if (job.kind === 'tone' || job.kind === 'cantonese-fan') {
     const recipe = job.kind === 'tone' ? toneRecipe(job.tone) : cantoneseFanRecipe(job.tone);
     const [from, to] = recipe.pitchSpanMs as readonly [number, number];
-    const part = (a: number, b: number): [number, number] => [from + (to - from) * a, from + (to - from) * b];
+    const part = (a: number, b: number): [number, number] => clock([from + (to - from) * a, from + (to - from) * b]);
     // The fan's vowel is short: its steady middle, before the nasal.
-    const vowelMs: [number, number] = job.kind === 'tone' ? [from + 100, to - 100] : [from + 50, from + 100];
+    const vowelMs = clock(job.kind === 'tone' ? [from + 100, to - 100] : [from + 50, from + 100]);
     return { pitchMs: [part(0.1, 0.35), part(0.35, 0.65), part(0.65, 0.9)], vowelMs };
   }
   throw new Error('The release sound has no half-speed version');
@@ -96,7 +111,11 @@ function pairs(): Pair[] {
   return atSpeed('normal').map((entry) => {
     const slowEntry = slow.find((e) => sameRecording(e.job, entry.job));
     if (!slowEntry) throw new Error(`No half-speed version of ${entry.files[0]}`);
-    return { label: `${entry.group}: ${entry.label}`, files: { normal: entry.files[0], slow: slowEntry.files[0] }, ...comparedStretches(entry.job) };
+    return {
+      label: `${entry.group}: ${entry.label}`,
+      files: { normal: entry.files[0], slow: slowEntry.files[0] },
+      stretches: { normal: comparedStretches(entry.job, 'normal'), slow: comparedStretches(entry.job, 'slow') },
+    };
   });
 }
 
@@ -144,9 +163,9 @@ export async function measureVoice(): Promise<VoiceMeasures> {
       const wavs = { normal: await asWav(pair.files.normal), slow: await asWav(pair.files.slow) };
       const at = tasks.length;
       for (const speed of ['normal', 'slow'] as const) {
-        const clock = (ms: number): number => atSpeed(ms, speed, leadSilenceMs);
-        for (const [fromMs, toMs] of pair.pitchMs) tasks.push({ kind: 'pitch', file: wavs[speed], fromMs: clock(fromMs), toMs: clock(toMs) });
-        tasks.push({ kind: 'formants', file: wavs[speed], fromMs: clock(pair.vowelMs[0]), toMs: clock(pair.vowelMs[1]) });
+        const { pitchMs, vowelMs } = pair.stretches[speed];
+        for (const [fromMs, toMs] of pitchMs) tasks.push({ kind: 'pitch', file: wavs[speed], fromMs, toMs });
+        tasks.push({ kind: 'formants', file: wavs[speed], fromMs: vowelMs[0], toMs: vowelMs[1] });
       }
       pairTasks.push({ pair, wavs, at });
     }
@@ -163,14 +182,14 @@ export async function measureVoice(): Promise<VoiceMeasures> {
         const [from, to] = spans.get(wavs[speed]) as [number, number];
         return to - from;
       };
-      const perSpeed = pair.pitchMs.length + 1;
+      const perSpeed = pair.stretches.normal.pitchMs.length + 1;
       const normal = answers.slice(at, at + perSpeed);
       const slow = answers.slice(at + perSpeed, at + 2 * perSpeed);
       const formants = perSpeed - 1;
       return {
         label: pair.label,
         durationRatio: length('slow') / length('normal'),
-        f0DifferencesSt: pair.pitchMs.map((_, i) => semitonesBetween(normal[i][0], slow[i][0])),
+        f0DifferencesSt: pair.stretches.normal.pitchMs.map((_, i) => semitonesBetween(normal[i][0], slow[i][0])),
         formantDifferencesPercent: [0, 1].map((i) => (100 * (slow[formants][i] - normal[formants][i])) / normal[formants][i]),
       };
     });

@@ -4,6 +4,7 @@ import type { Consonant } from '../../../../www/core/phonetics/consonant-invento
 import { interpolateFrame, silentDb, type KeyFrame, type SynthFrame } from '../synth/synth-frame';
 import { vowelFrame, withChanges } from './frames';
 import { placeAcoustics, type NoiseSpectrum, type PlaceAcoustics } from './place-acoustics';
+import type { Tempo } from './speed';
 import { carrierVowel, vowelTarget } from './vowel-formants';
 
 export interface Articulation {
@@ -14,16 +15,27 @@ export interface Articulation {
   readonly vowel: SynthFrame;
   /** [a]'s filters moved to the loci of the consonant's place, sources as in [a]. */
   readonly locus: SynthFrame;
+  /** How long steady parts and movements take at the recording's speed. */
+  readonly tempo: Tempo;
   /** Writes a key frame; `f0Factor` bends the intonation locally (voiced obstruents lower F0 a little). */
   at(timeMs: number, frame: SynthFrame, f0Factor?: number): void;
 }
 
-/** Gentle declination over the whole [a_a], as in a calm citation form. */
-function intonationHz(timeMs: number): number {
-  return 122 - 0.018 * timeMs;
+/** Gentle declination over the whole [a_a], as in a calm citation form, on the normal recording's clock. */
+function intonationHz(normalMs: number): number {
+  return 122 - 0.018 * normalMs;
 }
 
-export function createArticulation(consonant: Consonant, keys: KeyFrame[]): Articulation {
+/**
+ * `normalClock` takes a time of this recording to the same moment of the normal one, so that a slow
+ * recording's pitch falls as far, over the same parts, as the normal one's.
+ */
+export function createArticulation(
+  consonant: Consonant,
+  keys: KeyFrame[],
+  tempo: Tempo,
+  normalClock: (timeMs: number) => number = (timeMs) => timeMs,
+): Articulation {
   const place = placeAcoustics[consonant.place];
   // Every frame carries the place's noise spectrum (a plosive's: its burst) with the noise off, so only
   // the level ever moves.
@@ -42,8 +54,9 @@ export function createArticulation(consonant: Consonant, keys: KeyFrame[]): Arti
     place,
     vowel,
     locus,
+    tempo,
     at(timeMs, frame, f0Factor = 1) {
-      keys.push({ timeMs, frame: withChanges(frame, { f0Hz: intonationHz(timeMs) * f0Factor }) });
+      keys.push({ timeMs, frame: withChanges(frame, { f0Hz: intonationHz(normalClock(timeMs)) * f0Factor }) });
     },
   };
 }

@@ -19,9 +19,9 @@ export interface MannerTimes {
  * ringing at the place's burst spectrum, followed by frication for the place's usual time.
  */
 export function plosive(art: Articulation, startMs: number): MannerTimes {
-  const { place, voiced, vowel, locus } = art;
-  const closure = startMs + 45;
-  const release = closure + (voiced ? 80 : 95);
+  const { place, voiced, vowel, locus, tempo } = art;
+  const closure = startMs + tempo.move(45);
+  const release = closure + tempo.hold(voiced ? 80 : 95);
   art.at(startMs, vowel);
   art.at(closure - 8, withChanges(between(vowel, locus, 0.8), { voicingDb: -4 }), voiced ? 0.97 : 1);
   if (voiced) {
@@ -35,7 +35,7 @@ export function plosive(art: Articulation, startMs: number): MannerTimes {
   // Less pressure builds up behind a voiced closure, so its release is a little weaker.
   const peakDb = place.burstDb - (voiced ? 1 : 0);
   const releaseFrame = (db: number): SynthFrame =>
-    withChanges(locus, voiced ? { fricationDb: db, voicingDb: -6, tiltDb: 12 } : { fricationDb: db, voicingDb: silentDb });
+    withChanges(locus, voiced ? { fricationDb: db, voicingDb: -6, tiltDb: 12, aspirationDb: silentDb } : { fricationDb: db, voicingDb: silentDb });
   art.at(release, releaseFrame(peakDb), voiced ? 0.95 : 1);
   art.at(release + 1.5, releaseFrame(peakDb - 8), voiced ? 0.95 : 1);
   const burstEnd = release + place.burstMs;
@@ -47,43 +47,43 @@ export function plosive(art: Articulation, startMs: number): MannerTimes {
     art.at(burstEnd + 2, withChanges(between(locus, vowel, 0.15), { voicingDb: silentDb, fricationDb: silentDb, aspirationDb: -14, b1Hz: 250 }));
   }
   art.at(voiceOnset, withChanges(between(locus, vowel, 0.3), { voicingDb: -6, aspirationDb: -28, fricationDb: silentDb }), voiced ? 0.97 : 1.03);
-  const secondVowelStart = voiceOnset + 45;
+  const secondVowelStart = voiceOnset + tempo.move(45);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
 
 /** The glottal stop: creaky voice into a silent glottal closure and a sharp onset of voicing out of it. */
 export function glottalStop(art: Articulation, startMs: number): MannerTimes {
-  const { vowel } = art;
+  const { vowel, tempo } = art;
   const creak = withChanges(vowel, { openQuotient: 0.4, voicingDb: -5 });
-  const closure = startMs + 50;
-  const release = closure + 85;
+  const closure = startMs + tempo.move(50);
+  const release = closure + tempo.hold(85);
   art.at(startMs, vowel);
   art.at(closure - 3, creak, 0.72);
   art.at(closure, silenced(creak), 0.7);
   art.at(release - 1, silenced(creak), 0.75);
   art.at(release, creak, 0.78);
-  const secondVowelStart = release + 35;
+  const secondVowelStart = release + tempo.move(35);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
 
 /** Oral closure with the velum lowered: a low, dull murmur, and nasalised vowel edges. */
 export function nasal(art: Articulation, startMs: number): MannerTimes {
-  const { place, vowel, locus } = art;
+  const { place, vowel, locus, tempo } = art;
   // A zero above the nasal pole near F1 is how nasalisation sounds in a vowel (Klatt 1980).
   const nasalised = (frame: SynthFrame): SynthFrame => withChanges(frame, { nasalZeroHz: 450 });
   const murmur = nasalMurmur(locus, place);
-  const closure = startMs + 50;
-  const release = closure + 95;
+  const closure = startMs + tempo.move(50);
+  const release = closure + tempo.hold(95);
   art.at(startMs, vowel);
-  art.at(startMs + 25, nasalised(between(vowel, locus, 0.4)));
+  art.at(startMs + tempo.move(25), nasalised(between(vowel, locus, 0.4)));
   art.at(closure - 5, nasalised(between(vowel, locus, 0.85)));
   art.at(closure, murmur, 0.98);
   art.at(release, murmur, 0.96);
   art.at(release + 5, nasalised(between(locus, vowel, 0.2)));
-  art.at(release + 30, nasalised(between(locus, vowel, 0.7)));
-  const secondVowelStart = release + 55;
+  art.at(release + tempo.move(30), nasalised(between(locus, vowel, 0.7)));
+  const secondVowelStart = release + tempo.move(55);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: closure, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
@@ -102,30 +102,33 @@ function contactOf(frame: SynthFrame): SynthFrame {
 }
 
 /**
- * An articulator vibrating in the airstream: three brief contacts about 26 times a second with open,
+ * An articulator vibrating in the airstream: three brief contacts (more when said slowly) about 26 times a second with open,
  * vowel-like phases between them, the folds vibrating throughout. The articulator swings rather than
  * switches (10 ms each way): a sudden jump of F1 would shift the ringing of every pulse in time and
  * break up the periodicity that a listener (and a pitch tracker) hears as voice.
  */
 export function trill(art: Articulation, startMs: number): MannerTimes {
-  const { vowel, locus } = art;
+  const { vowel, locus, tempo } = art;
   const open = withChanges(between(vowel, locus, 0.4), { voicingDb: 0 });
   // In contact the tract is closed at one point only for a moment: the voice goes on, weaker and duller.
   const closed = contactOf(open);
   const contactMs = 18;
   const swingMs = 10;
-  const first = startMs + 50;
+  const first = startMs + tempo.move(50);
+  // Said slowly, the trill lasts longer at the same rate: it has more contacts, not slower ones.
+  const spanMs = (trillContacts - 1) * trillPeriodMs + contactMs;
+  const contacts = 1 + Math.round((tempo.hold(spanMs) - contactMs) / trillPeriodMs);
   art.at(startMs, vowel);
   // One smooth pitch through the trill: the vibrating articulator does not disturb the folds' rhythm.
   art.at(first - swingMs / 2, open, 0.98);
-  for (let k = 0; k < trillContacts; k += 1) {
+  for (let k = 0; k < contacts; k += 1) {
     const contact = first + k * trillPeriodMs;
     art.at(contact + swingMs / 2, closed, 0.98);
     art.at(contact + contactMs - swingMs / 2, closed, 0.98);
     art.at(contact + contactMs + swingMs / 2, open, 0.98);
   }
-  const release = first + (trillContacts - 1) * trillPeriodMs + contactMs;
-  const secondVowelStart = release + 50;
+  const release = first + (contacts - 1) * trillPeriodMs + contactMs;
+  const secondVowelStart = release + tempo.move(50);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: first, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
@@ -136,20 +139,21 @@ export function trill(art: Articulation, startMs: number): MannerTimes {
  * forward out of it; the labiodental flap draws the lower lip in and strikes it outward past the teeth.
  */
 export function tap(art: Articulation, startMs: number): MannerTimes {
-  const { vowel, locus, consonant } = art;
+  const { vowel, locus, consonant, tempo } = art;
+  // A tap is one ballistic flick: its contact is as short however slowly the word is said.
   const contactMs = consonant.place === 'alveolar' ? 20 : 24;
-  const contact = startMs + 55;
+  const contact = startMs + tempo.move(55);
   const release = contact + contactMs;
   // As in a trill, the articulator swings into and out of the contact rather than switching.
   const swingMs = 5;
   art.at(startMs, vowel);
   if (consonant.place === 'retroflex') {
     const curled = withChanges(between(vowel, locus, 0.6), { f3Hz: locus.f3Hz - 150, f4Hz: locus.f4Hz - 150 });
-    art.at(contact - 25, curled);
+    art.at(contact - tempo.move(25), curled);
     art.at(contact - swingMs / 2, withChanges(between(vowel, locus, 0.85), { f3Hz: locus.f3Hz - 150, voicingDb: -2 }));
   } else if (consonant.place === 'labiodental') {
     // Lip rounding on the way in lowers every formant a little.
-    art.at(contact - 25, withChanges(between(vowel, locus, 0.5), { f2Hz: locus.f2Hz + 50, f3Hz: vowel.f3Hz - 200 }));
+    art.at(contact - tempo.move(25), withChanges(between(vowel, locus, 0.5), { f2Hz: locus.f2Hz + 50, f3Hz: vowel.f3Hz - 200 }));
     art.at(contact - swingMs / 2, withChanges(between(vowel, locus, 0.85), { voicingDb: -2 }));
   } else {
     art.at(contact - swingMs / 2, withChanges(between(vowel, locus, 0.8), { voicingDb: -2 }));
@@ -158,7 +162,7 @@ export function tap(art: Articulation, startMs: number): MannerTimes {
   art.at(contact + swingMs / 2, closed, 0.98);
   art.at(release - swingMs / 2, closed, 0.98);
   art.at(release + swingMs / 2, withChanges(between(locus, vowel, 0.25), { voicingDb: -2 }));
-  const secondVowelStart = release + (consonant.place === 'retroflex' ? 35 : 45);
+  const secondVowelStart = release + tempo.move(consonant.place === 'retroflex' ? 35 : 45);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: contact, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
@@ -176,28 +180,31 @@ const lateralNoise: NoiseSpectrum = {
 
 /** Turbulence at a narrow constriction; voiced ones keep a (weakened) voice under the noise. */
 export function fricative(art: Articulation, startMs: number, noise?: NoiseSpectrum): MannerTimes {
-  const { place, voiced, vowel, consonant } = art;
+  const { place, voiced, vowel, consonant, tempo } = art;
   const spectrum = noise ?? place.noise;
   const locus = withNoise(art.locus, spectrum, silentDb);
   const fromVowel = withNoise(vowel, spectrum, silentDb);
   // Behind the mouth (pharynx, glottis) the noise is filtered by the whole tract: aspiration, not frication.
   const throat = consonant.place === 'glottal' || consonant.place === 'pharyngeal';
-  const levelDb = spectrum.levelDb - (voiced ? 6 : 0);
+  const levelDb = spectrum.levelDb + (voiced ? (spectrum.voicedDb ?? -6) : 0);
+  const fricationShareDb = spectrum.fricationShareDb ?? -12;
   const turbulence = (frame: SynthFrame, db: number): SynthFrame =>
-    throat ? withChanges(frame, { aspirationDb: db, fricationDb: db - 12, b1Hz: 220 }) : withChanges(frame, { fricationDb: db });
+    throat
+      ? withChanges(frame, { aspirationDb: db, fricationDb: db + fricationShareDb, b1Hz: 220 })
+      : withChanges(frame, { fricationDb: db });
   const voicing: Partial<SynthFrame> = voiced
-    ? { voicingDb: consonant.place === 'glottal' ? -6 : -10, tiltDb: throat ? 4 : 12, openQuotient: throat ? 0.8 : 0.65 }
+    ? { voicingDb: consonant.place === 'glottal' ? -6 : -5, tiltDb: throat ? 4 : 12, openQuotient: throat ? 0.8 : 0.65 }
     : { voicingDb: silentDb };
-  const start = startMs + (throat ? 25 : 50);
-  const release = start + (voiced ? 130 : 150);
+  const start = startMs + tempo.move(throat ? 25 : 50);
+  const release = start + tempo.hold(voiced ? 130 : 150);
   art.at(startMs, fromVowel);
-  art.at(start - 12, turbulence(withChanges(between(fromVowel, locus, 0.85), { voicingDb: -6 }), levelDb - 18));
+  art.at(start - tempo.move(12), turbulence(withChanges(between(fromVowel, locus, 0.85), { voicingDb: -6 }), levelDb - 18));
   art.at(start, turbulence(withChanges(locus, { ...voicing, voicingDb: voiced ? voicing.voicingDb : -20 }), levelDb - 3));
-  art.at(start + 20, turbulence(withChanges(locus, voicing), levelDb), voiced ? 0.95 : 1);
-  art.at(release - 15, turbulence(withChanges(locus, voicing), levelDb), voiced ? 0.95 : 1);
+  art.at(start + tempo.move(20), turbulence(withChanges(locus, voicing), levelDb), voiced ? 0.95 : 1);
+  art.at(release - tempo.move(15), turbulence(withChanges(locus, voicing), levelDb), voiced ? 0.95 : 1);
   art.at(release, turbulence(withChanges(locus, { ...voicing, voicingDb: -12 }), levelDb - 8));
-  art.at(release + 12, noiseOff(withChanges(between(locus, fromVowel, 0.3), { voicingDb: -4, aspirationDb: silentDb })));
-  const secondVowelStart = release + (throat ? 30 : 50);
+  art.at(release + tempo.move(12), noiseOff(withChanges(between(locus, fromVowel, 0.3), { voicingDb: -4, aspirationDb: silentDb })));
+  const secondVowelStart = release + tempo.move(throat ? 30 : 50);
   art.at(secondVowelStart, fromVowel);
   return { constrictionStartMs: start, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }
@@ -208,13 +215,13 @@ export function lateralFricative(art: Articulation, startMs: number): MannerTime
 
 /** A frictionless glide to a vowel-like target held briefly and back; the target comes from the caller. */
 export function approximant(art: Articulation, startMs: number, target: SynthFrame): MannerTimes {
-  const { vowel } = art;
-  const start = startMs + 60;
-  const release = start + 90;
+  const { vowel, tempo } = art;
+  const start = startMs + tempo.move(60);
+  const release = start + tempo.hold(90);
   art.at(startMs, vowel);
   art.at(start, target, 0.98);
   art.at(release, target, 0.97);
-  const secondVowelStart = release + 60;
+  const secondVowelStart = release + tempo.move(60);
   art.at(secondVowelStart, vowel);
   return { constrictionStartMs: start, releaseMs: release, secondVowelStartMs: secondVowelStart };
 }

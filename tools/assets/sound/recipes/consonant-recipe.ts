@@ -7,7 +7,7 @@ import type { KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
 import { silenced, withChanges } from './frames';
-import { atSpeed, keysAtSpeed, slowStretch, type Speed } from './speed';
+import { tempoOf, type Speed } from './speed';
 import {
   approximant,
   fricative,
@@ -37,36 +37,41 @@ function assertNever(value: never): never {
   throw new Error(`Unknown manner ${String(value)}`);
 }
 
-/** The recipe at a speed: the half-speed one is the same recipe with its timeline stretched. */
-export function consonantRecipe(consonant: Consonant, speed: Speed = 'normal'): ConsonantRecipe {
-  const recipe = normalConsonantRecipe(consonant);
-  if (speed === 'normal') return recipe;
-  const t = recipe.timeline;
-  const at = (timeMs: number): number => atSpeed(timeMs, speed, leadSilenceMs);
-  return {
-    keys: keysAtSpeed(recipe.keys, speed, leadSilenceMs),
-    durationMs: at(recipe.durationMs),
-    timeline: {
-      totalMs: at(t.totalMs),
-      firstVowelEndMs: at(t.firstVowelEndMs),
-      constrictionStartMs: at(t.constrictionStartMs),
-      releaseMs: at(t.releaseMs),
-      secondVowelStartMs: at(t.secondVowelStartMs),
-      timeScale: slowStretch,
-    },
+/** The moments both speeds share, in order. */
+const landmarks = (t: ConsonantTimeline): number[] => [
+  0, leadSilenceMs, t.firstVowelEndMs, t.constrictionStartMs, t.releaseMs, t.secondVowelStartMs, t.totalMs,
+];
+
+/** Piecewise linear from one recording's landmarks to another's. */
+function clockBetween(from: ConsonantTimeline, to: ConsonantTimeline): (timeMs: number) => number {
+  const [a, b] = [landmarks(from), landmarks(to)];
+  return (timeMs) => {
+    let i = 1;
+    while (i < a.length - 1 && timeMs > a[i]) i += 1;
+    const span = a[i] - a[i - 1];
+    return b[i - 1] + (span <= 0 ? 0 : ((timeMs - a[i - 1]) / span) * (b[i] - b[i - 1]));
   };
 }
 
-function normalConsonantRecipe(consonant: Consonant): ConsonantRecipe {
+/** The recipe at a speed: the half-speed one is said slowly (see speed.ts), not stretched. */
+export function consonantRecipe(consonant: Consonant, speed: Speed = 'normal'): ConsonantRecipe {
+  const normal = buildRecipe(consonant, 'normal');
+  if (speed === 'normal') return normal;
+  const slowTimeline = buildRecipe(consonant, speed).timeline;
+  return buildRecipe(consonant, speed, clockBetween(slowTimeline, normal.timeline));
+}
+
+function buildRecipe(consonant: Consonant, speed: Speed, normalClock?: (timeMs: number) => number): ConsonantRecipe {
   const keys: KeyFrame[] = [];
-  const art = createArticulation(consonant, keys);
+  const tempo = tempoOf(speed);
+  const art = createArticulation(consonant, keys, tempo, normalClock);
   const onset = leadSilenceMs;
-  const firstVowelEndMs = onset + vowelOnsetMs + firstVowelSteadyMs;
+  const firstVowelEndMs = onset + tempo.move(vowelOnsetMs) + tempo.hold(firstVowelSteadyMs);
   // Silence, breath included, until the voice starts and after it ends.
   // (Before the first key frame the synthesizer holds it.)
   art.at(onset - 2, silenced(art.vowel));
   art.at(onset, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.7 }));
-  art.at(onset + vowelOnsetMs, art.vowel);
+  art.at(onset + tempo.move(vowelOnsetMs), art.vowel);
 
   let times: MannerTimes;
   switch (consonant.manner) {
@@ -96,8 +101,8 @@ function normalConsonantRecipe(consonant: Consonant): ConsonantRecipe {
       return assertNever(consonant.manner);
   }
 
-  const offsetStart = times.secondVowelStartMs + secondVowelSteadyMs;
-  const end = offsetStart + vowelOffsetMs;
+  const offsetStart = times.secondVowelStartMs + tempo.hold(secondVowelSteadyMs);
+  const end = offsetStart + tempo.hold(vowelOffsetMs);
   art.at(offsetStart, art.vowel);
   art.at(end, withChanges(art.vowel, { voicingDb: -30, openQuotient: 0.75, aspirationDb: -36 }));
   art.at(end + 1, silenced(art.vowel));

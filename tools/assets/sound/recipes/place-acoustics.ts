@@ -12,6 +12,13 @@ export interface NoiseSpectrum {
   readonly bypassDb: number;
   /** Level of the noise in a fricative at this place (sibilants are the loudest). */
   readonly levelDb: number;
+  /**
+   * The voiced fricative's noise against the voiceless one's (dB): less air flows through vibrating
+   * folds, more so where the constriction is far forward. 6 dB weaker when not given.
+   */
+  readonly voicedDb?: number;
+  /** Pharynx and glottis: the share of the noise made at the constriction itself, not through the tract (dB). */
+  readonly fricationShareDb?: number;
 }
 
 export interface PlaceAcoustics {
@@ -40,35 +47,35 @@ const silentNoise: NoiseSpectrum = { peaks: [[1000, 500, off], [2000, 500, off],
 export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   bilabial: {
     f1Hz: 300, f2Hz: 1050, f3Hz: 2250, f4Hz: 3300,
-    noise: { peaks: [[900, 700, -4], [2400, 1200, -14], [5000, 2000, -24]], bypassDb: -10, levelDb: -14 },
+    noise: { peaks: [[900, 700, -4], [2400, 1200, -14], [5000, 2000, -24]], bypassDb: -10, levelDb: -18, voicedDb: 2 },
     burst: { peaks: [[900, 900, 0], [2000, 1500, -14], [3500, 3000, -26]], bypassDb: -36, levelDb: 0 },
     burstDb: 17, burstMs: 8,
     nasal: { f2Hz: 1100, f3Hz: 2150, zeroHz: 1000 },
   },
   labiodental: {
     f1Hz: 300, f2Hz: 1150, f3Hz: 2300, f4Hz: 3300,
-    noise: { peaks: [[7500, 3000, 2], [4500, 2000, -6], [1500, 1000, -18]], bypassDb: -2, levelDb: -24 },
+    noise: { peaks: [[7500, 3000, 2], [4500, 2000, -6], [1500, 1000, -18]], bypassDb: -2, levelDb: -20, voicedDb: 0 },
     burst: { peaks: [[1500, 1500, 0], [4500, 2500, -4], [7500, 3000, -6]], bypassDb: -10, levelDb: 0 },
     burstDb: 10, burstMs: 8,
     nasal: { f2Hz: 1150, f3Hz: 2250, zeroHz: 1100 },
   },
   dental: {
     f1Hz: 300, f2Hz: 1500, f3Hz: 2600, f4Hz: 3400,
-    noise: { peaks: [[7000, 3000, 3], [4500, 2000, -4], [2500, 1500, -16]], bypassDb: -3, levelDb: -24 },
+    noise: { peaks: [[7000, 3000, 3], [4500, 2000, -4], [2500, 1500, -16]], bypassDb: -3, levelDb: -20, voicedDb: 0 },
     burst: { peaks: [[4000, 2000, 0], [6000, 2500, -2], [2500, 1500, -10]], bypassDb: -14, levelDb: 0 },
     burstDb: 12, burstMs: 12,
     nasal: { f2Hz: 1500, f3Hz: 2550, zeroHz: 1600 },
   },
   alveolar: {
     f1Hz: 300, f2Hz: 1750, f3Hz: 2700, f4Hz: 3500,
-    noise: { peaks: [[6500, 1200, 0], [8500, 1800, -6], [4500, 1000, -14]], bypassDb: -28, levelDb: 0 },
+    noise: { peaks: [[6500, 1200, 0], [8500, 1800, -6], [4500, 1000, -14]], bypassDb: -32, levelDb: 6, voicedDb: -3 },
     burst: { peaks: [[4600, 1400, 0], [6500, 2000, -3], [3000, 1000, -12]], bypassDb: -22, levelDb: 0 },
     burstDb: 9, burstMs: 14,
     nasal: { f2Hz: 1550, f3Hz: 2600, zeroHz: 1700 },
   },
   postalveolar: {
     f1Hz: 300, f2Hz: 1950, f3Hz: 2450, f4Hz: 3300,
-    noise: { peaks: [[2800, 450, 0], [4300, 1400, -3], [6500, 2000, -16]], bypassDb: -30, levelDb: 4 },
+    noise: { peaks: [[3050, 400, 0], [3900, 1000, -14], [6000, 2000, -26]], bypassDb: -44, levelDb: 21.9, voicedDb: -7.5 },
     burst: { peaks: [[3000, 800, 0], [4300, 1400, -4], [2200, 600, -10]], bypassDb: -24, levelDb: 0 },
     burstDb: 12, burstMs: 16,
     nasal: { f2Hz: 1800, f3Hz: 2500, zeroHz: 1900 },
@@ -76,14 +83,14 @@ export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   // The tongue tip curled back lowers F3 and F4 on both sides of the constriction.
   retroflex: {
     f1Hz: 320, f2Hz: 1550, f3Hz: 1900, f4Hz: 2900,
-    noise: { peaks: [[2200, 400, 0], [3300, 1000, -5], [5000, 2000, -18]], bypassDb: -30, levelDb: 2 },
+    noise: { peaks: [[2200, 500, 0], [3000, 800, -10], [4500, 1500, -24]], bypassDb: -40, levelDb: 21, voicedDb: -5 },
     burst: { peaks: [[2700, 800, 0], [1900, 500, -6], [4000, 1500, -8]], bypassDb: -24, levelDb: 0 },
     burstDb: 12, burstMs: 14,
     nasal: { f2Hz: 1400, f3Hz: 2000, zeroHz: 1500 },
   },
   palatal: {
     f1Hz: 280, f2Hz: 2250, f3Hz: 2950, f4Hz: 3600,
-    noise: { peaks: [[3300, 500, 0], [2500, 500, -14], [4600, 900, -16]], bypassDb: -32, levelDb: 0 },
+    noise: { peaks: [[4100, 800, 0], [5300, 1200, -6], [3100, 600, -12]], bypassDb: -36, levelDb: 4, voicedDb: 0 },
     burst: { peaks: [[3300, 700, 0], [2600, 600, -6], [4500, 1200, -10]], bypassDb: -26, levelDb: 0 },
     burstDb: 12, burstMs: 20,
     nasal: { f2Hz: 2050, f3Hz: 2850, zeroHz: 2300 },
@@ -91,22 +98,22 @@ export const placeAcoustics: Readonly<Record<Place, PlaceAcoustics>> = {
   // The "velar pinch": F2 and F3 meet near 2 kHz.
   velar: {
     f1Hz: 300, f2Hz: 1850, f3Hz: 2150, f4Hz: 3300,
-    noise: { peaks: [[1850, 300, 0], [2900, 600, -14], [1100, 400, -14]], bypassDb: -34, levelDb: 3 },
+    noise: { peaks: [[2100, 500, 0], [3000, 700, -8], [1400, 400, -14]], bypassDb: -36, levelDb: 12, voicedDb: -8 },
     burst: { peaks: [[1900, 350, 0], [2700, 500, -10], [1300, 400, -14]], bypassDb: -30, levelDb: 0 },
     burstDb: 15, burstMs: 24,
     nasal: { f2Hz: 1900, f3Hz: 2450, zeroHz: 3000 },
   },
   uvular: {
     f1Hz: 450, f2Hz: 1150, f3Hz: 2450, f4Hz: 3300,
-    noise: { peaks: [[1150, 250, 0], [2300, 500, -12], [3500, 1000, -24]], bypassDb: -36, levelDb: 3 },
-    burst: { peaks: [[1300, 300, 0], [2300, 600, -14], [800, 300, -14]], bypassDb: -32, levelDb: 0 },
+    noise: { peaks: [[2000, 600, 0], [2800, 800, -4], [1200, 300, -12]], bypassDb: -36, levelDb: 14.5, voicedDb: -4 },
+    burst: { peaks: [[1300, 300, 0], [2300, 600, -20], [800, 300, -14]], bypassDb: -36, levelDb: 0 },
     burstDb: 16, burstMs: 28,
     nasal: { f2Hz: 1250, f3Hz: 2400, zeroHz: 3300 },
   },
   // A constriction low in the throat raises F1 and lowers F2.
   pharyngeal: {
     f1Hz: 850, f2Hz: 1200, f3Hz: 2450, f4Hz: 3400,
-    noise: { peaks: [[1200, 400, 0], [2400, 600, -8], [3500, 1000, -18]], bypassDb: -30, levelDb: -8 },
+    noise: { peaks: [[2400, 600, 0], [3400, 900, -6], [1200, 400, -10]], bypassDb: -30, levelDb: -22, fricationShareDb: 26 },
     burst: silentNoise,
     burstDb: off, burstMs: 0,
     nasal: { f2Hz: 1200, f3Hz: 2450, zeroHz: 3000 },

@@ -27,6 +27,4 @@ export interface ConsonantTimeline {
   readonly releaseMs: number;
   /** Start of the second [a]. */
   readonly secondVowelStartMs: number;
-  /** How many times slower than the normal recording this one is said (2 for the half-speed one); 1 when absent. */
-  readonly timeScale?: number;
 }

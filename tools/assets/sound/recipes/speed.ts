@@ -1,6 +1,9 @@
-// The half-speed version of a recording: the same recipe with its timeline stretched, rendered
-// directly, so the movements and the constriction take twice as long while pitch and formants
-// stay as they are (no time-stretching of samples, so none of its artefacts).
+// The half-speed version of a recording, rendered directly from its recipe (no time-stretching of
+// samples, so none of its artefacts), the way a speaker who talks slowly says it: vowels, closures,
+// the steady part of fricatives, nasals and approximants take twice as long and the movements
+// between them half as long again, while what makes a sound what it is keeps its time — a burst, the
+// voice-onset lag, a tap's single short contact, a trill's rate (a slow trill has more contacts).
+// Vowels and tones are all steady parts: their slow recipe is the normal one stretched.
 import type { KeyFrame } from '../synth/synth-frame';
 import type { SoundRecipe } from './recipe-types';
 
@@ -9,8 +12,23 @@ export type Speed = 'normal' | 'slow';
 
 export const speeds: readonly Speed[] = ['normal', 'slow'];
 
-/** How many times longer the slow version takes. */
+/** How many times longer the slow version holds a steady part. */
 export const slowStretch = 2;
+/** How many times longer the slow version takes over a movement between steady parts. */
+const slowMoveStretch = 1.5;
+
+/** How long each kind of part takes at a speed, for recipes that write their own timeline. */
+export interface Tempo {
+  /** A steady part: a vowel, a closure, the middle of a fricative, a nasal or an approximant. */
+  hold(ms: number): number;
+  /** A movement from one part to the next. */
+  move(ms: number): number;
+}
+
+export function tempoOf(speed: Speed): Tempo {
+  if (speed === 'normal') return { hold: (ms) => ms, move: (ms) => ms };
+  return { hold: (ms) => ms * slowStretch, move: (ms) => ms * slowMoveStretch };
+}
 
 /**
  * A time of the normal recording on the clock of the recording at a speed. The lead silence is not

@@ -32,6 +32,12 @@ function withPitch(
   return dense;
 }
 
+/**
+ * The synthetic tones are pitch shown plainly: a steadier voice than the recordings' usual one, so
+ * that a level tone reads level within a tenth of a semitone.
+ */
+const steadyVoice = { jitter: 0.004, shimmer: 0.03 };
+
 /** A synthetic tone on a steady [a]: longer for contours, which need time to be heard. */
 export function toneRecipe(label: string): SoundRecipe {
   const digits = chaoDigits(label);
@@ -50,12 +56,12 @@ export function toneRecipe(label: string): SoundRecipe {
     { timeMs: end + 1, frame: silenced(frame) },
   ];
   const durationMs = end + tailMs;
-  return { keys: withPitch(keys, durationMs, start, end, label), durationMs, pitchSpanMs: [start, end] };
+  return { keys: withPitch(keys, durationMs, start, end, label), durationMs, pitchSpanMs: [start, end], voice: steadyVoice };
 }
 
 const shortA = recordedArr.find((vowel) => vowel.symbol === '\u0250');
 
-/** A speaking voice's small irregularities, a little more than the steady synthetic tones have. */
+/** A speaking voice's small irregularities, more than the steady synthetic tones have. */
 const speakingVoice = { jitter: 0.009, shimmer: 0.06 };
 
 /**

@@ -3,7 +3,7 @@ import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 import type { KeyFrame } from '../synth/synth-frame';
 import { silenced, vowelFrame, withChanges } from './frames';
 import { leadSilenceMs, type SoundRecipe } from './recipe-types';
-import { vowelTarget } from './vowel-formants';
+import { closenessOf, vowelTarget } from './vowel-formants';
 
 const onsetMs = 50;
 const steadyMs = 560;
@@ -12,8 +12,15 @@ const tailMs = 50;
 
 export type { SoundRecipe };
 
+/**
+ * Intrinsic pitch: the tongue raised for a close vowel pulls on the larynx and raises F0 a little, by
+ * some 4–11 Hz in men's voices from open to close vowels (Whalen & Levitt 1995, J. Phonetics 23).
+ */
+const intrinsicSpanHz = 8;
+
 export function vowelRecipe(vowel: Vowel): SoundRecipe {
-  const frame = vowelFrame(vowelTarget(vowel), 118);
+  const raiseHz = intrinsicSpanHz * closenessOf(vowel);
+  const frame = vowelFrame(vowelTarget(vowel), 118 + raiseHz);
   const steadyStart = leadSilenceMs + onsetMs;
   const steadyEnd = steadyStart + steadyMs;
   const end = steadyEnd + offsetMs;
@@ -22,9 +29,9 @@ export function vowelRecipe(vowel: Vowel): SoundRecipe {
     { timeMs: leadSilenceMs - 2, frame: silenced(frame) },
     { timeMs: leadSilenceMs, frame: withChanges(frame, { voicingDb: -30, openQuotient: 0.7 }) },
     { timeMs: steadyStart, frame },
-    { timeMs: steadyEnd, frame: withChanges(frame, { f0Hz: 104 }) },
-    { timeMs: end, frame: withChanges(frame, { f0Hz: 96, voicingDb: -30, openQuotient: 0.75, aspirationDb: -40 }) },
-    { timeMs: end + 1, frame: silenced(withChanges(frame, { f0Hz: 96 })) },
+    { timeMs: steadyEnd, frame: withChanges(frame, { f0Hz: 104 + raiseHz }) },
+    { timeMs: end, frame: withChanges(frame, { f0Hz: 96 + raiseHz, voicingDb: -30, openQuotient: 0.75, aspirationDb: -40 }) },
+    { timeMs: end + 1, frame: silenced(withChanges(frame, { f0Hz: 96 + raiseHz })) },
   ];
   return { keys, durationMs: end + tailMs };
 }

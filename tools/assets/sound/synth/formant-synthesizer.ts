@@ -13,11 +13,26 @@ import { dbToGain, interpolateFrame, type KeyFrame } from './synth-frame';
  * five formants would fall off steeply above 5 kHz at this sample rate and sound muffled.
  */
 const higherFormants: readonly (readonly [hz: number, bandwidthHz: number])[] = [
-  [5500, 500],
-  [6500, 700],
-  [7500, 900],
-  [8600, 1100],
+  [5500, 250],
+  [6500, 300],
+  [7500, 400],
+  [8600, 500],
 ];
+
+/**
+ * A gentle lift of the cascade's highs (a first difference mixed in, about +6 dB near 6 kHz and none
+ * below 1 kHz): without it the voice falls off more steeply above 4 kHz than a speaker's does, and
+ * sounds muffled and buzzy at once.
+ */
+const presenceLift = 3.5;
+
+/**
+ * Room noise under everything, about 55 dB below a full vowel: a recording is never digital silence,
+ * and a closure that is would sound synthetic on headphones and lay bare the MP3 encoder's pre-echo.
+ * Weighted towards the lows (a one-pole low-pass near 500 Hz), as a quiet room's noise is.
+ */
+const roomNoiseGain = 0.0095;
+const roomNoiseCornerHz = 500;
 
 /** Parameters are updated this often (0.7 ms at 44.1 kHz), smoothly enough for formant glides. */
 const blockSamples = 32;
@@ -64,6 +79,9 @@ export function synthesize(
   const glottis = new GlottalSource(sampleRateHz, random, voice.jitter, voice.shimmer);
   const aspirationNoise = gaussianNoise(seededRandom(seed ^ 0x9e3779b9));
   const fricationNoise = gaussianNoise(seededRandom(seed ^ 0x85ebca6b));
+  const roomNoise = gaussianNoise(seededRandom(seed ^ 0xc2b2ae35));
+  let room = 0;
+  const roomNoisePole = Math.exp((-2 * Math.PI * roomNoiseCornerHz) / sampleRateHz);
   const cascade = [1, 2, 3, 4, 5].map(() => new Resonator(sampleRateHz));
   const higher = higherFormants.map(([hz, bandwidthHz]) => {
     const resonator = new Resonator(sampleRateHz);
@@ -85,6 +103,7 @@ export function synthesize(
   let lastFlow = 0;
   let lastAspiration = 0;
   let lastFrication = 0;
+  let lastCascade = 0;
 
   for (let n = 0; n < total; n += 1) {
     if (n % blockSamples === 0) {
@@ -135,12 +154,15 @@ export function synthesize(
     x = nasalZero.step(nasalPole.step(x));
     for (const resonator of cascade) x = resonator.step(x);
     for (const resonator of higher) x = resonator.step(x);
+    const lifted = x + presenceLift * (x - lastCascade);
+    lastCascade = x;
 
     const fric = fricationHigh * fricationGain * modulation;
     let y = fric * bypassGain;
     for (let i = 0; i < 3; i += 1) y += parallel[i].step(fric * parallelGains[i]);
 
-    out[n] = x + y;
+    room = roomNoisePole * room + (1 - roomNoisePole) * roomNoise();
+    out[n] = lifted + y + room * roomNoiseGain;
   }
   return out;
 }

@@ -16,8 +16,10 @@ export class GlottalSource {
   constructor(
     private readonly sampleRateHz: number,
     private readonly random: () => number,
-    private readonly jitter = 0.004,
-    private readonly shimmer = 0.03,
+    // About what Praat finds in a healthy speaker's sustained vowel: local jitter near 0.6 % and
+    // shimmer near 5 % (a uniform spread of ±j gives a mean step of 2j/3 between periods).
+    private readonly jitter = 0.017,
+    private readonly shimmer = 0.075,
   ) {}
 
   next(f0Hz: number, openQuotient: number): GlottalSample {
