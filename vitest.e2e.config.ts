@@ -11,8 +11,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // Journeys race real page transitions and media; on a loaded machine one may miss a frame. A
-    // test is run once more before it counts as failed, so a real fault still fails twice.
-    retry: 1,
+    // No second run: a journey waits on what the app does, never on a span of time, so a journey
+    // that fails once has found a fault (in the app or in the journey).
   },
 });

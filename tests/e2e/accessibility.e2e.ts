@@ -62,7 +62,7 @@ describe.each([
     };
     await scan('home');
     for (const [url, name] of screens) {
-      await navigate(page, url);
+      await navigate(page, url, { animate: false });
       await waitForPage(page, name);
       await scan(name);
     }
@@ -137,7 +137,7 @@ describe('with more contrast asked for', () => {
     await scan('home');
     const titleWeights = new Set<string>();
     for (const [url, name] of screens) {
-      await navigate(page, url);
+      await navigate(page, url, { animate: false });
       await waitForPage(page, name);
       await scan(name);
       const weight = await page.evaluate((selector) => {

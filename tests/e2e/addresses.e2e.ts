@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 import { tapBack } from './support/app-journeys';
 import { watchPageProblems } from './support/page-problems';
+import { steadyValue } from './support/settle';
 
 /** One address per route of the table, and the page it opens. */
 const addresses: readonly (readonly [address: string, pageName: string])[] = [
@@ -108,9 +109,21 @@ describe('the system back gesture in the web build', () => {
     await navigate(page, '/glossary/Glossary');
     await page.waitForSelector('.view-main .page-next[data-name="glossary"], .view-main .page-current[data-name="glossary"]');
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(1500);
+    // The glossary has come in and gone again: content is on screen, and stays.
+    await page.waitForFunction(() => !document.querySelector('.view-main .page[data-name="glossary"]'));
     await waitForPage(page, 'content');
-    expect(await page.locator('.view-main .page').count()).toBe(2);
-    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/', '/content/']);
+    const settled = await steadyValue(
+      page,
+      () =>
+        window.app?.views.main.router.allowPageChange === false
+          ? undefined
+          : {
+              current: document.querySelector('.view-main .page-current')?.getAttribute('data-name'),
+              pages: document.querySelectorAll('.view-main .page').length,
+              history: window.app?.views.main.router.history,
+            },
+      undefined,
+    );
+    expect(settled).toEqual({ current: 'content', pages: 2, history: ['/', '/content/'] });
   });
 });

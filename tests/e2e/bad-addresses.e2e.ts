@@ -47,7 +47,8 @@ async function shownScreen(): Promise<ShownScreen> {
 
 /** Opens the address from home, checks what shows, and goes back home with the back link. */
 async function visit(url: string, pageName: string): Promise<ShownScreen> {
-  await navigate(page, url);
+  // In without the transition (what shows is checked, not how it comes in); back with the back link.
+  await navigate(page, url, { animate: false });
   await waitForPage(page, pageName);
   const shown = await shownScreen();
   await tapBack(page, 'home');

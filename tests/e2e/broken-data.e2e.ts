@@ -3,12 +3,14 @@
 // goes, the screen they were on stays, its back link works, and the file opens once it is whole again.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
 import { tapBack, untilNewPage, type LanguageCode } from './support/app-journeys';
 import { chooseLanguage } from './support/app-journeys';
 import { watchPageProblems, type PageProblems } from './support/page-problems';
+import { steadyValue } from './support/settle';
+import { requestTimeoutMs } from '../../www/data-files/request-json';
 
 const dist = resolve(import.meta.dirname, '../../dist');
 
@@ -90,30 +92,57 @@ const cases: BrokenFileCase[] = [
 ];
 
 let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let problems: PageProblems;
-let breakage: { file: string; kind: Breakage } | undefined;
-/** A file whose request is never answered, as on a stalled network. */
-let stalledFile: string | undefined;
-
 beforeAll(async () => {
   browser = await launchBrowser();
-  context = await newContext(browser, 'phone');
-  page = await context.newPage();
-  problems = watchPageProblems(page, { allowFailedResources: true });
-  await page.route(/\/app\/data\/[^/]+\.json$/, (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
-    if (path === stalledFile) return undefined;
-    if (breakage && path === breakage.file) return route.fulfill(brokenAnswer(breakage.kind, breakage.file));
-    return route.continue();
-  });
 });
 afterAll(async () => browser.close());
 
 const current = '.view-main .page-current';
 
-function shownState() {
+/**
+ * A phone of its own for one group of cases, so that the groups run side by side: its page, what
+ * went wrong in it, and how its data files are answered.
+ */
+interface BrokenDataPhone {
+  readonly page: Page;
+  readonly problems: PageProblems;
+  /** The file answered broken, and how. */
+  breakage?: { file: string; kind: Breakage };
+  /** A file whose request is never answered, as on a stalled network, and who hears that it was asked for. */
+  stalled?: { file: string; askedFor: () => void };
+}
+
+/** Opens a fresh phone for the enclosing group and closes it after; the getter gives it. */
+function usePhone(): () => BrokenDataPhone {
+  let phone: BrokenDataPhone | undefined;
+  let close = async () => {};
+  beforeAll(async () => {
+    const context = await newContext(browser, 'phone');
+    close = () => context.close();
+    // The page's timers run on Playwright's clock, in step with real time, so that a stalled file's
+    // wait for an answer can be run through at once.
+    await context.clock.install();
+    const page = await context.newPage();
+    const opened: BrokenDataPhone = { page, problems: watchPageProblems(page, { allowFailedResources: true }) };
+    await page.route(/\/app\/data\/[^/]+\.json$/, (route) => {
+      const path = new URL(route.request().url()).pathname.replace(/^\/+/, '');
+      if (path === opened.stalled?.file) {
+        opened.stalled.askedFor();
+        return undefined;
+      }
+      if (opened.breakage && path === opened.breakage.file) return route.fulfill(brokenAnswer(opened.breakage.kind, opened.breakage.file));
+      return route.continue();
+    });
+    phone = opened;
+  });
+  afterAll(async () => close());
+  return () => {
+    if (!phone) throw new Error('No phone yet');
+    return phone;
+  };
+}
+
+function shownState(page: Page) {
   return page.evaluate(() => {
     const dialog = document.querySelector('.dialog.modal-in:not(.dialog-preloader)');
     return {
@@ -132,54 +161,60 @@ function shownState() {
 }
 
 /** Waits for the dialog's and the backdrop's fades to end: a tap during one would land on the fading layer. */
-function untilStill(): Promise<unknown> {
+function untilStill(page: Page): Promise<unknown> {
   return page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
 }
 
-async function dismissMessage(): Promise<void> {
-  await untilStill();
+async function dismissMessage(page: Page): Promise<void> {
+  await untilStill(page);
   await page.tap('.dialog.modal-in .dialog-button');
   await page.waitForFunction(() => !document.querySelector('.dialog.modal-in, .dialog-backdrop.backdrop-in'));
-  await untilStill();
+  await untilStill(page);
 }
 
-describe.each(cases)('$file broken', (testCase) => {
+/** Fresh start in the case's language, on the screen the user taps from. */
+async function openFrom(phone: BrokenDataPhone, { code, from }: BrokenFileCase): Promise<void> {
+  await openApp(phone.page);
+  if (code !== 'EN') await chooseLanguage(phone.page, code);
+  await navigate(phone.page, from.url);
+  await waitForPage(phone.page, from.name);
+  phone.problems.clear();
+}
+
+// Each group on its phone, the groups side by side; the cases of one group in order.
+describe.concurrent.each(cases)('$file broken', (testCase) => {
   const { code, from, opens, readsAfterOpening } = testCase;
   const historyOnScreen = ['/', from.url].map((url) => encodeURI(url));
+  const phone = usePhone();
 
-  beforeAll(async () => {
-    breakage = undefined;
-    await openApp(page);
-    if (code !== 'EN') await chooseLanguage(page, code);
-    await navigate(page, from.url);
-    await waitForPage(page, from.name);
-    problems.clear();
-  });
+  beforeAll(async () => openFrom(phone(), testCase));
 
-  it.each(breakages)('%s: a message in the current language, over the screen the user was on', async (kind) => {
-    breakage = { file: testCase.file, kind };
+  it.sequential.each(breakages)('%s: a message in the current language, over the screen the user was on', async (kind) => {
+    const { page, problems } = phone();
+    phone().breakage = { file: testCase.file, kind };
     await page.tap(`${current} ${testCase.tap}`);
     if (readsAfterOpening) await waitForPage(page, opens);
     await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'));
     const { title, text, ok } = failureTexts[code];
-    expect(await shownState()).toEqual({
+    expect(await shownState(page)).toEqual({
       page: readsAfterOpening ? opens : from.name,
       history: readsAfterOpening ? [...historyOnScreen, '/ipa/'] : historyOnScreen,
       preloader: 0,
       dialog: { title, text, button: ok },
     });
-    await dismissMessage();
+    await dismissMessage(page);
     // A screen that reads its file after opening is left again, so that the next case can open it.
     if (readsAfterOpening) await tapBack(page, from.name);
     expect(problems.list()).toEqual([]);
   });
 
-  it('then its back link works, and the screen opens once the file is whole again', async () => {
+  it.sequential('then its back link works, and the screen opens once the file is whole again', async () => {
+    const { page, problems } = phone();
     await tapBack(page, 'home');
     expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/']);
-    breakage = undefined;
+    phone().breakage = undefined;
     await navigate(page, from.url);
     await waitForPage(page, from.name);
     await untilNewPage(page, opens, () => page.tap(`${current} ${testCase.tap}`));
@@ -193,36 +228,40 @@ describe.each(cases)('$file broken', (testCase) => {
   });
 });
 
-describe('a file that never arrives', () => {
+describe.concurrent('a file that never arrives', () => {
   const stalledCases = [cases[0], cases[cases.length - 1]];
+  const phone = usePhone();
 
-  it.each(stalledCases)('$file: after a while the message, no preloader, and back works', async (testCase) => {
+  it.sequential.each(stalledCases)('$file: after a while the message, no preloader, and back works', async (testCase) => {
     const { code, from, opens, readsAfterOpening } = testCase;
-    breakage = undefined;
-    stalledFile = undefined;
-    await openApp(page);
-    if (code !== 'EN') await chooseLanguage(page, code);
-    await navigate(page, from.url);
-    await waitForPage(page, from.name);
-    problems.clear();
-    stalledFile = testCase.file;
+    const { page, problems } = phone();
+    phone().stalled = undefined;
+    await openFrom(phone(), testCase);
+    const askedFor = new Promise<void>((done) => {
+      phone().stalled = { file: testCase.file, askedFor: done };
+    });
     await page.tap(`${current} ${testCase.tap}`);
     if (readsAfterOpening) await waitForPage(page, opens);
-    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'), null, {
-      timeout: 30_000,
-    });
+    await askedFor;
+    expect(await page.locator('.dialog.modal-in:not(.dialog-preloader)').count()).toBe(0);
+    // The app's whole wait for an answer, on its clock.
+    await page.clock.fastForward(requestTimeoutMs);
+    await page.waitForFunction(() => document.querySelector('.dialog.modal-in:not(.dialog-preloader) .dialog-title'));
     const { title, text, ok } = failureTexts[code];
-    expect(await shownState()).toMatchObject({ page: readsAfterOpening ? opens : from.name, preloader: 0, dialog: { title, text, button: ok } });
-    await dismissMessage();
-    stalledFile = undefined;
+    expect(await shownState(page)).toMatchObject({ page: readsAfterOpening ? opens : from.name, preloader: 0, dialog: { title, text, button: ok } });
+    await dismissMessage(page);
+    phone().stalled = undefined;
     if (readsAfterOpening) await tapBack(page, from.name);
     await tapBack(page, 'home');
     expect(problems.list()).toEqual([]);
   });
 });
 
-describe('a tampered data file', () => {
+describe.concurrent('a tampered data file', () => {
+  const phone = usePhone();
+
   it('cannot send the app away, hide it or run script: the description keeps its own markup only', async () => {
+    const { page, problems } = phone();
     const file = 'app/data/consonantcontent_EN.json';
     const whole = JSON.parse(readFileSync(resolve(dist, file), 'utf8')) as { consonantcontents: { id: string; content: string }[] };
     for (const record of whole.consonantcontents) {
@@ -233,15 +272,16 @@ describe('a tampered data file', () => {
         '<img src="assets/none.png" onerror="document.title = \'taken over\'" alt="">' +
         '<a href="https://example.org/" class="page-current">outside</a>';
     }
-    stalledFile = undefined;
-    breakage = undefined;
     await page.route(`**/${file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(whole) }));
     await openApp(page);
     problems.clear();
     await navigate(page, '/consonantContents/020/Consonants');
     await waitForPage(page, 'consonantcontent');
-    await page.waitForTimeout(1000);
-    const shown = await page.evaluate(() => {
+    // Its picture has failed (a handler of that failure would run now), and what shows stays put.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.view-main .page-current .consonant-description img')].every((img) => img.complete),
+    );
+    const shown = await steadyValue(page, () => {
       const description = document.querySelector('.view-main .page-current .consonant-description');
       return {
         address: location.href,
@@ -251,7 +291,7 @@ describe('a tampered data file', () => {
         link: description?.querySelector('a')?.outerHTML,
         text: description?.textContent?.slice(0, 24),
       };
-    });
+    }, undefined);
     expect(shown).toEqual({
       address: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//),
       title: 'Sonavell',

@@ -144,9 +144,8 @@ describe('consonant detail', () => {
       return player !== null && player.ended;
     });
     expect(mediaRequests).toContain('assets/consonants/consonants-1/0210/sound.mp3');
-    // The fixture animation plays once and stays on its last frame.
-    await page.waitForTimeout(600);
-    expect(await animationColour()).toBe(frameColour(3));
+    // The fixture animation plays once and comes to rest on its last frame.
+    await expect.poll(animationColour).toBe(frameColour(3));
     await watchAnimationReloads();
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
     expect(await animationColour()).toBe(frameColour(0));

@@ -8,6 +8,7 @@ import type { PageProblems } from './support/page-problems';
 import type { WatchedWindow } from './support/plays-and-timers';
 import { tapAt } from './support/touch';
 import { openWatchedPhone } from './support/watched-phone';
+import { nextFrame, steadyValue } from './support/settle';
 
 const game = '.view-main .page-current[data-name="game"]';
 // The game's repeating timers: the drop tick, the round timer, the sound repeat, one delay poll per waiting box.
@@ -91,7 +92,8 @@ describe('spammed taps on the game boxes', () => {
       if (await page.isVisible(`${game} #div_missShow`)) await page.locator(`${game} #btn_missContinue`).tap();
       const point = await firstBoxOnScreen();
       if (!point) {
-        await page.waitForTimeout(50);
+        // The boxes move once a frame: look again at the next.
+        await nextFrame(page);
         continue;
       }
       const heartsBefore = await shownHearts();
@@ -145,8 +147,7 @@ describe('leaving and entering the game again', () => {
         await page.waitForSelector('.view-main .page[data-name="game"]');
         await pressPhoneBack(page);
         await waitForPage(page, 'game');
-        await page.waitForTimeout(200);
-        expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/', '/content/', '/game/']);
+        expect(await steadyValue(page, () => window.app?.views.main.router.history, undefined)).toEqual(['/', '/content/', '/game/']);
         await leave('phone back');
       } else {
         await enterGame();

@@ -117,8 +117,14 @@ describe('the listening game', () => {
     await browser?.close();
   });
 
-  async function freshPage(): Promise<Page> {
+  /**
+   * A phone page watched from before the app loads. With `clock`, the page's timers run on
+   * Playwright's clock (in step with real time until a test pauses it), installed before the
+   * watcher so that the game's timers, seen through it, are on that clock too.
+   */
+  async function freshPage({ clock = false } = {}): Promise<Page> {
     context = await newContext(browser, 'phone');
+    if (clock) await context.clock.install();
     const page = await context.newPage();
     await page.addInitScript(watchPlaysAndTimers);
     await openApp(page);
@@ -130,25 +136,35 @@ describe('the listening game', () => {
     ['English', 'Game'],
     ['繁體中文', '小遊戲'],
     ['简体中文', '小游戏'],
-  ])('opens from the content menu in %s with the title "%s" and starts the first round about 1 s in', async (language, title) => {
-    const page = await freshPage();
+  ])('opens from the content menu in %s with the title "%s" and starts the first round 1 s in', async (language, title) => {
+    const page = await freshPage({ clock: true });
     await chooseLanguage(page, language);
-    await openGameFromMenu(page);
+    await tapElement(page, '.page-current #btn_content');
+    await waitForPage(page, 'content');
+    // Time stands still from here; it moves only as far as the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await tapElement(page, '.page-current a.content_btn[href="/game/"]');
+    const sinceInitMs = () => page.evaluate(() => performance.now() - (window as unknown as { __gameInitMs: number }).__gameInitMs);
+    const consonantPlays = () =>
+      page.evaluate(() => (window as unknown as { __plays: { src: string; atMs: number }[] }).__plays.filter((play) => play.src.startsWith('assets/consonants/')));
+    // The way in may wait on a timer of the router's: the clock moves a frame at a time until the game starts.
+    while (await page.evaluate(() => (window as unknown as { __gameInitMs?: number }).__gameInitMs === undefined)) await page.clock.runFor(16);
+    await page.clock.runFor(Math.max(0, 999 - (await sinceInitMs())));
+    expect([await consonantPlays(), await page.locator(`${game} #mainView > *`).count()]).toEqual([[], 0]);
+    await page.clock.runFor(1);
+    await waitForNewRound(page);
+    await expect.poll(async () => (await consonantPlays()).length).toBe(1);
+    const [first] = await consonantPlays();
+    expect(first.src).toMatch(/^assets\/consonants\/\d{6}\/sound\.mp3$/);
+    expect(first.atMs - (await page.evaluate(() => (window as unknown as { __gameInitMs: number }).__gameInitMs))).toBe(1000);
+    await page.clock.resume();
+    await waitForPage(page, 'game');
     const titles = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('#title_EN, #title_TC, #title_SC')]
         .filter((element) => element.offsetParent !== null)
         .map((element) => element.textContent),
     );
     expect(titles).toEqual([title]);
-    await waitForNewRound(page);
-    const first = await page.evaluate(() => {
-      const w = window as unknown as { __plays: { src: string; atMs: number }[]; __gameInitMs: number };
-      const play = w.__plays.find((candidate) => candidate.src.startsWith('assets/consonants/'))!;
-      return { src: play.src, afterMs: play.atMs - w.__gameInitMs };
-    });
-    expect(first.src).toMatch(/^assets\/consonants\/\d{6}\/sound\.mp3$/);
-    expect(first.afterMs).toBeGreaterThan(900);
-    expect(first.afterMs).toBeLessThan(1600);
     await context.close();
   });
 
@@ -181,7 +197,7 @@ describe('the listening game', () => {
   });
 
   it('scores a wrong and five right presses, shows the badge, pauses with space and leaves cleanly', async () => {
-    const page = await freshPage();
+    const page = await freshPage({ clock: true });
     await openGameFromMenu(page);
     await waitForNewRound(page);
     const answer = await lastAnswerSymbol(page);
@@ -212,12 +228,16 @@ describe('the listening game', () => {
       return first !== null && parseInt(first.style.top, 10) > -60;
     }, game);
     const topOfFirst = () => page.evaluate((gameSelector) => document.querySelector<HTMLElement>(`${gameSelector} #mainView > *`)!.style.top, game);
+    // The game's clock is held while space is pressed: 400 ms on it are then about 28 drop ticks.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await page.keyboard.press('Space');
     const frozen = await topOfFirst();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await topOfFirst()).toBe(frozen);
     await page.keyboard.press('Space');
-    await expect.poll(topOfFirst).not.toBe(frozen);
+    await page.clock.runFor(100);
+    expect(await topOfFirst()).not.toBe(frozen);
+    await page.clock.resume();
 
     await tapElement(page, `${game} #gameBack`);
     await waitForPage(page, 'content');

@@ -28,9 +28,12 @@ describe('sound before and after the first gesture', () => {
     const cdp = await touchSession(page);
     let asked: () => void = () => undefined;
     const heldFileAsked = new Promise<void>((resolve) => (asked = resolve));
+    // The file is held until the first tap has been made.
+    let release: () => void = () => undefined;
+    const tapped = new Promise<void>((resolve) => (release = resolve));
     await context.route(`**/${file}`, async (route) => {
       asked();
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await tapped;
       await route.continue();
     });
     await page.goto(`${baseUrl()}#!/${path}`);
@@ -48,6 +51,7 @@ describe('sound before and after the first gesture', () => {
     const at = pageName === 'sound' ? { x: box.x + (23.5 * box.width) / 70, y: box.y + (15.5 * box.height) / 55 } : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await tapAt(cdp, at);
     expect(await page.evaluate(() => (window as unknown as StartedSoundsWindow).__sounds().length)).toBe(0);
+    release();
     await waitForSounding(page, file);
     expect(await outputStates(page)).toEqual(['running']);
     await context.close();

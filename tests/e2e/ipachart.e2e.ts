@@ -5,7 +5,9 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { pinch, tapAt, type Point } from './support/touch';
 import { useScreenSession } from './support/screen-session';
+import { afterHandled, steadyValue } from './support/settle';
 import { languageCodes } from '../../www/core/language/language-codes';
+import { firstFitDelayMs } from '../../www/screens/ipa-chart/ipa-chart-screen';
 
 const session = useScreenSession();
 
@@ -17,6 +19,11 @@ async function openChart(code: Code) {
   if (code !== 'EN') await chooseLanguage(session.page, code);
   await navigate(session.page, '/ipa/');
   await waitForPage(session.page, 'ipachart');
+  await untilFitted(code);
+}
+
+/** Waits until the visible block's regions have been fitted to its picture. */
+async function untilFitted(code: Code) {
   await session.page.waitForFunction(([picture, map]) => {
     const root = document.querySelector('.page-current[data-name="ipachart"]')!;
     const img = root.querySelector<HTMLImageElement>(`#${picture}`)!;
@@ -98,12 +105,22 @@ async function goBackToChart() {
 
 describe('IPA chart fitting', () => {
   it('fits the regions when a picture loads late and again when the window changes size', async () => {
-    // The English picture arrives well after the first fitting (1000 ms after set-up) has run.
+    // The English picture arrives after the fittings at the page's arrival and 1000 ms after set-up,
+    // run through at once on the page's clock.
+    await session.restartAs('phone', { clock: true });
+    let release = () => {};
+    const arrives = new Promise<void>((done) => {
+      release = done;
+    });
     await session.page.route(/assets\/data\/ipachart\.png$/, async (route) => {
-      await new Promise((done) => setTimeout(done, 1800));
+      await arrives;
       await route.fallback();
     });
-    await openChart('EN');
+    await navigate(session.page, '/ipa/');
+    await waitForPage(session.page, 'ipachart');
+    await session.page.clock.fastForward(firstFitDelayMs);
+    release();
+    await untilFitted('EN');
     await tapAt(session.cdp, await regionCentre('EN', '0212'));
     await expectOpened('EN', '0212');
     await goBackToChart();
@@ -162,8 +179,11 @@ describe.each(languageCodes)('IPA chart in %s', (code) => {
     await openChart(code);
     const box = (await session.page.locator(`.page-current #${blocks[code][0]}`).boundingBox())!;
     // The bottom-left corner of the chart holds no consonant cell and no vowel chart.
-    await tapAt(session.cdp, { x: box.x + 4, y: box.y + box.height - 4 });
-    await session.page.waitForTimeout(600);
+    const router = () => session.page.evaluate(() => ({ changing: window.app?.views.main.router.allowPageChange === false, history: window.app?.views.main.router.history }));
+    const before = await router();
+    await afterHandled(session.page, 'touchend', () => tapAt(session.cdp, { x: box.x + 4, y: box.y + box.height - 4 }));
+    // A region's tap would have asked the router for a page change by now.
+    expect(await router()).toEqual(before);
     expect(await session.page.locator('.view-main .page-current').getAttribute('data-name')).toBe('ipachart');
   });
 });
@@ -189,11 +209,9 @@ describe('IPA chart zoomed', () => {
   });
 
   it('says once on a desktop how the mouse zooms and moves the chart, and not on a phone', async () => {
-    expect(await session.page.evaluate(async () => {
-      window.app?.views.main.router.navigate('/ipa/');
-      await new Promise((done) => setTimeout(done, 800));
-      return document.querySelectorAll('.page-current .ipa-zoom-hint').length;
-    })).toBe(0);
+    await navigate(session.page, '/ipa/');
+    await waitForPage(session.page, 'ipachart');
+    expect(await steadyValue(session.page, () => document.querySelectorAll('.page-current .ipa-zoom-hint').length, undefined)).toBe(0);
     await session.restartAs('desktop');
     await navigate(session.page, '/ipa/');
     await waitForPage(session.page, 'ipachart');

@@ -67,7 +67,11 @@ describe('leaving a media screen', () => {
     await session.page.evaluate(() => {
       for (const player of (window as unknown as MadePlayersWindow).__boundPlayers()) void player.play().catch(() => undefined);
     });
-    await session.page.waitForTimeout(300);
+    await session.page.waitForFunction(() =>
+      (window as unknown as MadePlayersWindow)
+        .__boundPlayers()
+        .every((player) => player.networkState === HTMLMediaElement.NETWORK_LOADING || player.readyState >= HTMLMediaElement.HAVE_METADATA),
+    );
     await session.page.evaluate(() => window.app?.views.main.router.back());
     await waitForPage(session.page, 'home');
     await session.page.waitForFunction(() => document.querySelectorAll('.view-main .page').length === 1);

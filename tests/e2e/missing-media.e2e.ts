@@ -18,6 +18,23 @@ let cdp: CDPSession;
 let problems: PageProblems;
 const refused: string[] = [];
 
+/**
+ * An init script noting each fetch whose answer the page has had: the app's own handling of that
+ * answer runs in the same turn, so once an address is noted the app has seen the refusal.
+ */
+const noteAnsweredFetches = (): void => {
+  const w = window as unknown as { __answeredFetches: string[] };
+  w.__answeredFetches = [];
+  const fetchFile = window.fetch;
+  window.fetch = function (this: unknown, ...args: Parameters<typeof fetch>) {
+    const answer = fetchFile.apply(this, args);
+    const address = new URL(args[0] instanceof Request ? args[0].url : String(args[0]), location.href).pathname;
+    const note = () => void w.__answeredFetches.push(address);
+    answer.then(note, note);
+    return answer;
+  } as typeof fetch;
+};
+
 beforeAll(async () => {
   browser = await launchBrowser();
   context = await newContext(browser, 'phone');
@@ -27,6 +44,7 @@ beforeAll(async () => {
   });
   page = await context.newPage();
   await page.addInitScript(watchPlaysAndTimers);
+  await page.addInitScript(noteAnsweredFetches);
   problems = watchPageProblems(page, { allowFailedResources: true });
   cdp = await touchSession(page);
   await openApp(page);
@@ -57,9 +75,11 @@ const refusals = (files: readonly string[]) => files.map((file) => refused.filte
 
 /** Taps, and expects each of `files` asked for once more (a missing recording is tried again on each tap) and no sound started. */
 async function tapTriesAgain(files: readonly string[], tap: () => Promise<void>): Promise<void> {
-  // The screen asked for its recordings when it opened; those requests have failed by now.
-  await expect.poll(() => refusals(files).every((count) => count > 0)).toBe(true);
-  await page.waitForTimeout(200);
+  // The screen asked for its recordings when it opened; it waits until it has had those refusals.
+  await page.waitForFunction(
+    (wanted) => wanted.every((file) => (window as unknown as { __answeredFetches: string[] }).__answeredFetches.some((path) => path.endsWith(file))),
+    files,
+  );
   const before = refusals(files);
   await tap();
   await expect.poll(() => refusals(files)).toEqual(before.map((count) => count + 1));

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveFolders } from '../../tools/browser/serve-folders';
 import { launchBrowser, navigate, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
 import { waitForSounding } from './support/started-sounds';
+import { steadyValue } from './support/settle';
 
 const distFolder = resolve(import.meta.dirname, '../../dist');
 
@@ -17,11 +18,26 @@ function builtFiles(folder = distFolder): string[] {
     .map((entry) => relative(distFolder, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
-/** Keeps, from before the app's first script, every text the home screen's offline line shows. */
+/**
+ * Keeps, from before the app's first script, every text the home screen's offline line shows, and
+ * notes when the app's registration of its worker has been answered (the app has then decided
+ * whether a first saving runs).
+ */
 async function recordOfflineLine(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: string[] = [];
-    (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts = shown;
+    const w = window as unknown as { offlineLineTexts: string[]; offlineRegistered: boolean };
+    w.offlineLineTexts = shown;
+    w.offlineRegistered = false;
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (this: ServiceWorkerContainer, ...args: Parameters<typeof register>) {
+      const answer = register.apply(this, args);
+      const note = () => {
+        w.offlineRegistered = true;
+      };
+      answer.then(note, note);
+      return answer;
+    };
     new MutationObserver(() => {
       const line = document.querySelector<HTMLElement>('.page-current .home-offline-status');
       const text = line && !line.hidden ? (line.textContent ?? '') : '';
@@ -131,8 +147,8 @@ describe('offline', () => {
     });
     await page.reload();
     await waitForPage(page, 'home');
-    await page.waitForTimeout(1500);
-    expect(await offlineLineTexts(page)).toEqual([]);
+    await page.waitForFunction(() => (window as unknown as { offlineRegistered: boolean }).offlineRegistered);
+    expect(await steadyValue(page, () => (window as unknown as { offlineLineTexts: string[] }).offlineLineTexts, undefined)).toEqual([]);
     await context.close();
   });
 

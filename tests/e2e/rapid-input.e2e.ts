@@ -9,7 +9,8 @@ import type { PageProblems } from './support/page-problems';
 import type { WatchedWindow } from './support/plays-and-timers';
 import { tapAt, type Point } from './support/touch';
 import { openWatchedPhone } from './support/watched-phone';
-import { startedSounds, waitForSounding } from './support/started-sounds';
+import { steadyValue } from './support/settle';
+import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 import { allToneCells } from '../../www/screens/tone/tone-players';
 
 let browser: Browser;
@@ -35,17 +36,19 @@ async function centreOf(selector: string): Promise<Point> {
 
 /** Once every transition is over: the one current page, the pages in the view, the history. */
 async function settledRouter() {
-  // Settled: no page change under way (a screen may still be loading its module or data) and no transition.
-  await page.waitForFunction(
+  // Settled: no page change under way (a screen may still be loading its module or data), no
+  // transition, and the same pages and history over several frames.
+  return steadyValue(
+    page,
     () =>
-      window.app?.views.main.router.allowPageChange !== false &&
-      !document.querySelector('.view-main.router-transition, .view-main .page-next'),
+      window.app?.views.main.router.allowPageChange === false || document.querySelector('.view-main.router-transition, .view-main .page-next')
+        ? undefined
+        : {
+            current: [...document.querySelectorAll('.view-main .page-current')].map((element) => element.getAttribute('data-name')),
+            history: window.app?.views.main.router.history.map((url) => decodeURI(url)),
+          },
+    undefined,
   );
-  await page.waitForTimeout(150);
-  return page.evaluate(() => ({
-    current: [...document.querySelectorAll('.view-main .page-current')].map((element) => element.getAttribute('data-name')),
-    history: window.app?.views.main.router.history.map((url) => decodeURI(url)),
-  }));
 }
 
 async function openTrail(): Promise<void> {
@@ -123,12 +126,19 @@ describe('bursts of taps', () => {
       const box = (await cell.boundingBox())!;
       for (let n = 0; n < 6; n += 1) await tapAt(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
-    await page.waitForTimeout(300);
-    const sounds = (await startedSounds(page)).map((sound) => ({ ...sound, file: sound.address.replace(/^.*?assets\//, 'assets/') }));
+    // Every tapped cell has started, and no further start follows.
+    const files = await steadyValue(
+      page,
+      (wanted) => {
+        const started = (window as unknown as StartedSoundsWindow).__sounds().map((sound) => sound.address.replace(/^.*?assets\//, 'assets/'));
+        return wanted.every((file) => started.includes(file)) ? started : undefined;
+      },
+      [...tapped.keys()],
+    );
+    const sounds = await startedSounds(page);
     const made = await page.evaluate(() => (window as unknown as WatchedWindow).__madePlayers);
     expect(made).toBe(0);
     // Six taps on a cell while its sound (0.6 s or more) plays start it once.
-    const files = sounds.map((sound) => sound.file);
     expect(files.sort()).toEqual([...tapped.keys()].sort());
     expect(sounds.some((sound) => sound.sounding)).toBe(true);
     expect(problems.list()).toEqual([]);

@@ -6,6 +6,7 @@ import type { Route } from 'playwright-core';
 import { navigate, waitForPage } from './support/browser';
 import { useScreenSession } from './support/screen-session';
 import { watchPageProblems } from './support/page-problems';
+import { steadyValue } from './support/settle';
 
 const session = useScreenSession();
 
@@ -18,13 +19,16 @@ const screensWithCode = [
   ['/game/', 'game', /\/bundle\/game-page-[^/]+\.js$/],
 ] as const;
 
+/** The page on screen, the pages in the view, the history and any message, read in the page. */
+const shownState = () => ({
+  page: document.querySelector('.view-main .page-current')?.getAttribute('data-name'),
+  pages: document.querySelectorAll('.view-main .page').length,
+  history: window.app?.views.main.router.history,
+  message: document.querySelector('.dialog.modal-in .dialog-title')?.textContent,
+});
+
 function shown() {
-  return session.page.evaluate(() => ({
-    page: document.querySelector('.view-main .page-current')?.getAttribute('data-name'),
-    pages: document.querySelectorAll('.view-main .page').length,
-    history: window.app?.views.main.router.history,
-    message: document.querySelector('.dialog.modal-in .dialog-title')?.textContent,
-  }));
+  return session.page.evaluate(shownState);
 }
 
 describe('a screen code file', () => {
@@ -49,16 +53,23 @@ describe('a screen code file', () => {
     const held = new Promise<void>((done) => {
       release = done;
     });
+    let asked = () => {};
+    const askedFor = new Promise<void>((done) => {
+      asked = done;
+    });
     await page.route(/\/bundle\/tone-[^/]+\.js$/, async (route: Route) => {
+      asked();
       await held;
-      await route.continue();
+      // The code, once run, says so: the screen's loader has it from the next turn on.
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, body: `${await answer.text()}\n;window.__toneCodeRan = true;\n` });
     });
     await navigate(page, '/tone/Tones');
-    await page.waitForTimeout(300);
+    await askedFor;
     await navigate(page, '/wta/');
     await waitForPage(page, 'wta');
     release();
-    await page.waitForTimeout(1500);
-    expect(await shown()).toEqual({ page: 'wta', pages: 2, history: ['/', '/wta/'], message: undefined });
+    await page.waitForFunction(() => (window as unknown as { __toneCodeRan?: boolean }).__toneCodeRan === true);
+    expect(await steadyValue(page, shownState, undefined)).toEqual({ page: 'wta', pages: 2, history: ['/', '/wta/'], message: undefined });
   });
 });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chooseLanguage as chooseLanguageOn } from './support/app-journeys';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
 import { languageCodes } from '../../www/core/language/language-codes';
+import { steadyValue } from './support/settle';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -77,7 +78,9 @@ describe('home and languages', () => {
   it('keeps the language menu open when the phone back button is pressed on home', async () => {
     await page.tap('.page-current .home-menu-button');
     await pressPhoneBack(page);
-    await page.waitForTimeout(300);
+    // The menu shows, and stays, over several frames.
+    const shown = () => document.querySelector<HTMLElement>('.page-current .language-dropdown')?.hidden === false;
+    expect(await steadyValue(page, shown, undefined)).toBe(true);
     expect(await page.isVisible('.page-current .language-dropdown')).toBe(true);
     await page.tap('.page-current .home-header-label');
     expect(await page.isVisible('.page-current .language-dropdown')).toBe(false);
@@ -164,6 +167,10 @@ describe('addresses', () => {
 });
 
 describe('phone back button', () => {
+  /** The history once no page change is under way and it has stayed the same over several frames. */
+  const steadyHistory = () =>
+    steadyValue(page, () => (window.app?.views.main.router.allowPageChange === false ? undefined : window.app?.views.main.router.history), undefined);
+
   it('goes back exactly one screen, and a second press during the transition is turned down', async () => {
     await openApp(page);
     await navigate(page, '/content/');
@@ -173,12 +180,10 @@ describe('phone back button', () => {
     await pressPhoneBack(page);
     await pressPhoneBack(page);
     await waitForPage(page, 'content');
-    await page.waitForTimeout(600);
-    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/', '/content/']);
+    expect(await steadyHistory()).toEqual(['/', '/content/']);
     await pressPhoneBack(page);
     await waitForPage(page, 'home');
     await pressPhoneBack(page);
-    await page.waitForTimeout(400);
-    expect(await page.evaluate(() => window.app?.views.main.router.history)).toEqual(['/']);
+    expect(await steadyHistory()).toEqual(['/']);
   });
 });

@@ -5,16 +5,20 @@ import { describe, expect, it } from 'vitest';
 import { fixtureList, shownRange, useMicrophonePhone } from './support/fake-microphone';
 import { checkReading } from './support/tone-practice-readings';
 
-const phone = useMicrophonePhone();
+// Two phones, each with its own fake microphone, share the takes and run side by side.
+const phones = [useMicrophonePhone(), useMicrophonePhone()];
 
 const fixtures = fixtureList().filter((f) => f.voice === 'model' && f.reading);
 
 describe('the model voice against the default range', () => {
   it("reads against the model voice's range and says so", async () => {
-    expect(await shownRange(phone())).toEqual({ lowHz: 100, highHz: 178 });
+    for (const phone of phones) expect(await shownRange(phone())).toEqual({ lowHz: 100, highHz: 178 });
   });
 
-  it.each(fixtures.map((f) => [f.name, f] as const))('%s', async (_name, fixture) => {
-    await checkReading(phone(), fixture, !['[24]', '[42]'].includes(fixture.reading ?? ''));
+  describe.concurrent.each([0, 1])('takes on phone %i', (index) => {
+    const mine = fixtures.filter((_, at) => at % phones.length === index);
+    it.sequential.each(mine.map((f) => [f.name, f] as const))('%s', async (_name, fixture) => {
+      await checkReading(phones[index](), fixture, !['[24]', '[42]'].includes(fixture.reading ?? ''));
+    });
   });
 });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
-import { openPractice, tap, takeWith, useMicrophonePhone } from './support/fake-microphone';
+import { openPractice, tap, takeWith, untilListenedFor, useMicrophonePhone } from './support/fake-microphone';
 import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const phone = useMicrophonePhone();
@@ -114,9 +114,11 @@ describe('tone practice', () => {
     const cycle = async () => {
       await untilNewPage(page, 'tone-practice', () => tap(phone(), '.navbar .tone-practise'));
       phone().say('model-tone-35');
+      const contextsBefore = await page.evaluate(() => (window as unknown as { listening: { contexts: AudioContext[] } }).listening.contexts.length);
       await tap(phone(), '.practice-record');
       await page.locator('.page-current .practice-record.is-listening').waitFor();
-      await page.waitForTimeout(300);
+      // Well into the take: its listening has taken in 300 ms of the voice.
+      await untilListenedFor(page, contextsBefore, 0.3);
       await tapBack(page, 'tone');
       await page.waitForFunction(() => !document.querySelector('[data-name="tone-practice"]'));
     };

@@ -5,6 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { drag, tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
+import { afterHandled } from './support/settle';
 import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const session = useScreenSession();
@@ -44,7 +45,6 @@ describe('tone screen', () => {
     await openTones();
     await tapCell('[55]');
     await waitForSounding(session.page, level55);
-    await session.page.waitForTimeout(150);
     await tapCell('[55]');
     expect((await started(level55)).map((sound) => sound.sounding)).toEqual([true]);
 
@@ -71,8 +71,7 @@ describe('tone screen', () => {
     await cell.scrollIntoViewIfNeeded();
     const box = (await cell.boundingBox())!;
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await drag(session.cdp, from, { x: from.x, y: from.y - 120 });
-    await session.page.waitForTimeout(400);
+    await afterHandled(session.page, 'touchend', () => drag(session.cdp, from, { x: from.x, y: from.y - 120 }));
     expect(await startedSounds(session.page)).toEqual([]);
   });
 

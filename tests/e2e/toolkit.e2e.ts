@@ -50,8 +50,10 @@ describe('toolkits in the browser', () => {
       const sprite = new window.LBKVector();
       sprite.init(source.toDataURL('image/png'), [10, 20, 40, 30], window.toLBKObject(document.body));
       sprite.canvas.style.width = '7px';
-      await new Promise((done) => setTimeout(done, 300));
-      const pixel = [...sprite.canvas.getContext('2d')!.getImageData(20, 15, 1, 1).data];
+      // The picture is drawn once it has loaded: look once a frame until it is there.
+      const pixelNow = () => [...sprite.canvas.getContext('2d')!.getImageData(20, 15, 1, 1).data];
+      while (pixelNow()[3] === 0) await new Promise((done) => requestAnimationFrame(done));
+      const pixel = pixelNow();
       return { size: [sprite.getWidth(), sprite.getHeight()], pixel, place: [sprite.getX(), sprite.getY()] };
     });
     expect(result).toEqual({ size: [40, 30], pixel: [255, 0, 0, 255], place: [10, 20] });
@@ -84,10 +86,14 @@ describe('toolkits in the browser', () => {
       const popList = popElement.style.transition;
       const bar = new window.TarnikMessageBar();
       const barElement = document.body.lastElementChild as HTMLElement;
+      const untilFrame = async (holds: () => boolean) => {
+        while (!holds()) await new Promise((done) => requestAnimationFrame(done));
+      };
       bar.show('one');
-      await new Promise((done) => setTimeout(done, 600));
+      // Shown in full, then hidden to the end (its display gone), before it is shown again.
+      await untilFrame(() => getComputedStyle(barElement).opacity === '1' && runningTransition(barElement) === undefined);
       bar.hide();
-      await new Promise((done) => setTimeout(done, 900));
+      await untilFrame(() => barElement.style.display === 'none' && runningTransition(barElement) === undefined);
       bar.show('two');
       return { pop, midway, popList, bar: describe(await transitionOf(barElement)), shown: barElement.style.display };
     });
@@ -117,7 +123,8 @@ describe('toolkits in the browser', () => {
       player.addEventListener('playing', () => void (playingEvents += 1));
       sound.play();
       await once('ended');
-      await new Promise((done) => setTimeout(done, 150));
+      // Looping, it plays again from the start.
+      while (playingEvents < 2 || player.paused) await new Promise((done) => requestAnimationFrame(done));
       const afterLoop = { paused: player.paused, at: player.currentTime, playingEvents };
       sound.stop();
       return { type: sound.sourceObj.type, canPlay: player.canPlayType('audio/mpeg'), afterStop, afterLoop };

@@ -1,27 +1,20 @@
 // Vowel practice hears the model voice's 24 vowels through the fake microphone at a man's pitch
 // (110 Hz), with no calibration: F1 and F2 within 10 % of what the synthesizer was given, and the
 // nearest place right (rounding pairs together). The same an octave up: the high-voice journey.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchMicrophonePhone, type MicrophonePhone } from './support/fake-microphone';
+import { describe, expect, it } from 'vitest';
 import { countOf } from './support/vowel-scores';
-import { runVowelSet } from './support/vowel-sets';
-import { openVowelPractice } from './support/vowel-takes';
+import { runVowelSet, useVowelPhones } from './support/vowel-sets';
 
-let phone: MicrophonePhone;
-beforeAll(async () => {
-  phone = await launchMicrophonePhone();
-  await openVowelPractice(phone);
-});
-afterAll(async () => phone.close());
+const phones = useVowelPhones(2);
 
 describe('the model voice, uncalibrated', () => {
   it('says that the model voice is the reference', async () => {
-    const note = await phone.page.locator('.page-current .vowel-practice-space').textContent();
+    const note = await phones()[0].page.locator('.page-current .vowel-practice-space').textContent();
     expect(note).toContain("model voice's formants");
   });
 
   it('at 110 Hz: F1 and F2 within 10 % for 22 of 24, the nearest place right for 22', async () => {
-    const scored = await runVowelSet(phone, 'low');
+    const scored = await runVowelSet(phones(), 'low');
     expect(countOf(scored, 'withinTenPercent')).toBeGreaterThanOrEqual(22);
     expect(countOf(scored, 'placeRight')).toBeGreaterThanOrEqual(22);
   });

@@ -1,23 +1,18 @@
 // The woman speaker's shorter vocal tract (F1 22 % and the upper formants 15 % above the model
 // voice's) calibrates with her own [i a u]; her 24 vowels then land on their places. A calibration
 // take that holds one vowel only is refused with a message and leaves the model voice's space in force.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchMicrophonePhone, type MicrophonePhone } from './support/fake-microphone';
+import { describe, expect, it } from 'vitest';
 import { countOf } from './support/vowel-scores';
-import { runVowelSet } from './support/vowel-sets';
-import { openVowelPractice, sayVowel } from './support/vowel-takes';
-import { tap } from './support/fake-microphone';
+import { runVowelSet, useVowelPhones } from './support/vowel-sets';
+import { sayVowel } from './support/vowel-takes';
+import { tap, type MicrophonePhone } from './support/fake-microphone';
 
-let phone: MicrophonePhone;
-beforeAll(async () => {
-  phone = await launchMicrophonePhone();
-  await openVowelPractice(phone);
-});
-afterAll(async () => phone.close());
+// The first phone is calibrated by the journeys below; the others, for the vowel set, as it begins.
+const phones = useVowelPhones(2);
 
-const spaceNote = () => phone.page.locator('.page-current .vowel-practice-space').textContent();
+const spaceNote = () => phones()[0].page.locator('.page-current .vowel-practice-space').textContent();
 
-async function calibrateWith(fixture: string): Promise<void> {
+async function calibrateWith(fixture: string, phone: MicrophonePhone = phones()[0]): Promise<void> {
   sayVowel(phone, fixture);
   await tap(phone, '.practice-calibrate');
   await phone.page.waitForSelector('.page-current .practice-calibrate.is-listening');
@@ -27,7 +22,7 @@ async function calibrateWith(fixture: string): Promise<void> {
 describe('a shorter vocal tract, calibrated', () => {
   it('refuses a calibration that holds one vowel', async () => {
     await calibrateWith('short-12');
-    expect(await phone.page.locator('.page-current .practice-result').textContent()).toContain('Could not tell');
+    expect(await phones()[0].page.locator('.page-current .practice-result').textContent()).toContain('Could not tell');
     expect(await spaceNote()).toContain("model voice's formants");
   });
 
@@ -37,7 +32,8 @@ describe('a shorter vocal tract, calibrated', () => {
   });
 
   it('puts 22 of its 24 vowels at their places', async () => {
-    const scored = await runVowelSet(phone, 'short');
+    for (const other of phones().slice(1)) await calibrateWith('short-calibration', other);
+    const scored = await runVowelSet(phones(), 'short');
     expect(countOf(scored, 'placeRight')).toBeGreaterThanOrEqual(22);
   });
 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { useScreenSession } from './support/screen-session';
+import { afterHandled, steadyValue } from './support/settle';
 import { waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 import { meanDifference } from './support/pixels';
 import { drag, fingersAround, pinch, tapAt, type Point } from './support/touch';
@@ -171,8 +172,8 @@ describe('vowel sound map', () => {
 
   it('leaves everything as it was for a tap outside every vowel', async () => {
     await openSoundMap();
-    await tapAt(session.cdp, await cellCentre(14, 23));
-    await session.page.waitForTimeout(200);
+    const outside = await cellCentre(14, 23);
+    await afterHandled(session.page, 'touchend', () => tapAt(session.cdp, outside));
     expect(await mapState()).toMatchObject({ picture: 'assets/vowels/12.png', sound: null });
   });
 
@@ -193,7 +194,11 @@ describe('vowel sound map', () => {
     // One finger alone, with the last pinch's distance still set, only scrolls: no rescale.
     await drag(session.cdp, { x: win.x + 300, y: win.y + 200 }, { x: win.x + 200, y: win.y + 150 });
     expect((await mapState()).size).toEqual(afterPinch.size);
-    await session.page.waitForTimeout(800); // let the drag's fling come to rest
+    // The drag's fling comes to rest before the scroll is set.
+    await steadyValue(session.page, () => {
+      const w = document.querySelector<HTMLElement>('.page-current #imgDiv')!;
+      return [w.scrollLeft, w.scrollTop];
+    }, undefined);
 
     // The enlarged picture scrolls inside the window; the hit test counts the scroll.
     await session.page.evaluate(() => {

@@ -121,8 +121,22 @@ async function showLevelThree(page: Page): Promise<void> {
   });
 }
 
-/** Lets the first boxes of the round fall into the play area. */
-const afterBoxesFall = (page: Page) => page.waitForSelector('.page-current #mainView .GameObject', { timeout: 10_000 }).then(() => page.waitForTimeout(600));
+/** Lets the first boxes of the round fall into the play area: one at least is half inside it. */
+const afterBoxesFall = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const area = document.querySelector('.page-current #mainView')?.getBoundingClientRect();
+      return (
+        area !== undefined &&
+        [...document.querySelectorAll('.page-current #mainView .GameObject')].some((box) => {
+          const rect = box.getBoundingClientRect();
+          return rect.height > 0 && rect.bottom - rect.height / 2 >= area.top;
+        })
+      );
+    },
+    undefined,
+    { timeout: 10_000 },
+  ).then((handle) => handle.dispose());
 
 export const walkStops: readonly WalkStop[] = [
   { name: 'home', pageName: 'home', route: () => '/' },

@@ -17,7 +17,8 @@ export async function seriousAccessibilityFindings(
   selector: string,
   fixedColours: readonly string[] = designFixedColours,
 ): Promise<string[]> {
-  await page.evaluate(axeSource);
+  // Once per document: the router keeps the document as the screens change.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(
     async ({ target, fixed }) => {
       type Node = { target: string[]; element?: Element };

@@ -43,9 +43,12 @@ export async function openApp(page: Page): Promise<void> {
   await waitForPage(page, 'home');
 }
 
-/** Navigates through the app's own router, as a link inside the app would. */
-export async function navigate(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => window.app?.views.main.router.navigate(target), url);
+/**
+ * Navigates through the app's own router, as a link inside the app would. With `animate: false`
+ * the screen comes in without its transition, for journeys that check only what it shows once in.
+ */
+export async function navigate(page: Page, url: string, { animate = true }: { animate?: boolean } = {}): Promise<void> {
+  await page.evaluate(([target, animated]) => window.app?.views.main.router.navigate(target, animated ? undefined : { animate: false }), [url, animate] as const);
 }
 
 /** Waits for the named page to be current and its transition to be over. */

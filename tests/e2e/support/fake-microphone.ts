@@ -34,6 +34,43 @@ export function fixtureTrack(name: string): { f0Hz: number[]; durationMs: number
   return { f0Hz, durationMs: f0Hz.length * frameMs };
 }
 
+/** An init script keeping every audio context the page makes: a take's listening runs on its own. */
+const keepAudioContexts = (): void => {
+  const w = window as unknown as AudioContextsWindow;
+  w.__audioContexts = [];
+  window.AudioContext = class extends window.AudioContext {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      w.__audioContexts.push(this);
+    }
+  };
+};
+
+interface AudioContextsWindow {
+  __audioContexts: AudioContext[];
+}
+
+/** How many audio contexts the page has made so far. */
+function audioContextsMade(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as AudioContextsWindow).__audioContexts.length);
+}
+
+/**
+ * Waits until an audio context made after the first `made` has rendered `seconds` of audio: the
+ * listening of a take started since then has taken in that much of the microphone, which began
+ * playing its file when the take opened it, before the context.
+ */
+export async function untilListenedFor(page: Page, made: number, seconds: number): Promise<void> {
+  await page.waitForFunction(
+    ([made, seconds]) => {
+      const contexts = (window as unknown as AudioContextsWindow).__audioContexts.slice(made);
+      return contexts.some((context) => context.state === 'running' && context.currentTime >= seconds);
+    },
+    [made, seconds] as const,
+    { timeout: 30_000 },
+  );
+}
+
 export interface MicrophonePhone {
   browser: Browser;
   context: BrowserContext;
@@ -57,6 +94,7 @@ export async function launchMicrophonePhone({ allowMicrophone = true } = {}): Pr
   const context = await browser.newContext({ ...phoneEmulation, serviceWorkers: 'block' });
   await context.addInitScript(keepMadePlayers);
   await context.addInitScript(watchStartedSounds);
+  await context.addInitScript(keepAudioContexts);
   const page = await context.newPage();
   await page.goto(baseUrl());
   await waitForPage(page, 'home');
@@ -122,10 +160,12 @@ export interface HeardTake {
  */
 export async function takeWith(phone: MicrophonePhone, fixture: string, button = '.practice-record'): Promise<HeardTake> {
   phone.say(fixture);
+  const contextsBefore = await audioContextsMade(phone.page);
   await tap(phone, button);
   const listening = `.page-current ${button}.is-listening`;
   await phone.page.locator(listening).waitFor();
-  await phone.page.waitForTimeout(fixtureTrack(fixture).durationMs + 300);
+  // The whole fixture, and 300 ms more, taken in by the take's listening.
+  await untilListenedFor(phone.page, contextsBefore, fixtureTrack(fixture).durationMs / 1000 + 0.3);
   // A take longer than the fixture is stopped by hand, as a learner would; a shorter one has stopped itself.
   if ((await phone.page.locator(listening).count()) > 0) await tap(phone, button);
   await phone.page.locator(`.page-current ${button}:not(.is-listening):not([disabled])`).waitFor();

@@ -10,15 +10,19 @@ export interface ScreenSession {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
-  /** Replaces the test's profile with a fresh one of the given kind, opened on home. */
-  restartAs(kind: DeviceKind): Promise<void>;
+  /**
+   * Replaces the test's profile with a fresh one of the given kind, opened on home; with `clock`,
+   * the page's timers run on Playwright's clock (in step with real time until a test moves it).
+   */
+  restartAs(kind: DeviceKind, options?: { clock?: boolean }): Promise<void>;
 }
 
 export function useScreenSession(): ScreenSession {
   const session = {} as ScreenSession;
-  session.restartAs = async (kind) => {
+  session.restartAs = async (kind, { clock = false } = {}) => {
     await session.context?.close();
     session.context = await newContext(session.browser, kind);
+    if (clock) await session.context.clock.install();
     session.page = await session.context.newPage();
     session.cdp = await touchSession(session.page);
     await openApp(session.page);

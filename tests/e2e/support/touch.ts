@@ -20,7 +20,9 @@ function send(cdp: CDPSession, type: TouchType, points: readonly Point[]) {
   });
 }
 
-const frame = () => new Promise((done) => setTimeout(done, 20));
+/** Resolves once the page has drawn its next frame. */
+const frame = (cdp: CDPSession) =>
+  cdp.send('Runtime.evaluate', { expression: 'new Promise((done) => requestAnimationFrame(() => done()))', awaitPromise: true });
 
 /** One finger down and up again at a point (viewport CSS px). */
 export async function tapAt(cdp: CDPSession, point: Point): Promise<void> {
@@ -49,7 +51,7 @@ export async function pinch(
     });
     await send(cdp, 'touchMove', [at(0), at(1)]);
     // One step per frame, as fingers give: moves sent faster are merged by the browser and can be lost.
-    await frame();
+    await frame(cdp);
   }
   await beforeLift?.();
   await send(cdp, 'touchEnd', [to[0]]);
@@ -62,7 +64,7 @@ export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 6): 
   for (let step = 1; step <= steps; step += 1) {
     const t = step / steps;
     await send(cdp, 'touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }]);
-    await frame();
+    await frame(cdp);
   }
   await send(cdp, 'touchEnd', []);
 }

@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { create, type Font } from 'fontkit';
 import { describe, expect, it } from 'vitest';
-import { fontFiles } from './fonts.generator';
+import fontsGenerator, { fontFiles } from './fonts.generator';
+import { needsGeneratedFiles } from '../../../test-support/generated-files';
 import { iconFontOfClass, iconNamesByFile } from './icon-names';
 import { charactersOf, readFontStyleSheet, unicodeRangesByFile, type CodePointRange } from './unicode-ranges';
 
@@ -32,6 +33,7 @@ function fontOf(bytes: Buffer): Font {
 const inRanges = (code: number, ranges: readonly CodePointRange[]) => ranges.some(([first, last]) => code >= first && code <= last);
 
 describe('the shipped fonts, cut to their ranges', () => {
+  needsGeneratedFiles(fontsGenerator.outputs());
   const ranges = unicodeRangesByFile(readFontStyleSheet(repoRoot));
   const dataFolder = join(repoRoot, 'www/app/data');
   const dataText = readdirSync(dataFolder)
@@ -59,6 +61,7 @@ describe('the shipped fonts, cut to their ranges', () => {
 });
 
 describe('the icon fonts, cut to the icons the app names', () => {
+  needsGeneratedFiles(fontsGenerator.outputs());
   const markupFolders = ['www'];
   const markupFiles = markupFolders.flatMap((folder) =>
     readdirSync(join(repoRoot, folder), { recursive: true, withFileTypes: true })

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { findPraat } from '../sound/praat/praat-measure';
 import { appFormants, compareWithPraat } from './praat-comparison';
 import { renderVowelFixture, vowelFixtureRateHz, vowelFixtures } from './vowel-fixture-set';
+import { needsGeneratedFiles } from '../../../test-support/generated-files';
 
 // [i] [a] [u] and the close-mid front pair, whose F1 lies between a high voice's first two harmonics.
 const chosen = vowelFixtures.filter((f) => ['low', 'high'].includes(f.voice) && ['01', '04', '20', '02', '06'].includes(f.displays[0]));
@@ -18,6 +19,8 @@ it.each(chosen.map((f) => [f.name, f] as const))('reads %s within 10 % of the F1
 });
 
 describe.skipIf(!praatFound && !process.env.CI)('against Praat', () => {
+  needsGeneratedFiles(chosen.map((fixture) => `test-support/microphone/vowels/${fixture.name}.wav`));
+
   it('reads F1 and F2 no further from the given values than Praat does (+3 points)', () => {
     for (const { fixture, app, praat } of compareWithPraat(chosen)) {
       const { f1Hz, f2Hz } = fixture.formants[0];

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
@@ -7,8 +7,9 @@ import art from './art/art.generator';
 import charts from './charts/charts.generator';
 import { regionsFile } from './charts/chart-tasks';
 import { chartRegions } from './charts/ipa-chart-regions';
-import { expectedSize, pictureProblems } from './picture-check';
+import { expectedSize, pictureProblems } from '../../../test-support/picture-check';
 import { languageCodes } from '../../../www/core/language/language-codes';
+import { needsGeneratedFiles } from '../../../test-support/generated-files';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 
@@ -47,6 +48,7 @@ describe('picture check', () => {
 
 describe('generated pictures', () => {
   const pictures = [...charts.outputs(), ...art.outputs()].filter((path) => path.endsWith('.png'));
+  needsGeneratedFiles([...pictures, regionsFile]);
 
   it('covers every picture the app names', () => {
     expect(pictures).toHaveLength(3 * 3 + 24 + 3 + 2 + 1 + 3 + 1 + 6 + 4 + 1);
@@ -59,7 +61,6 @@ describe('generated pictures', () => {
 
   it('come with the region file of the same geometry', () => {
     const path = join(repoRoot, regionsFile);
-    expect(existsSync(path), `${regionsFile} missing: run npm run assets`).toBe(true);
     const written = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
     expect(Object.keys(written)).toEqual([...languageCodes]);
     for (const language of languageCodes) {

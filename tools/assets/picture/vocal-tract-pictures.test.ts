@@ -2,14 +2,15 @@
 // animations with several frames that last as long as the recording, nothing blank, the set small.
 import { loadImage } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { consonantTimeline } from '../sound/consonant-timeline';
-import { readGifOutline } from './encode/gif-reader';
+import { readGifOutline } from '../../../test-support/gif-outline';
 import { articulatorPictureFiles, consonantPictureFiles, languageFolderOf } from './picture-paths';
 import { whiteCanvas } from './white-canvas';
+import { needsGeneratedFiles } from '../../../test-support/generated-files';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 
@@ -59,10 +60,7 @@ async function inkOf(bytes: Buffer): Promise<{ inked: number; colours: number }>
 const files = [...consonantPictureFiles(), ...articulatorPictureFiles()];
 
 describe('vocal-tract pictures', () => {
-  it('are all present', () => {
-    const missing = files.filter((file) => !existsSync(join(repoRoot, file)));
-    expect(missing, 'run npm run assets').toEqual([]);
-  });
+  needsGeneratedFiles(files);
 
   it('have the right format and size and are not blank', async () => {
     for (const file of files) {

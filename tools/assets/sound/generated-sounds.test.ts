@@ -1,6 +1,6 @@
 // The generated files themselves: present, of the right type, decodable, not silent, and the
-// consonant copies identical. Run `npm run assets` first (the test command does).
-import { existsSync, readFileSync } from 'node:fs';
+// consonant copies identical.
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
@@ -11,12 +11,14 @@ import { renderConsonant } from './render-consonant';
 import { soundCatalogue } from './sound-catalogue';
 import { wavSampleRateHz } from './encode/wav-file';
 import { slowVersionOf } from '../../../www/core/recordings/slow-version';
+import { needsGeneratedFiles } from '../../../test-support/generated-files';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const read = (file: string): Uint8Array => new Uint8Array(readFileSync(join(repoRoot, file)));
 
 describe('generated recordings', () => {
   const files = soundCatalogue.flatMap((entry) => entry.files);
+  needsGeneratedFiles(files);
 
   it('lists every file the app plays', () => {
     expect(files.filter((f) => f.endsWith('/sound.mp3'))).toHaveLength(59 * 4);
@@ -39,7 +41,6 @@ describe('generated recordings', () => {
   const groups = [...new Set(soundCatalogue.map((entry) => entry.group))];
   it.each(groups)('%s: every file exists, decodes as its type and is not silent', async (group) => {
     for (const file of soundCatalogue.filter((e) => e.group === group).flatMap((e) => e.files)) {
-      expect(existsSync(join(repoRoot, file)), `${file} is missing: run npm run assets`).toBe(true);
       const bytes = read(file);
       const audio = file.endsWith('.wav') ? decodeWav(bytes) : await decodeMp3(bytes);
       if (file.endsWith('.mp3')) expect(hasMpegFrameSync(bytes), file).toBe(true);
@@ -58,6 +59,8 @@ describe('generated recordings', () => {
 });
 
 describe('file type checks', () => {
+  needsGeneratedFiles(['www/assets/tones/grid1/01.wav']);
+
   it('refuse what is not MPEG audio or PCM WAV', async () => {
     const text = new TextEncoder().encode('<html>not found</html>');
     expect(hasMpegFrameSync(text)).toBe(false);
@@ -70,6 +73,8 @@ describe('file type checks', () => {
 });
 
 describe('consonant timeline', () => {
+  needsGeneratedFiles([`www/assets/consonants/consonants-1/${consonants[0].id}/sound.mp3`]);
+
   it('orders the parts of every recording and fits them in it', () => {
     for (const c of consonants) {
       const t = consonantTimeline(c);

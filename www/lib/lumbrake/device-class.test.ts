@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
 import { checkBrowserIsMobile, checkBrowserIsMobileIE, checkBrowserIsTablet, checkBrowserTouchSupported } from './device-class';
-import { useDevice, type TestDevice } from './test-devices';
+import { useDevice, type TestDevice } from '../../../test-support/toolkit/devices';
 
 afterEach(() => setAppWindowReaders());
 

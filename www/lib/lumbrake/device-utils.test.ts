@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
 import { checkOrientation, containedInArray, containedIndexInArray, drawRandom, fileToBase64String, getCursorPercent, setOrientationChangeDelegate } from './device-utils';
-import { useDevice } from './test-devices';
+import { useDevice } from '../../../test-support/toolkit/devices';
 
 afterEach(() => {
   setAppWindowReaders();

@@ -4,9 +4,9 @@ import { setAppWindowReaders } from '../../page/app-window';
 import { onStart, setAllowDragMoving } from './drag-moving';
 import { toLBKObject } from './lbk-object';
 import { lumbrakeState } from './shared-state';
-import { useDevice } from './test-devices';
-import { dispatchMouse } from './test-events';
-import { resetLumbrakeState, sprite } from './test-sprites';
+import { useDevice } from '../../../test-support/toolkit/devices';
+import { dispatchMouse } from '../../../test-support/toolkit/pointer-events';
+import { resetLumbrakeState, sprite } from '../../../test-support/toolkit/sprites';
 
 afterEach(() => {
   setAppWindowReaders();

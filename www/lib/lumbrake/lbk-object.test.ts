@@ -4,7 +4,7 @@ import { setAppWindowReaders } from '../../page/app-window';
 import { LBKObject, toLBKObject } from './lbk-object';
 import { getNewZIndex, pushObject, releaseObject } from './object-registry';
 import { lumbrakeState } from './shared-state';
-import { useDevice } from './test-devices';
+import { useDevice } from '../../../test-support/toolkit/devices';
 
 afterEach(() => {
   setAppWindowReaders();

@@ -5,7 +5,7 @@ import { LBKPage } from './lbk-page';
 import { toLBKObject } from './lbk-object';
 import { removePage, removePageWithName } from './page-stack';
 import { lumbrakeState } from './shared-state';
-import { useDevice } from './test-devices';
+import { useDevice } from '../../../test-support/toolkit/devices';
 
 beforeEach(() => {
   vi.useFakeTimers();

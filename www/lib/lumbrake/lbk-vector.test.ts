@@ -5,7 +5,7 @@ import { LBKBackground } from './background';
 import { toLBKObject } from './lbk-object';
 import { pushObject } from './object-registry';
 import { lumbrakeState } from './shared-state';
-import { resetLumbrakeState, sprite } from './test-sprites';
+import { resetLumbrakeState, sprite } from '../../../test-support/toolkit/sprites';
 
 afterEach(resetLumbrakeState);
 

@@ -4,7 +4,7 @@ import { setAppWindowReaders } from '../../page/app-window';
 import { doMouseEventRaw } from './element-utils';
 import { toLBKObject } from './lbk-object';
 import { slotForEventName, type HandlerSlot } from './pointer-adapter';
-import { useDevice } from './test-devices';
+import { useDevice } from '../../../test-support/toolkit/devices';
 
 afterEach(() => {
   setAppWindowReaders();

@@ -4,7 +4,7 @@ import { LumbrakeHelper } from './lumbrake-helper';
 import type { LBKPath } from './path-movement';
 import { addRuntimeLoopFunction, enableRuntimeLoop, removeRuntimeLoopFunction, runRuntimeLoopTick } from './run-loop';
 import { lumbrakeState } from './shared-state';
-import { resetLumbrakeState, sprite } from './test-sprites';
+import { resetLumbrakeState, sprite } from '../../../test-support/toolkit/sprites';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

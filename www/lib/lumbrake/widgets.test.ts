@@ -5,7 +5,7 @@ import { LBKBackground } from './background';
 import { LBKDivObject, LBKImageObject } from './simple-objects';
 import { lumbrakeState } from './shared-state';
 import { LBKTableObject } from './table-object';
-import { useDevice } from './test-devices';
+import { useDevice } from '../../../test-support/toolkit/devices';
 import { LBKTextButtonObject } from './text-button-object';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
-import { dispatchMouse } from '../lumbrake/test-events';
+import { dispatchMouse } from '../../../test-support/toolkit/pointer-events';
 import { tarnik_getCursorPercent } from './cursor-percent';
 
 afterEach(() => {

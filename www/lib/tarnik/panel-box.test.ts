@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
-import { dispatchMouse } from '../lumbrake/test-events';
+import { dispatchMouse } from '../../../test-support/toolkit/pointer-events';
 import { colorOpacity, TarnikBox, tarnikbox_data } from './panel-box';
 
 beforeEach(() => setAppWindowReaders({ size: () => ({ width: 1000, height: 500 }) }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readGifOutline } from './gif-reader';
+import { readGifOutline } from '../../../../test-support/gif-outline';
 import { encodeGif } from './gif-writer';
 import { decodeGifFrames } from '../../../../test-support/gif-frames';
 

@@ -1,7 +1,11 @@
 // The acoustic checks on the generated recordings: what a phonetician would look for in each sound.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { semitonesBetween } from '../../../../www/core/signal/log-scales';
+import { needsGeneratedFiles } from '../../../../test-support/generated-files';
+import { soundCatalogue } from '../sound-catalogue';
 import { buildSoundReport, type SoundReport } from './sound-report';
+
+needsGeneratedFiles(soundCatalogue.flatMap((entry) => entry.files));
 
 let report: SoundReport;
 beforeAll(async () => {

@@ -11,12 +11,15 @@ import { stretchFormants } from '../../../../www/core/signal/formants';
 import { levelDb } from '../../../../www/core/signal/log-scales';
 import { lowPass, slice } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from './sound-report';
+import { needsGeneratedFiles } from '../../../../test-support/generated-files';
 
 interface Decoded {
   readonly consonant: Consonant;
   readonly samples: Float32Array;
   readonly rateHz: number;
 }
+
+needsGeneratedFiles(soundCatalogue.filter((entry) => entry.job.kind === 'consonant').flatMap((entry) => entry.files));
 
 let decoded: Decoded[];
 /** The half-speed recordings of the plosives, trills and taps. */

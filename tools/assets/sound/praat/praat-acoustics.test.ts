@@ -19,6 +19,8 @@ import { referenceFormants } from '../recipes/vowel-formants';
 import { findPraat } from './praat-measure';
 import { measureQuality, type QualityMeasures } from './quality-measures';
 import { measureVoice, type VoiceMeasures } from './voice-measures';
+import { soundCatalogue } from '../sound-catalogue';
+import { needsGeneratedFiles } from '../../../../test-support/generated-files';
 
 const praatFound = findPraat() !== undefined;
 const praatRequired = Boolean(process.env.CI);
@@ -27,6 +29,7 @@ if (!praatFound && !praatRequired) {
 }
 
 describe.skipIf(!praatFound && !praatRequired)('recordings measured with Praat', () => {
+  needsGeneratedFiles(soundCatalogue.flatMap((entry) => entry.files));
   let found: { voice: VoiceMeasures; quality: QualityMeasures; calibration: Calibration; own: SoundReport } | undefined;
   beforeAll(async () => {
     if (praatFound) {

@@ -1,6 +1,6 @@
 // Sprite and state helpers for tests of collisions, the run-loop and dragging.
-import { LBKVector } from './lbk-vector';
-import { lumbrakeState } from './shared-state';
+import { LBKVector } from '../../www/lib/lumbrake/lbk-vector';
+import { lumbrakeState } from '../../www/lib/lumbrake/shared-state';
 
 export function sprite(x: number, y: number, w: number, h: number): LBKVector {
   const made = new LBKVector();

@@ -1,5 +1,5 @@
 // User-agent texts for tests of touch-class and mouse devices.
-import { setAppWindowReaders, type WindowSize } from '../../page/app-window';
+import { setAppWindowReaders, type WindowSize } from '../../www/page/app-window';
 
 export const userAgents = {
   iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
