@@ -14,6 +14,7 @@ import { reportLoadFailure } from '../page/load-failure';
 import { hideLoading, showLoading } from './framework-patches/loading-overlay';
 import { prepareRecordingPlayer } from '../screens/consonants/prepared-player';
 import { requestJson } from '../data-files/request-json';
+import { withinTimeLimit } from './time-limit';
 import { findConsonantById } from '../core/phonetics/consonant-inventory';
 
 type PageModule = { default: unknown };
@@ -51,7 +52,12 @@ export function dataLoader(route: DataSelection, page: () => Promise<PageModule>
     showLoading(app);
     const file = dataFilePath(route.file, currentLanguageCode());
     try {
-      const [json, pageModule, select] = await Promise.all([requestJson(file), page(), route.selection(), prepared]);
+      const [json, pageModule, select] = await Promise.all([
+        requestJson(file),
+        withinTimeLimit(page(), 'screen code'),
+        withinTimeLimit(route.selection(), 'screen code'),
+        prepared,
+      ]);
       const selection = select(file, json, to.params);
       hideLoading(app);
       resolve({ component: pageModule.default }, { props: { [route.property]: selection } });

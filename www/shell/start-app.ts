@@ -16,6 +16,8 @@ import { measureAppSizeOnRead, type SizedApp } from './framework-patches/app-siz
 import { useColoursFromBuild } from './framework-patches/colours-from-build';
 import { releaseTouchGlowsWhenOut } from './framework-patches/touch-glow-release';
 import { routeDeepPath, routeSeparator } from './deep-address';
+import { followEditedAddresses } from './framework-patches/address-edits';
+import { startViewAfterPatches, viewMadeUnstarted } from './framework-patches/view-start';
 import { routes } from './route-table';
 import { rememberScrollPositions } from './framework-patches/scroll-memory';
 
@@ -71,7 +73,10 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
         const webHistory = !bridge.isNative();
         if (webHistory) routeDeepPath(window.location, window.history, document.baseURI);
         // Scroll positions come back through the app's own, cheaper record (framework-patches/scroll-memory.ts).
+        // The router starts once its guards are on: it matches the start address as it starts, and a
+        // malformed one would otherwise throw there and end the start.
         const mainView = app.views.create('.view-main', {
+          ...viewMadeUnstarted,
           url: '/',
           browserHistory: webHistory,
           browserHistorySeparator: routeSeparator,
@@ -79,9 +84,12 @@ export function startApp(bridge: PhoneBridge = phoneBridge()): SonavellApp {
           browserHistoryAnimateOnLoad: false,
           restoreScrollTopOnBack: false,
         });
-        guardRouteMatching(mainView.router as Router.Router);
-        guardBackDuringTransition(mainView.router as Router.Router);
-        countNavigationRequests(mainView.router as Router.Router);
+        startViewAfterPatches(mainView, (router) => {
+          guardRouteMatching(router);
+          guardBackDuringTransition(router);
+          countNavigationRequests(router);
+          if (webHistory) followEditedAddresses(router);
+        });
       },
     },
   });

@@ -11,6 +11,8 @@ import { useColoursFromBuild } from './colours-from-build';
 import { allowPageChangeWhileLoading, countNavigationRequests } from './navigation-requests';
 import { guardBackDuringTransition, guardRouteMatching } from './route-guard';
 import { glowClass } from './touch-glow-release';
+import { startViewAfterPatches, viewMadeUnstarted } from './view-start';
+import { followEditedAddresses } from './address-edits';
 
 type App = InstanceType<typeof Framework7>;
 type Router = App['views']['main']['router'];
@@ -60,6 +62,13 @@ const memberWraps: [string, string, () => object, (target: object) => void][] = 
   ['no step back during a page change', 'allowPageChange', () => router, (target) => guardBackDuringTransition(target as Router)],
   ['navigation requests counted', 'navigate', () => router, (target) => countNavigationRequests(target as Router)],
   ['page change allowed while code loads', 'allowPageChange', () => router, (target) => allowPageChangeWhileLoading(target as Router)],
+  ['edited addresses followed', 'navigate', () => router, (target) => followEditedAddresses(target as Router)],
+  [
+    'view started after its patches',
+    'init',
+    () => app.views.create(document.createElement('div'), { ...viewMadeUnstarted, browserHistory: false }),
+    (target) => startViewAfterPatches(target as never, () => {}),
+  ],
 ];
 
 describe('members the run-time patches wrap', () => {
