@@ -48,9 +48,12 @@ export function harmonicPeaks(samples: Float64Array, sampleRateHz: number, f0Hz:
     let peak = centre;
     for (let bin = centre - span; bin <= centre + span; bin += 1) if (bin > 0 && power(bin) > power(peak)) peak = bin;
     // The peak between bins: a parabola through the log powers of the peak bin and its neighbours.
+    // Only where the peak bin tops both neighbours, so the vertex lies within half a bin of it: at
+    // the edge of the search, under noise between a breathy voice's harmonics, a nearly flat
+    // parabola put its vertex hundreds of bins away with a huge power, and the fit took it for a formant.
     const [left, middle, right] = [power(peak - 1), power(peak), power(peak + 1)].map((p) => Math.log(p + 1e-30));
     const curve = left - 2 * middle + right;
-    const offset = curve < 0 ? (0.5 * (left - right)) / curve : 0;
+    const offset = curve < 0 && middle >= left && middle >= right ? (0.5 * (left - right)) / curve : 0;
     radians.push((2 * Math.PI * (peak + offset)) / spectrumSize);
     powers.push(Math.exp(middle - 0.25 * (left - right) * offset));
   }

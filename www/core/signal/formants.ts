@@ -13,8 +13,12 @@ import { upperMedian } from '../math/stats';
 const analysisRateHz = 11025;
 /** The highest harmonic the model is fitted to: five formants of a man's voice lie below it. */
 const ceilingHz = 5000;
-/** Roots wider than this are the spectrum's tilt or noise, not a resonance of the tract. */
-const widestFormantHz = 600;
+/**
+ * Roots wider than this are the spectrum's tilt or noise, not a resonance of the tract. A breathy
+ * voice's F3 moving through a 30 ms window (a flap's approach, its release) fits 700-930 Hz wide,
+ * as Praat's Burg analysis finds it there too; tilt and noise roots come out wider than 1100 Hz.
+ */
+const widestFormantHz = 1000;
 /** Roots below this are the voice source's own slope, not a formant. */
 const lowestFormantHz = 150;
 
