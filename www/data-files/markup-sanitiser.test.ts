@@ -44,3 +44,20 @@ describe('markup outside the files’ vocabulary is taken out', () => {
     expect(sanitiseDataMarkup(markup)).toBe(kept);
   });
 });
+
+describe('a picture is only a file under assets/, its path normalised', () => {
+  it.each([
+    ['a data address', '<img src="data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E" alt="d">', '<img alt="d">'],
+    ['a data address in capitals, after spaces', '<img src="  DATA:image/png;base64,iVBORw0KGgo=" alt="d">', '<img alt="d">'],
+    ['dot segments out of the folder', '<img src="assets/../../x.png" alt="d">', '<img alt="d">'],
+    ['escaped dot segments', '<img src="assets/%2e%2e/%2E%2E/x.png" alt="d">', '<img alt="d">'],
+    ['backslashes', '<img src="assets\\..\\..\\x.png" alt="d">', '<img alt="d">'],
+    ['a path from the root', '<img src="/favicon.png" alt="d">', '<img alt="d">'],
+    ['the folder named from the root', '<img src="/assets/tones_2.jpg" alt="d">', '<img alt="d">'],
+    ['a query', '<img src="assets/tones_2.jpg?seen=1" alt="d">', '<img alt="d">'],
+    ['a blob address', '<img src="blob:https://app.invalid/1" alt="d">', '<img alt="d">'],
+    ['dot segments that stay inside', '<img src="assets/data/./TC/../SC/tones_3.jpg" alt="d">', '<img src="assets/data/SC/tones_3.jpg" alt="d">'],
+  ])('%s', (_name, markup, kept) => {
+    expect(sanitiseDataMarkup(markup)).toBe(kept);
+  });
+});

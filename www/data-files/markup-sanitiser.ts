@@ -10,6 +10,28 @@ const allowedAttributes = ['href', 'class', 'src', 'alt'];
 const allowedClasses = new Set(['glossary-link', 'glossary-picture']);
 /** An address of the app's own: a route ("/glossary/…", not "//host") or a file under assets/. */
 const appAddress = /^(?:\/(?![/\\])|assets\/)/;
+/** A normalised picture path: plain names under assets/, as the data files write them. */
+const assetPath = /^assets(?:\/[A-Za-z0-9_-][A-Za-z0-9._-]*)+$/;
+const resolvingBase = 'https://app.invalid/';
+
+/**
+ * A picture's source as the app's own file under assets/, normalised as the browser would resolve
+ * it (dot segments, backslashes and escaped dots folded, so `assets/../../x` is `x`), or undefined
+ * for anything else: another place, a `data:` address, a query or a fragment.
+ */
+export function appAssetPath(source: string): string | undefined {
+  // Relative to the start document's base, as every picture of the app is: no scheme, host or root.
+  if (/^(?:[a-z][a-z0-9+.-]*:|[/\\])/i.test(source)) return undefined;
+  let resolved: URL;
+  try {
+    resolved = new URL(source, resolvingBase);
+  } catch {
+    return undefined;
+  }
+  const path = resolved.pathname.slice(1);
+  const plain = resolved.href === resolvingBase + path && assetPath.test(path);
+  return plain ? path : undefined;
+}
 
 const config: Config = {
   ALLOWED_TAGS: allowedTags,
@@ -37,6 +59,13 @@ function sanitiser(): ReturnType<typeof DOMPurify> {
   // Set once: a configuration handed to every call is parsed again on every call.
   purifier.setConfig(config);
   purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    // DOMPurify lets `data:` addresses through on pictures whatever the address pattern says, and
+    // the pattern cannot see where dot segments lead: a picture's source is judged here instead.
+    if (data.attrName === 'src') {
+      const path = appAssetPath(data.attrValue);
+      if (path === undefined) data.keepAttr = false;
+      else data.attrValue = path;
+    }
     if (data.attrName === 'class') {
       const kept = data.attrValue.split(/\s+/).filter((name) => allowedClasses.has(name));
       if (kept.length === 0) data.keepAttr = false;

@@ -1,6 +1,10 @@
-// Runs on the audio thread: cuts the microphone's samples into 10 ms chunks and hands each to the
-// analysis worker through its own port, so that no sample passes through the page's thread.
-export {};
+// Runs on the audio thread: takes any steady offset out of the microphone's samples, cuts them into
+// 10 ms chunks and hands each to the analysis worker through its own port, so that no sample passes
+// through the page's thread. Everything downstream (level, pitch, formants, the replay) hears the
+// filtered signal.
+import { OffsetFilter } from '../core/signal/offset-filter';
+
+declare const sampleRate: number;
 
 declare class AudioWorkletProcessor {
   readonly port: MessagePort;
@@ -10,6 +14,7 @@ declare function registerProcessor(name: string, processor: new (options: { proc
 
 class CaptureProcessor extends AudioWorkletProcessor {
   private readonly hopSamples: number;
+  private readonly offset = new OffsetFilter(sampleRate);
   private chunk: Float32Array;
   private filled = 0;
   private analysis: MessagePort | undefined;
@@ -39,6 +44,7 @@ class CaptureProcessor extends AudioWorkletProcessor {
         this.filled += count;
         from += count;
         if (this.filled === this.hopSamples) {
+          this.offset.process(this.chunk);
           this.analysis.postMessage(this.chunk, [this.chunk.buffer]);
           this.chunk = new Float32Array(this.hopSamples);
           this.filled = 0;

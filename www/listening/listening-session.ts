@@ -26,6 +26,13 @@ export interface ListeningOptions {
   readonly liveFrames?: MessagePort;
   /** Whether the frames carry F1/F2 as well (the vowel screens); pitch alone costs less. */
   readonly formants?: boolean;
+  /** The learner is being asked for the microphone, and the take waits on the answer. */
+  readonly onAsking?: () => void;
+  /**
+   * The microphone went away by itself mid-take (unplugged, taken by the system or another app, its
+   * permission withdrawn). Everything is already released when this is called.
+   */
+  readonly onMicrophoneLost?: () => void;
 }
 
 export async function startListening(options: ListeningOptions): Promise<ListeningSession> {
@@ -34,10 +41,12 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
   // the screen alive with it.
   let onFrames: ListeningOptions['onFrames'] | undefined = options.onFrames;
   const { keepMs, liveFrames } = options;
-  const stream = await openMicrophone();
+  let onMicrophoneLost = options.onMicrophoneLost;
+  const stream = await openMicrophone(options.onAsking);
   const cleanups: (() => void)[] = [
     () => {
       onFrames = undefined;
+      onMicrophoneLost = undefined;
     },
     () => stream.getTracks().forEach((track) => track.stop()),
   ];
@@ -50,6 +59,23 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
       }
     }
   };
+  // A track ends by itself only when the microphone goes: stopping it here fires no event. Before
+  // the session is handed over, the start fails instead.
+  let handedOver = false;
+  let lostEarly = false;
+  const lost = (): void => {
+    if (!handedOver) {
+      lostEarly = true;
+      return;
+    }
+    const tell = onMicrophoneLost;
+    releaseAll();
+    tell?.();
+  };
+  for (const track of stream.getTracks()) {
+    track.addEventListener('ended', lost);
+    cleanups.push(() => track.removeEventListener('ended', lost));
+  }
   try {
     const context = new AudioContext({ latencyHint: 'interactive' });
     cleanups.push(() => void context.close().catch(() => undefined));
@@ -94,6 +120,8 @@ export async function startListening(options: ListeningOptions): Promise<Listeni
     capture.port.postMessage({ analysis: channel.port1 }, [channel.port1]);
     source.connect(capture);
     if (context.state === 'suspended') await context.resume();
+    if (lostEarly) throw new MicrophoneError('in-use');
+    handedOver = true;
     let stopped = false;
     return {
       sampleRateHz: context.sampleRate,

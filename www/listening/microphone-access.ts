@@ -53,16 +53,60 @@ export function canListen(scope: typeof globalThis = globalThis): boolean {
 }
 
 /**
- * The microphone's raw signal: echo cancelling, noise suppression and gain control are off, since
- * they bend the pitch and level the practice screens measure.
+ * How long an answer may take before the take is said to wait on the learner, where the browser
+ * does not say it will ask: a phone's own permission dialog, in front of a web view that reports the
+ * microphone as granted or cannot report it at all, shows up only as a long wait.
  */
-export async function openMicrophone(): Promise<MediaStream> {
+export const unansweredAfterMs = 1000;
+
+/**
+ * Calls `asking` once if the microphone's answer waits on the learner: at once when the browser says
+ * it will ask, or when no answer has come within `unansweredAfterMs` (never when it says the
+ * microphone is refused: the answer is on its way). Gives the canceller, for when the answer comes.
+ */
+export function watchForPrompt(asking: () => void, permissions: Pick<Permissions, 'query'> | undefined = globalThis.navigator?.permissions): () => void {
+  let settled = false;
+  const ask = (): void => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(fallback);
+    asking();
+  };
+  const fallback = setTimeout(ask, unansweredAfterMs);
+  // Some browsers throw at once for a permission name they do not know, others reject.
+  Promise.resolve()
+    .then(() => permissions?.query({ name: 'microphone' as PermissionName }))
+    .then(
+      (status) => {
+        if (status?.state === 'prompt') ask();
+        if (status?.state === 'denied') {
+          settled = true;
+          clearTimeout(fallback);
+        }
+      },
+      () => undefined,
+    );
+  return () => {
+    settled = true;
+    clearTimeout(fallback);
+  };
+}
+
+/**
+ * The microphone's raw signal: echo cancelling, noise suppression and gain control are off, since
+ * they bend the pitch and level the practice screens measure (the capture takes out a steady offset
+ * itself). `asking` hears when the learner is being asked for permission.
+ */
+export async function openMicrophone(asking: () => void = () => undefined): Promise<MediaStream> {
   if (!canListen()) throw new MicrophoneError('unsupported');
+  const stopWatching = watchForPrompt(asking);
   try {
     return await navigator.mediaDevices.getUserMedia({
       audio: { echoCancellation: false, noiseSuppression: false, autoGainControl: false, channelCount: 1 },
     });
   } catch (error) {
     throw new MicrophoneError(classifyMicrophoneError(error), error);
+  } finally {
+    stopWatching();
   }
 }

@@ -1,7 +1,7 @@
 // The texts both practice screens use, in the three languages: the way in, the take buttons, the
-// meter's name, the privacy sentence and the microphone messages. The Simplified texts are the
-// Traditional ones converted (the app's Traditional-to-Simplified table, with the mainland's 设置,
-// 设备, 保存).
+// meter's name, the privacy sentence, the lines of a take that waits or was cut short, and the
+// microphone messages. The Simplified texts are the Traditional ones converted (the app's
+// Traditional-to-Simplified table, with the mainland's 设置, 设备, 保存).
 import type { LanguageCode } from '../../core/language/language';
 import type { MicrophoneProblem } from '../../listening/microphone-access';
 
@@ -15,6 +15,20 @@ export const practiceTexts = {
   replay: { EN: 'Play my attempt', TC: '播放我的錄音', SC: '播放我的录音' },
   level: { EN: 'Sound coming in', TC: '收音音量', SC: '收音音量' },
   noVoice: { EN: 'No voice heard', TC: '聽不到聲音', SC: '听不到声音' },
+  /** While the system asks the learner whether Sonavell may use the microphone. */
+  waitingForPermission: { EN: 'Waiting for microphone permission…', TC: '正在等待麥克風權限…', SC: '正在等待麦克风权限…' },
+  /** A take ended because the app went into the background (another app, the lock button, a call). */
+  stoppedWhenHidden: {
+    EN: 'Recording stopped because Sonavell went into the background. Start again when you are ready.',
+    TC: '錄音已停止，因為 Sonavell 已不在畫面上。準備好後請重新開始。',
+    SC: '录音已停止，因为 Sonavell 已不在画面上。准备好后请重新开始。',
+  },
+  /** A take ended because the microphone went away by itself. */
+  stoppedMicrophoneLost: {
+    EN: 'Recording stopped: the microphone was disconnected or taken by another app. Check it, then start again.',
+    TC: '錄音已停止：麥克風已中斷連接或被其他應用程式佔用。請檢查麥克風，然後重新開始。',
+    SC: '录音已停止：麦克风已中断连接或被其他应用程序占用。请检查麦克风，然后重新开始。',
+  },
   privacy: {
     EN: 'Your voice stays on this device and is not saved',
     TC: '你的聲音只留在本機，不會儲存',

@@ -1,8 +1,9 @@
 // One take at a time on a practice screen: a practice take or a calibration, started and stopped by
-// its button or by a time limit (or when the screen says the voice has ended), the microphone's
-// problems said in words, the level meter moved while frames come in, the practice take kept in
-// memory for replay. The screen says what a take draws and what it reads; everything the take opens
-// is registered in the screen's scope.
+// its button or by a time limit (or when the screen says the voice has ended), cut short when the
+// app is hidden or the microphone goes; the wait for permission and the microphone's problems said
+// in words, the level meter moved while frames come in, the practice take kept in memory for replay.
+// The screen says what a take draws and what it reads; everything the take opens is registered in
+// the screen's scope.
 import { byLanguage, currentLanguageCode } from '../../core/language/language';
 import type { ScreenScope } from '../../page/screen-scope';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
@@ -172,6 +173,32 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     screen.finished(finished.kind, finished.frames, result);
   };
 
+  /**
+   * The take cut short, at once: the app went into the background or the microphone went away.
+   * The microphone and everything the take opened are released, and nothing of it is read or kept
+   * for replay, since a reading of half a take could be confidently wrong; the message says why.
+   */
+  const interruptTake = async (message: string): Promise<void> => {
+    const current = session;
+    const cut = take;
+    // Without a session the take is already stopping by its button or its limit, and is read as usual.
+    if (!current || !cut) return;
+    session = undefined;
+    take = undefined;
+    cut.scope.dispose();
+    cancelAnimationFrame(drawRequest);
+    drawRequest = 0;
+    current.release();
+    setBusy(undefined);
+    meter.show(-Infinity);
+    result.textContent = '';
+    showProblem(message);
+    // The drawing worker's take is over too; no new take may begin on it before it says so.
+    changing = true;
+    await endLive();
+    changing = false;
+  };
+
   const startTake = async (kind: TakeKind): Promise<void> => {
     showProblem(undefined);
     result.textContent = '';
@@ -193,18 +220,26 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
         keepMs: kind === 'practice' ? screen.limitMs.practice : 0,
         liveFrames,
         formants: screen.formants,
+        onAsking: () => {
+          if (!disposed) result.textContent = practiceTexts.waitingForPermission[code];
+        },
+        onMicrophoneLost: () => {
+          if (take === current) void interruptTake(practiceTexts.stoppedMicrophoneLost[code]);
+        },
       });
       changing = false;
       if (disposed) {
         opened.release();
         return;
       }
+      result.textContent = '';
       session = opened;
     } catch (error) {
       changing = false;
       current.scope.dispose();
       await endLive();
       if (disposed) return;
+      result.textContent = '';
       console.log(`${screen.name}: microphone`, error);
       const problemKind = error instanceof MicrophoneError ? error.problem : 'unsupported';
       showProblem(microphoneMessages[problemKind][code]);
@@ -226,6 +261,12 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     void startTake(kind);
   };
 
+  // A hidden page may not listen on: the learner cannot see that it does, and the system may cut the
+  // microphone off anyway. Only a change during a take counts: a phone's own permission dialog can
+  // hide the page while it asks, and the answer may come before the page shows again.
+  scope.listen(document, 'visibilitychange', () => {
+    if (document.hidden) void interruptTake(practiceTexts.stoppedWhenHidden[code]);
+  });
   scope.listen(record, 'click', () => toggle('practice'));
   scope.listen(calibrate, 'click', () => toggle('calibration'));
   scope.listen(replay, 'click', () => {
