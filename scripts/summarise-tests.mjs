@@ -1,10 +1,26 @@
-// Adds up Vitest's JSON reports into the one closing line CI reads: "N passed, N failed".
+// Adds up Vitest's JSON reports and the static checks into the one closing line CI reads:
+// "N passed, N failed". Arguments: report files, and `--check NAME=STATUS` for a check that ran as a
+// command (lint, unused code): exit status 0 counts as one passed, anything else as one failed.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-for (const file of process.argv.slice(2)) {
+const args = process.argv.slice(2);
+const reports = [];
+for (let i = 0; i < args.length; i += 1) {
+  if (args[i] !== '--check') {
+    reports.push(args[i]);
+    continue;
+  }
+  const [name, status] = (args[(i += 1)] ?? '').split('=');
+  if (status === '0') passed += 1;
+  else {
+    console.error(`Check failed: ${name}`);
+    failed += 1;
+  }
+}
+for (const file of reports) {
   if (!existsSync(file)) {
     console.error(`No test report at ${file}`);
     failed += 1;

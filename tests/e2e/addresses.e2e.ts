@@ -78,8 +78,6 @@ describe('the system back gesture in the web build', () => {
   });
   afterAll(async () => context.close());
 
-  const currentPage = () => page.evaluate(() => document.querySelector('.view-main .page-current')?.getAttribute('data-name'));
-
   it('goes one screen back like the title bar, and leaves the app only from home', async () => {
     await page.goto('about:blank');
     await openApp(page);

@@ -1,7 +1,6 @@
 // A screen's code file that never arrives (a stalled network, a broken cache): the loading sign shows
 // while it is awaited, and after the data files' time limit the load-failure message, with the user
 // still on the screen they were on and the app answering.
-import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { navigate, waitForPage } from './support/browser';
 import { useScreenSession } from './support/screen-session';
@@ -15,7 +14,7 @@ describe('a screen code file that never arrives', () => {
   ])('on %s: the loading sign, then the message, and the app still answers', async (_case, address, code) => {
     const { page } = session;
     // Never answered, from before the warm-up asks for it.
-    await page.route(code, (_route: Route) => undefined);
+    await page.route(code, () => undefined);
     await page.reload();
     await waitForPage(page, 'home');
     await navigate(page, address);

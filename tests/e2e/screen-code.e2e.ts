@@ -3,7 +3,7 @@
 // elsewhere does not open over where they are.
 import { describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { navigate, waitForPage } from './support/browser';
+import { navigate, openApp, waitForPage } from './support/browser';
 import { useScreenSession } from './support/screen-session';
 import { watchPageProblems } from './support/page-problems';
 import { steadyValue } from './support/settle';
@@ -36,6 +36,9 @@ describe('a screen code file', () => {
     const { page } = session;
     const problems = watchPageProblems(page, { allowFailedResources: true });
     await page.route(code, (route: Route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' }));
+    // Started again with the file already failing: home's idle warm-up loads the screens within the
+    // menu's reach, and one that had loaded before the route was set would open at once.
+    await openApp(page);
     await navigate(page, address);
     await page.waitForSelector('.dialog.modal-in .dialog-title');
     expect(await shown()).toEqual({ page: 'home', pages: 1, history: ['/'], message: 'Cannot open' });

@@ -3,7 +3,7 @@
 // dropped after a few seconds and the app comes back from the network.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Route } from 'playwright-core';
-import { baseUrl, launchBrowser, newContext, openApp, waitForPage, openUnderOfflineWorker } from './support/browser';
+import { baseUrl, launchBrowser, newContext, waitForPage, openUnderOfflineWorker } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {

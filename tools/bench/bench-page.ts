@@ -145,10 +145,6 @@ export interface PageEvent {
   readonly outputLatencyMs?: number;
 }
 
-export function pageEvents(page: Page): Promise<PageEvent[]> {
-  return page.evaluate(() => (window as unknown as { __bench: { events: PageEvent[] } }).__bench.events);
-}
-
 export function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
   return page.evaluate(() => (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks);
 }

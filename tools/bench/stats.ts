@@ -1,4 +1,5 @@
 // Median and spread of repeated measurements.
+import { median, quantile } from '../../www/core/math/stats';
 
 export interface Summary {
   readonly runs: number;
@@ -9,21 +10,13 @@ export interface Summary {
   readonly spread: number;
 }
 
-function quantile(sorted: readonly number[], q: number): number {
-  const position = (sorted.length - 1) * q;
-  const below = Math.floor(position);
-  const above = Math.ceil(position);
-  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
-}
-
 export function summarise(values: readonly number[]): Summary {
   if (values.length === 0) throw new Error('no measurements');
-  const sorted = [...values].sort((a, b) => a - b);
   return {
-    runs: sorted.length,
-    median: quantile(sorted, 0.5),
-    min: sorted[0],
-    max: sorted[sorted.length - 1],
-    spread: (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / 2,
+    runs: values.length,
+    median: median(values),
+    min: Math.min(...values),
+    max: Math.max(...values),
+    spread: (quantile(values, 0.75) - quantile(values, 0.25)) / 2,
   };
 }

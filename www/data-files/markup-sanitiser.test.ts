@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-// jsdom, not happy-dom: the sanitiser walks the parsed tree, and happy-dom parses markup unlike a browser.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import * as lumbrake from './lumbrake/index';
 import * as tarnik from './tarnik/index';

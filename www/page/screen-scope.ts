@@ -66,10 +66,9 @@ export function createScreenScope(timers: RepeatingTimers = browserTimers): Scre
     },
     timeout(run, delayMs) {
       if (disposed) return nothing;
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const cancel = keep(() => clearTimeout(timer));
       // A timer that has fired lets go of its clean-up, so a long-lived scope does not collect them.
-      timer = setTimeout(() => {
+      const timer = setTimeout(() => {
         cancel();
         run();
       }, delayMs);

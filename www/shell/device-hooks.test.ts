@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceHooks, runBackButtonChain, type HookedApp } from './device-hooks';
 import { createFakePhoneBridge } from '../../test-support/fake-phone-bridge';

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { selectConsonantDetail, selectGlossaryRecord } from '../core/data/data-restore';
 import { resetLanguage, setLanguage } from '../core/language/language';

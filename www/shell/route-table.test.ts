@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Router } from 'framework7/types';
 import Framework7 from './framework7-setup';

@@ -1,9 +1,8 @@
 // Every screen of the app, once, in route-matching order (the router takes the first path that
 // matches). The route table, the content menu's bands and the idle warm-up are all read from here,
 // so adding a screen is one entry (and its module).
-import type { Router } from 'framework7/types';
 import { homePageElement } from '../screens/home/home-page';
-import aboutPage from '../screens/text-pages/about.html?raw';
+import aboutPage from '../screens/text-pages/about-markup';
 import type { ContentLabels } from '../core/language/labels';
 import type { Topic } from '../core/colour/topic-colours';
 import { consonantChartData, consonantDetailData, glossaryTermData, type DataSelection } from './route-loaders';
@@ -64,7 +63,7 @@ export const screens: readonly ScreenEntry[] = [
     path: '/game/',
     page: {
       kind: 'static-with-behaviour',
-      markup: () => import('../screens/game/game.html?raw'),
+      markup: () => import('../screens/game/game-markup'),
       behaviour: () => import('../screens/game/game-page'),
     },
     band: { field: 'content7', topic: 'game', carriesTitle: false },
@@ -110,7 +109,7 @@ export const screens: readonly ScreenEntry[] = [
     path: '/vowel/sound/:title',
     page: {
       kind: 'static-with-behaviour',
-      markup: () => import('../screens/vowel-map/sound.html?raw'),
+      markup: () => import('../screens/vowel-map/sound-markup'),
       behaviour: () => import('../screens/vowel-map/vowel-map-page'),
     },
     warmUp: 'further',

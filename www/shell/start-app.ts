@@ -1,7 +1,6 @@
 // Start-up: creates the one app object with its routes and label store, opens the main view on
 // home, and hooks the device when the app runs on the phone bridge.
 import Framework7 from './framework7-setup';
-import type { Router } from 'framework7/types';
 import { deviceHooks, type HookedApp } from './device-hooks';
 import { appColours } from '../core/colour/app-colours';
 import { createLabelStore } from './label-store';

@@ -13,6 +13,7 @@ import { baseUrl, navigate, waitForPage } from './browser';
 import { tapAt, touchSession } from './touch';
 import { keepMadePlayers } from './made-players';
 import { watchStartedSounds } from './started-sounds';
+import { upperMedian } from '../../../www/core/math/stats';
 
 const fixtureFolder = resolve(import.meta.dirname, '../../../test-support/microphone');
 
@@ -215,12 +216,12 @@ export function pitchErrors(points: readonly { timeMs: number; level: number }[]
     const score = errorsAt(shift).reduce((sum, st) => sum + Math.max(0, 1 - st), 0);
     if (score > best.score) best = { shift, score };
   }
-  const errors = errorsAt(best.shift).sort((a, b) => a - b);
+  const errors = errorsAt(best.shift);
   return {
     shiftMs: best.shift * 10,
     compared: errors.length,
     voicedInTrack: f0Hz.filter((hz) => hz > 0).length,
-    medianSt: errors[Math.floor(errors.length / 2)] ?? Infinity,
+    medianSt: errors.length > 0 ? upperMedian(errors) : Infinity,
     grossShare: errors.filter((st) => st > semitonesBetween(1, 1.2)).length / Math.max(1, errors.length),
   };
 }

@@ -101,11 +101,6 @@ export function startedSounds(page: Evaluates): Promise<StartedSound[]> {
   return page.evaluate(() => (window as unknown as StartedSoundsWindow).__sounds(), undefined);
 }
 
-/** The addresses of the sounds being rendered now. */
-export function soundingNow(page: Evaluates): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as StartedSoundsWindow).__soundingNow(), undefined);
-}
-
 /** Waits until a recording whose address ends with `file` is being rendered, started at least `starts` times. */
 export function waitForSounding(page: Evaluates, file: string, { starts = 1, timeout }: { starts?: number; timeout?: number } = {}) {
   return page.waitForFunction(

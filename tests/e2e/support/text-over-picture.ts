@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { contrastRatio, parseRgb } from '../../../www/core/colour/contrast-colours';
 import { screenshotPixels } from './pixels';
+import { valueAtShare } from '../../../www/core/math/stats';
 
 export interface TextOverPicture {
   /** The contrast that all but the worst 5 % of the glyph pixels reach against what lies behind them. */
@@ -69,7 +70,6 @@ export async function textOverPicture(page: Page, selector: string, { moving = f
     ratios.push(contrastRatio(text, [behind.data[index], behind.data[index + 1], behind.data[index + 2]]));
   }
   if (ratios.length === 0) throw new Error(`no glyph pixels found in ${selector}`);
-  ratios.sort((a, b) => a - b);
   const large = facts.sizePx >= 24 || (facts.sizePx >= 18.66 && facts.weight >= 700);
-  return { ratio: ratios[Math.floor(ratios.length * 0.05)], needed: large ? 3 : 4.5, glyphPixels: ratios.length };
+  return { ratio: valueAtShare(ratios, 0.05), needed: large ? 3 : 4.5, glyphPixels: ratios.length };
 }

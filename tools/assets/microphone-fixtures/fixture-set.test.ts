@@ -7,6 +7,7 @@ import { calibrateRange } from '../../../www/core/signal/speaker-calibration';
 import { modelVoiceRange } from '../../../www/core/signal/speaker-range';
 import { chaoLevel1Hz, chaoLevel5Hz } from '../sound/recipes/chao-tones';
 import { fixtureSampleRateHz, microphoneFixtures, raisedBySt, renderFixture, trackFrameMs } from './fixture-set';
+import { upperMedian } from '../../../www/core/math/stats';
 
 const raise = 2 ** (raisedBySt / 12);
 const raisedRange = { lowHz: modelVoiceRange.lowHz * raise, highHz: modelVoiceRange.highHz * raise };
@@ -28,9 +29,8 @@ describe('each spoken fixture reads as its tone, and its F0 track is what is hea
       const truth = f0Hz[Math.round(frames[i].timeMs / trackFrameMs)] ?? 0;
       if (hz > 0 && truth > 0) errors.push(Math.abs(semitonesBetween(truth, hz)));
     });
-    errors.sort((a, b) => a - b);
     expect(errors.length).toBeGreaterThan(0.8 * f0Hz.filter((hz) => hz > 0).length);
-    expect(errors[Math.floor(errors.length / 2)]).toBeLessThanOrEqual(0.3);
+    expect(upperMedian(errors)).toBeLessThanOrEqual(0.3);
     expect(errors.filter((st) => st > semitonesBetween(1, 1.2)).length).toBeLessThanOrEqual(0.02 * errors.length);
   });
 });

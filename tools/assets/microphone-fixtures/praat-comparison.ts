@@ -10,6 +10,7 @@ import { PitchTracker } from '../../../www/core/signal/pitch-tracker';
 import { decodeWav } from '../sound/analysis/decode-audio';
 import { findPraat } from '../sound/praat/praat-measure';
 import { vowelFixtureFolder, vowelFixtures, vowelVoices, type VowelFixture } from './vowel-fixture-set';
+import { upperMedian } from '../../../www/core/math/stats';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 const script = resolve(import.meta.dirname, 'vowel-formants.praat');
@@ -21,11 +22,6 @@ export interface FormantComparison {
   readonly app: { f1Hz: number; f2Hz: number };
   readonly praat: { f1Hz: number; f2Hz: number };
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 /** The app's reading of a recording, window by window as the listening worker does it. */
 export function appFormants(samples: Float32Array, sampleRateHz: number): { f1Hz: number; f2Hz: number } {
@@ -45,7 +41,7 @@ export function appFormants(samples: Float32Array, sampleRateHz: number): { f1Hz
       f2.push(pair.f2Hz);
     }
   }
-  return { f1Hz: median(f1), f2Hz: median(f2) };
+  return { f1Hz: upperMedian(f1), f2Hz: upperMedian(f2) };
 }
 
 /**
@@ -94,7 +90,7 @@ function printComparison(): void {
     const within = (pick: 'app' | 'praat') =>
       set.filter((r) => Math.abs(r[pick].f1Hz / r.fixture.formants[0].f1Hz - 1) <= 0.1 && Math.abs(r[pick].f2Hz / r.fixture.formants[0].f2Hz - 1) <= 0.1).length;
     const error = (pick: 'app' | 'praat', formant: 'f1Hz' | 'f2Hz') =>
-      median(set.map((r) => Math.abs(r[pick][formant] / r.fixture.formants[0][formant] - 1) * 100)).toFixed(1);
+      upperMedian(set.map((r) => Math.abs(r[pick][formant] / r.fixture.formants[0][formant] - 1) * 100)).toFixed(1);
     console.log(
       `${voice} (F0 ${vowelVoices[voice].f0Hz} Hz): within 10 % app ${within('app')}/24, Praat ${within('praat')}/24; median |error| F1 app ${error('app', 'f1Hz')} %, Praat ${error('praat', 'f1Hz')} %; F2 app ${error('app', 'f2Hz')} %, Praat ${error('praat', 'f2Hz')} %`,
     );

@@ -6,7 +6,6 @@ import { languageFolder, languages, type LanguageCode } from './picture-words';
 export const assetsRoot = 'www/assets';
 
 export const consonantPictureNames = ['bo.png', 'gif.gif', 'gif-slow.gif', 'des.gif'] as const;
-export type ConsonantPictureName = (typeof consonantPictureNames)[number];
 
 /** The per-language folder of a consonant, e.g. www/assets/consonants/consonants-2/0210. */
 export const languageFolderOf = (consonant: Consonant, language: LanguageCode): string =>

@@ -2,6 +2,7 @@
 // frames dropped during one full round, and the delay from a round's start to its sound playing.
 import type { Browser } from 'playwright-core';
 import { openBenchPage } from '../bench-page';
+import { mean, upperMedian } from '../../../www/core/math/stats';
 
 export interface GameRound {
   /** Median script time of a tick, in ms, for each number of moving boxes seen. */
@@ -44,16 +45,10 @@ const gameProbe = `
   requestAnimationFrame(frame);
 `;
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
-};
-
 /** Least-squares line through (boxes, cost) points, evaluated at ten boxes. */
 function costAtTenBoxes(points: readonly { moved: number; costMs: number }[]): number {
-  const n = points.length;
-  const meanX = points.reduce((sum, point) => sum + point.moved, 0) / n;
-  const meanY = points.reduce((sum, point) => sum + point.costMs, 0) / n;
+  const meanX = mean(points.map((point) => point.moved));
+  const meanY = mean(points.map((point) => point.costMs));
   const sxx = points.reduce((sum, point) => sum + (point.moved - meanX) ** 2, 0);
   const sxy = points.reduce((sum, point) => sum + (point.moved - meanX) * (point.costMs - meanY), 0);
   const slope = sxx === 0 ? 0 : sxy / sxx;
@@ -82,9 +77,9 @@ export async function measureGameRound(browser: Browser, url: string): Promise<G
   await bench.close();
   const byBoxes: Record<number, number[]> = {};
   for (const tick of probe.ticks) (byBoxes[tick.moved] ??= []).push(tick.costMs);
-  const frameMs = median(probe.frameGaps);
+  const frameMs = upperMedian(probe.frameGaps);
   return {
-    tickMsByBoxes: Object.fromEntries(Object.entries(byBoxes).map(([moved, costs]) => [moved, median(costs)])),
+    tickMsByBoxes: Object.fromEntries(Object.entries(byBoxes).map(([moved, costs]) => [moved, upperMedian(costs)])),
     tickMsAtTenBoxes: costAtTenBoxes(probe.ticks.filter((tick) => tick.moved > 0)),
     frames: probe.frameGaps.length,
     framesDropped: probe.frameGaps.reduce((dropped, gap) => dropped + Math.max(0, Math.round(gap / frameMs) - 1), 0),

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../browser/chromium';
 import { openBenchPage } from '../bench-page';
+import { upperMedian } from '../../../www/core/math/stats';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
 
@@ -61,11 +62,6 @@ export async function launchTraceBrowser(screen: PracticeBenchScreen = practiceB
   if (!existsSync(fixture)) execFileSync('npx', ['tsx', 'tools/assets/build-assets.ts', generator], { cwd: repoRoot, stdio: 'inherit' });
   return launchChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-audio-capture=${fixture}`]);
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 interface TraceEvent {
   readonly name: string;
@@ -134,9 +130,9 @@ export async function measureTracePerformance(
   const last = updates[updates.length - 1].start;
   const taskMs = mainThreadTaskMs(trace.traceEvents, screen.update);
   return {
-    frameToTraceMs: median(measures.latency),
+    frameToTraceMs: upperMedian(measures.latency),
     updatesPerSecond: (updates.length - 1) / ((last - first) / 1000),
-    updateScriptMs: median(updates.map((u) => u.duration)),
+    updateScriptMs: upperMedian(updates.map((u) => u.duration)),
     mainThreadPerUpdateMs: taskMs / (updates.length - 1),
   };
 }

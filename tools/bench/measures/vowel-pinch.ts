@@ -3,6 +3,7 @@
 // the 70 × 55 cells is an element of its own and is laid out again, on the same page and gesture.
 import type { Browser, CDPSession } from 'playwright-core';
 import { openBenchPage, waitForEvent } from '../bench-page';
+import { upperMedian } from '../../../www/core/math/stats';
 
 /**
  * Times each touch move from its capture at the window to the end of its dispatch, with a forced
@@ -96,8 +97,6 @@ async function spread(cdp: CDPSession, centre: { x: number; y: number }, steps: 
   await touch(cdp, 'touchEnd', []);
 }
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function stepCost(browser: Browser, url: string, cellElements: boolean, steps: number): Promise<number> {
   const bench = await openBenchPage(browser);
   const { page, cdp } = bench;
@@ -113,7 +112,7 @@ async function stepCost(browser: Browser, url: string, cellElements: boolean, st
   const costs = timed.map((step) => step.end - step.start);
   await bench.close();
   if (costs.length === 0) throw new Error('no pinch move reached the page');
-  return median(costs);
+  return upperMedian(costs);
 }
 
 /** The median cost of one pinch move step, as the app does it or (`cellElements`) relaying 3,850 cell elements. */

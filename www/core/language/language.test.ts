@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { contents, glossary, labelsFor, languageLabelsBesideContents, languages } from './labels';
 import { resetLanguage } from './language';
 import { chartPicturePath, consonantMediaPath, dataFilePath, homePicturePath, phonePicturePaths } from './language-resources';

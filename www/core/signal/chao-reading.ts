@@ -2,8 +2,9 @@
 // them, each rounded to a level 1–5, not a choice among known tones. Level tones read as two equal
 // numbers ([33]); a trace too short to carry a contour reads as one number.
 import type { ListeningFrame } from './listening-frame';
-import { median, medianSmooth, repairOctaveJumps } from './octave-repair';
+import { medianSmooth, repairOctaveJumps } from './octave-repair';
 import { chaoLevelOf, type SpeakerRange } from './speaker-range';
+import { median } from '../math/stats';
 
 export type ChaoDigits = readonly number[];
 

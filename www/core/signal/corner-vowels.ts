@@ -4,6 +4,7 @@
 import type { FormantPair } from './formant-tracker';
 import type { ListeningFrame } from './listening-frame';
 import { barkDistance, barkOf } from './vowel-space';
+import { upperMedian } from '../math/stats';
 
 export type CornerResult =
   | { readonly kind: 'corners'; readonly corners: readonly [FormantPair, FormantPair, FormantPair] }
@@ -14,11 +15,6 @@ export type CornerResult =
 
 /** Each corner needs this much voice (10 ms frames). */
 const leastFramesPerCorner = 12;
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 /** `reference` holds the corners in the order [i], [a], [u]. */
 export function findCorners(frames: readonly ListeningFrame[], reference: readonly [FormantPair, FormantPair, FormantPair]): CornerResult {
@@ -33,7 +29,7 @@ export function findCorners(frames: readonly ListeningFrame[], reference: readon
       groups[distances.indexOf(Math.min(...distances))].push(pair);
     }
     if (groups.some((g) => g.length === 0)) return { kind: 'unclear' };
-    centres = groups.map((g) => ({ f1Hz: median(g.map((p) => p.f1Hz)), f2Hz: median(g.map((p) => p.f2Hz)) }));
+    centres = groups.map((g) => ({ f1Hz: upperMedian(g.map((p) => p.f1Hz)), f2Hz: upperMedian(g.map((p) => p.f2Hz)) }));
   }
   if (groups.some((g) => g.length < leastFramesPerCorner)) return { kind: 'unclear' };
   const [i, a, u] = centres;

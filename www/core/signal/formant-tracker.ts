@@ -1,6 +1,7 @@
 // Live F1/F2, frame by frame: the formants of each voiced window, kept when they make a vowel's pair,
 // and shown as the median of the last few, so one stray root does not move the dot.
 import { windowFormants } from './formants';
+import { upperMedian } from '../math/stats';
 
 export interface FormantPair {
   readonly f1Hz: number;
@@ -19,11 +20,6 @@ function windowFormantPair(window: Float32Array, sampleRateHz: number, f0Hz: num
   return { f1Hz, f2Hz };
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 export class FormantTracker {
   private recent: FormantPair[] = [];
 
@@ -38,6 +34,6 @@ export class FormantTracker {
     const estimate = windowFormantPair(window, this.sampleRateHz, f0Hz);
     if (estimate) this.recent = [...this.recent.slice(1 - formantMedianFrames), estimate];
     if (this.recent.length === 0) return { f1Hz: 0, f2Hz: 0 };
-    return { f1Hz: median(this.recent.map((p) => p.f1Hz)), f2Hz: median(this.recent.map((p) => p.f2Hz)) };
+    return { f1Hz: upperMedian(this.recent.map((p) => p.f1Hz)), f2Hz: upperMedian(this.recent.map((p) => p.f2Hz)) };
   }
 }

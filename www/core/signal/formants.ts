@@ -8,6 +8,7 @@
 import { discreteAllPole, harmonicPeaks } from './discrete-all-pole';
 import { readRecording } from './pitch-tracker';
 import { decimate } from './resample';
+import { upperMedian } from '../math/stats';
 
 const analysisRateHz = 11025;
 /** The highest harmonic the model is fitted to: five formants of a man's voice lie below it. */
@@ -97,9 +98,5 @@ export function stretchFormants(samples: Float32Array, sampleRateHz: number, cou
     const formants = windowFormants(samples.subarray(i * hop, i * hop + size), sampleRateHz, frame.f0Hz);
     for (let k = 0; k < count; k += 1) if (formants[k] !== undefined) lists[k].push(formants[k]);
   });
-  return lists.map((list) => {
-    if (list.length === 0) return Number.NaN;
-    const sorted = [...list].sort((p, q) => p - q);
-    return sorted[Math.floor(sorted.length / 2)];
-  });
+  return lists.map(upperMedian);
 }

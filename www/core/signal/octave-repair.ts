@@ -2,15 +2,10 @@
 // for a frame (a creaky pulse, a change of resonance). A frame close to an octave away from its
 // neighbours' median is folded back by that octave; the voice does not jump an octave in 10 ms.
 import { semitonesBetween } from './log-scales';
+import { median } from '../math/stats';
 
 /** How close to a whole octave (in semitones) a jump must be to count as a slip. */
 const slipToleranceSt = 3;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** `f0Hz` folded by an octave (or two) towards `referenceHz` when it sits near that many octaves away. */
 export function foldTowards(f0Hz: number, referenceHz: number): number {
@@ -47,5 +42,3 @@ export function medianSmooth(f0Hz: readonly number[], halfWidth = 2): number[] {
     return median(around);
   });
 }
-
-export { median };

@@ -3,6 +3,7 @@ import { cleanedTrace } from './chao-reading';
 import { foldTowards, repairOctaveJumps } from './octave-repair';
 import { semitonesBetween } from './log-scales';
 import { trackRecording } from './pitch-tracker';
+import { upperMedian } from '../math/stats';
 
 const rateHz = 48000;
 
@@ -83,8 +84,7 @@ function errors(signal: ReturnType<typeof synthVoice>): { medianSt: number; gros
     st.push(Math.abs(semitonesBetween(truth, cleaned[i])));
     if (Math.abs(cleaned[i] / truth - 1) > 0.2) gross += 1;
   });
-  st.sort((a, b) => a - b);
-  return { medianSt: st[Math.floor(st.length / 2)], grossShare: gross / Math.max(1, st.length), voicedShare: st.length / expected };
+  return { medianSt: upperMedian(st), grossShare: gross / Math.max(1, st.length), voicedShare: st.length / expected };
 }
 
 describe('pitch tracking of voice-like signals with known F0', () => {

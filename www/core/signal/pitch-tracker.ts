@@ -1,10 +1,11 @@
 // Live pitch tracking: each 40 ms window becomes one frame, repaired against the frames just before
 // it and smoothed over the last three voiced values, so the trace on screen lags by one hop at most.
 import type { ListeningFrame } from './listening-frame';
-import { foldTowards, median, medianSmooth, repairOctaveJumps } from './octave-repair';
+import { foldTowards, medianSmooth, repairOctaveJumps } from './octave-repair';
 import { levelDb } from './log-scales';
 import { WindowPitchDetector } from './pitch-detector';
 import { VoicingDecision } from './voicing';
+import { median } from '../math/stats';
 
 /** Voiced values further back than this are no reference for a jump (a new syllable may start anywhere). */
 const referenceSpanFrames = 8;

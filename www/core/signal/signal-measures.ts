@@ -2,6 +2,7 @@
 import { powerSpectrum } from './fft';
 import { levelDb } from './log-scales';
 import { WindowPitchDetector } from './pitch-detector';
+import { mean, upperMedian } from '../math/stats';
 
 export function slice(samples: Float32Array, sampleRateHz: number, fromMs: number, toMs: number): Float32Array {
   const from = Math.max(0, Math.round((fromMs / 1000) * sampleRateHz));
@@ -76,10 +77,9 @@ export function voicingStrength(samples: Float32Array, sampleRateHz: number, fra
   for (let start = 0; start + size <= band.length; start += hop) {
     // Without its mean: a steady offset correlates at every lag and would hide the period.
     const window = band.slice(start, start + size);
-    const mean = window.reduce((sum, v) => sum + v, 0) / size;
-    clarities.push(detector.estimate(window.map((v) => v - mean)).clarity);
+    const offset = mean(window);
+    clarities.push(detector.estimate(window.map((v) => v - offset)).clarity);
   }
   if (clarities.length === 0) return 0;
-  clarities.sort((a, b) => a - b);
-  return clarities[Math.floor(clarities.length / 2)];
+  return upperMedian(clarities);
 }

@@ -2,9 +2,9 @@
 // into a low and a high group (two-means on semitones), whose medians become levels 1 and 5.
 import type { ListeningFrame } from './listening-frame';
 import { cleanedTrace } from './chao-reading';
-import { median } from './octave-repair';
 import { semitonesBetween } from './log-scales';
 import type { SpeakerRange } from './speaker-range';
+import { median } from '../math/stats';
 
 export type CalibrationResult =
   | { readonly kind: 'range'; readonly range: SpeakerRange }

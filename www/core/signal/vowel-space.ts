@@ -1,6 +1,7 @@
 // Comparing vowels by their first two formants: distances on the Bark scale (Traunmüller 1990),
 // and the mapping of one speaker's vowel space onto another's from the three corner vowels.
 import type { FormantPair } from './formant-tracker';
+import { mean } from '../math/stats';
 
 /** Traunmüller's (1990) critical-band rate of a frequency. */
 export function barkOf(hz: number): number {
@@ -37,8 +38,8 @@ const slopeBounds = [0.6, 1.6] as const;
 function fitLine(from: readonly number[], to: readonly number[]): LogLine {
   const x = from.map(Math.log);
   const y = to.map(Math.log);
-  const meanX = x.reduce((a, b) => a + b, 0) / x.length;
-  const meanY = y.reduce((a, b) => a + b, 0) / y.length;
+  const meanX = mean(x);
+  const meanY = mean(y);
   let cross = 0;
   let spread = 0;
   x.forEach((xi, i) => {

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
 import { onStart, setAllowDragMoving } from './drag-moving';

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
 import { LBKPage } from './lbk-page';
@@ -30,7 +30,9 @@ describe('LBKPage construction', () => {
     expect([a.name, b.name, c.name]).toEqual(['home', 'LBKPage_1', 'LBKPage_2']);
     expect(visible(a, b, c)).toEqual([true, false, false]);
     expect(lumbrakeState.pagesArray).toEqual([a, b, c]);
-    expect([a.getTitleButton(0).style.fontSize, a.getTitleContentView().style.fontSize]).toEqual(['20px', '25.555556px']);
+    expect(a.getTitleButton(0).style.fontSize).toBe('20px');
+    // Browsers round the written size differently (Chromium keeps four decimals): compare the number.
+    expect(parseFloat(a.getTitleContentView().style.fontSize)).toBeCloseTo(25.5556, 3);
     expect(a.initValue).toEqual({ abc: 'haha' });
     expect(a.htmlObject.parentElement).toBe(document.body);
   });

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tarnik_animation_opacityObj, tarnik_animation_setObjTransition, tarnik_opacityObj } from './opacity-fade';
 

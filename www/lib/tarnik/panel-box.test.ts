@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppWindowReaders } from '../../page/app-window';
 import { dispatchMouse } from '../../../test-support/toolkit/pointer-events';

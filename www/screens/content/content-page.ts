@@ -2,7 +2,7 @@
 import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../../core/language/labels';
 import { currentLanguageId } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../page/page-kit';
-import { barColourVariable, type Topic } from '../../core/colour/topic-colours';
+import type { Topic } from '../../core/colour/topic-colours';
 
 export interface MenuBand {
   readonly field: Exclude<keyof ContentLabels, 'id'>;

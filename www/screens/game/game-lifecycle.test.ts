@@ -1,6 +1,6 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import gamePageMarkup from './game.html?raw';
+import gamePageMarkup from './game-markup';
 import { setAppWindowReaders } from '../../page/app-window';
 import { attachGamePage, gameSessionOf } from './game-lifecycle';
 
@@ -38,6 +38,8 @@ describe('the game page binding', () => {
     const other = pageElement();
     init('sound', other);
     expect(gameSessionOf(other)).toBeUndefined();
+    // The page's ids once in the document, as on screen: the DOM library's id lookup would find the other copy.
+    document.body.replaceChildren();
     const page = pageElement();
     init('game', page);
     expect(gameSessionOf(page)?.game.level).toBe(1);

@@ -1,6 +1,6 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import gamePageMarkup from './game.html?raw';
+import gamePageMarkup from './game-markup';
 import { setAppWindowReaders } from '../../page/app-window';
 import { GameSession } from './game-session';
 import { seededRandom } from './random-source';

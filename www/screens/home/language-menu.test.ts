@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLanguageCode, currentLanguageId, resetLanguage } from '../../core/language/language';
 import { chooseLanguage } from './language-menu';

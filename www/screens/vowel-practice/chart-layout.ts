@@ -7,6 +7,7 @@ import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { barkOf, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
 import { modelFormants } from './vowel-targets';
+import { mean } from '../../core/math/stats';
 
 /** A point in the grid's units: columns from the left, rows from the top. */
 export interface GridPoint {
@@ -14,7 +15,6 @@ export interface GridPoint {
   readonly row: number;
 }
 
-const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
 
 /** The centre of a vowel's cells (a cell's centre is half a unit into it). */
 export function spotOf(vowel: PlayableVowel): GridPoint {

@@ -2,6 +2,7 @@
 // heard, the median F1/F2 of its voiced frames.
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
+import { upperMedian } from '../../core/math/stats';
 
 /** A practice take ends this long after the voice stops; a calibration (three vowels, with pauses) waits longer. */
 const silenceToEndMs = { practice: 350, calibration: 1000 } as const;
@@ -23,11 +24,6 @@ export function takeHasEnded(frames: readonly ListeningFrame[], kind: 'practice'
   return voicedMs >= voiceToEndMs[kind] && silentMs >= silenceToEndMs[kind];
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 /** The vowel of a practice take, or undefined when too little voice carried formants. */
 export function heardVowel(frames: readonly ListeningFrame[]): FormantPair | undefined {
   const pairs: FormantPair[] = [];
@@ -37,5 +33,5 @@ export function heardVowel(frames: readonly ListeningFrame[]): FormantPair | und
     if (run > onsetFrames && frame.f1Hz && frame.f2Hz) pairs.push({ f1Hz: frame.f1Hz, f2Hz: frame.f2Hz });
   }
   if (pairs.length < 10) return undefined;
-  return { f1Hz: median(pairs.map((p) => p.f1Hz)), f2Hz: median(pairs.map((p) => p.f2Hz)) };
+  return { f1Hz: upperMedian(pairs.map((p) => p.f1Hz)), f2Hz: upperMedian(pairs.map((p) => p.f2Hz)) };
 }

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 // The run-time patches against the installed framework: a real app, view and router, and the members,
 // page-event fields and class names the patches rely on. Each patch that wraps a member refuses to
 // install on an object where that member has been renamed.

@@ -2,8 +2,6 @@
 // through here when it is installed, at start, so that an upgrade that renamed one stops the start
 // with the patch's name instead of leaving the patch silently undone.
 
-export type FrameworkFunction = (...args: never[]) => unknown;
-
 /** Throws, naming the patch, unless `target[name]` is of `kind`. */
 export function requireMember(target: object, name: string, kind: 'function' | 'boolean' | 'object', patch: string): void {
   const value = (target as Record<string, unknown>)[name];

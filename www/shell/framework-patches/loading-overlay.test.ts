@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { expect, it } from 'vitest';
 import Framework7 from '../framework7-setup';
 import { hideLoading, showLoading } from './loading-overlay';

@@ -8,7 +8,7 @@ import { smallestFontPx } from '../display-sizes';
 import { FONTS, font } from '../draw/fonts';
 import { measureInk, type Box } from '../draw/ink-box';
 import { drawFrame, drawSymbols, symbolCentre, type PlacedSymbol } from './vowel-chart';
-import { boxWithinCells, cellBox, mapFrame, mapPicture, symbolSpot } from './vowel-map-layout';
+import { boxWithinCells, mapFrame, mapPicture, symbolSpot } from './vowel-map-layout';
 
 /** Draws a small view of how a vowel is made into a box; supplied by the vocal-tract model when present. */
 export type VowelInset = (ctx: Ctx, vowel: Vowel, box: Box) => void;

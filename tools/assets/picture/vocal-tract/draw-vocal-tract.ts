@@ -342,11 +342,6 @@ function drawFolds(ctx: Ctx, posture: Posture, lineWidth: number): void {
   }
 }
 
-export interface DrawOptions {
-  /** Draw the nasal cavity, larynx and face; insets leave them out. */
-  readonly whole?: boolean;
-}
-
 /** Draws the posture in the box; returns the view so callers can place labels on model points. */
 export function drawVocalTract(ctx: Ctx, posture: Posture, box: Box, window: ModelWindow = wholeHead): View {
   const view = viewFor(window, box);

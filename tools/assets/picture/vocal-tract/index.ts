@@ -4,9 +4,7 @@ import { type Ctx, drawVocalTract, mouthOnly, type View } from './draw-vocal-tra
 import { vowelPosture } from './targets';
 import { drawLipsFrontView } from './lips-front-view';
 
-export { type Box, type Ctx, drawingColours, drawVocalTract, mouthOnly, type ModelWindow, type View, wholeHead } from './draw-vocal-tract';
-export { type Glottis, interpolatePosture, type Posture } from './posture';
-export { carrierPosture, consonantPosture, vowelPosture } from './targets';
+export { type Ctx, drawingColours, type View } from './draw-vocal-tract';
 
 /**
  * A small view of the lips, tongue and pharynx for a vowel, fitted into the box given as

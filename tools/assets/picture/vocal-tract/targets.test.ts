@@ -43,8 +43,10 @@ describe('consonant postures', () => {
   it.each(consonants.map((c) => [c.symbol, c] as const))('%s: lips closed only for bilabial closures', (_, c) => {
     const opening = lipOpening(consonantPosture(c));
     if (c.place === 'bilabial' && closing.has(c.manner)) expect(opening).toBeLessThan(0.5);
-    else if (c.place === 'bilabial') expect(opening).toBeGreaterThan(1), expect(opening).toBeLessThan(8);
-    else expect(opening).toBeGreaterThan(10);
+    else if (c.place === 'bilabial') {
+      expect(opening).toBeGreaterThan(1);
+      expect(opening).toBeLessThan(8);
+    } else expect(opening).toBeGreaterThan(10);
   });
 
   it.each(consonants.filter((c) => c.place === 'labiodental').map((c) => [c.symbol, c] as const))(
@@ -62,8 +64,13 @@ describe('consonant postures', () => {
     const posture = consonantPosture(c);
     const gaps = tongueGaps(posture);
     if (closing.has(c.manner)) expect(tongueContacts(posture)).toContain(organ);
-    else if (c.manner === 'fricative') expect(gaps[organ]).toBeGreaterThan(1), expect(gaps[organ]).toBeLessThan(8);
-    else expect(gaps[organ]).toBeGreaterThan(8), expect(gaps[organ]).toBeLessThan(20);
+    else if (c.manner === 'fricative') {
+      expect(gaps[organ]).toBeGreaterThan(1);
+      expect(gaps[organ]).toBeLessThan(8);
+    } else {
+      expect(gaps[organ]).toBeGreaterThan(8);
+      expect(gaps[organ]).toBeLessThan(20);
+    }
     // Nothing touches more than one step away from the place (a velar may spread onto the hard palate).
     const home = wallOrder.indexOf(organ);
     for (const touched of tongueContacts(posture)) expect(Math.abs(wallOrder.indexOf(touched) - home)).toBeLessThanOrEqual(1);

@@ -4,11 +4,7 @@ import { powerSpectrum } from '../../../../www/core/signal/fft';
 import { levelDb } from '../../../../www/core/signal/log-scales';
 import { levelTrack, lowBandShare, lowPass, slice } from '../../../../www/core/signal/signal-measures';
 import type { ConsonantTimeline } from '../consonant-timeline';
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
-};
+import { upperMedian } from '../../../../www/core/math/stats';
 
 /** The steady part of the first [a], the reference for every level. */
 function firstVowel(samples: Float32Array, rateHz: number, t: ConsonantTimeline): Float32Array {
@@ -24,7 +20,7 @@ export interface VoiceBar {
 
 /** The closure of a plosive in 20 ms RMS frames, against the [a] measured the same way. */
 export function measureVoiceBar(samples: Float32Array, rateHz: number, t: ConsonantTimeline): VoiceBar {
-  const vowelDb = median(levelTrack(firstVowel(samples, rateHz, t), rateHz, 20));
+  const vowelDb = upperMedian(levelTrack(firstVowel(samples, rateHz, t), rateHz, 20));
   const closure = slice(samples, rateHz, t.constrictionStartMs + 3, t.releaseMs - 2);
   return { framesDb: levelTrack(closure, rateHz, 20, 10).map((db) => db - vowelDb), lowShare: lowBandShare(closure, rateHz, 500) };
 }
@@ -89,10 +85,10 @@ export interface TrillPhases {
 }
 
 export function measureTrillPhases(samples: Float32Array, rateHz: number, t: ConsonantTimeline): TrillPhases {
-  const vowelDb = median(levelTrack(firstVowel(samples, rateHz, t), rateHz, 5));
+  const vowelDb = upperMedian(levelTrack(firstVowel(samples, rateHz, t), rateHz, 5));
   const track = levelTrack(slice(samples, rateHz, t.constrictionStartMs, t.releaseMs), rateHz, 5, 1).sort((a, b) => a - b);
   const fifth = Math.max(1, Math.floor(track.length / 5));
-  return { openDb: median(track.slice(-fifth)) - vowelDb, contactDb: median(track.slice(0, fifth)) - vowelDb };
+  return { openDb: upperMedian(track.slice(-fifth)) - vowelDb, contactDb: upperMedian(track.slice(0, fifth)) - vowelDb };
 }
 
 /**

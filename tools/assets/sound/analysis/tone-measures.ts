@@ -3,6 +3,7 @@ import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
 import type { ListeningFrame } from '../../../../www/core/signal/listening-frame';
 import { semitonesBetween } from '../../../../www/core/signal/log-scales';
 import { readRecording } from '../../../../www/core/signal/pitch-tracker';
+import { mean } from '../../../../www/core/math/stats';
 
 export interface ToneMeasures {
   readonly label: string;
@@ -18,7 +19,7 @@ export interface ToneMeasures {
 
 function f0Near(track: readonly ListeningFrame[], timeMs: number): number {
   const near = track.filter((p) => Math.abs(p.timeMs - timeMs) <= 15).map((p) => p.f0Hz);
-  return near.length > 0 ? near.reduce((a, b) => a + b, 0) / near.length : Number.NaN;
+  return mean(near);
 }
 
 /** `span` is the stretch (ms) over which the contour should run. */

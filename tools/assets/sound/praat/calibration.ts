@@ -16,6 +16,7 @@ import { toneRecipe } from '../recipes/tone-recipes';
 import { vowelRecipe } from '../recipes/vowel-recipe';
 import { soundCatalogue } from '../sound-catalogue';
 import { measureWithPraat, type PraatTask } from './praat-measure';
+import { upperMedian } from '../../../../www/core/math/stats';
 
 export interface Calibration {
   /** Own median F0 against Praat's over the same stretch, semitones (vowels and synthetic tones). */
@@ -23,11 +24,6 @@ export interface Calibration {
   /** Own F1 and F2 against Praat's, percent, on the steady part of each vowel recording. */
   readonly formantDifferencesPercent: readonly { readonly label: string; readonly f1: number; readonly f2: number }[];
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
-};
 
 export async function calibrateAgainstPraat(): Promise<Calibration> {
   const folder = mkdtempSync(join(tmpdir(), 'praat-calibration-'));
@@ -65,7 +61,7 @@ export async function calibrateAgainstPraat(): Promise<Calibration> {
     ]);
     const answers = measureWithPraat(tasks);
     const f0DifferencesSt = items.map((item, i) => {
-      const own = median(
+      const own = upperMedian(
         readRecording(item.samples, item.rateHz)
           .filter((p) => p.f0Hz > 0 && p.timeMs >= item.fromMs && p.timeMs <= item.toMs)
           .map((p) => p.f0Hz),

@@ -3,7 +3,7 @@
 // manner, place and voicing.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import { leadSilenceMs, type ConsonantTimeline } from './recipe-types';
-import { silentDb, type KeyFrame } from '../synth/synth-frame';
+import type { KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';
 import { approximantTarget } from './approximant-shapes';
 import { silenced, withChanges } from './frames';

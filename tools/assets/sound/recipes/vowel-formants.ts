@@ -4,7 +4,7 @@
 // cue, and elsewhere, with F4 and F5, from the vowel's features.
 import type { Backness, Height, Vowel } from '../../../../www/core/phonetics/vowel-inventory';
 
-export { referenceFormants, type ReferenceFormants } from '../../../../www/core/phonetics/vowel-formant-references';
+export { referenceFormants } from '../../../../www/core/phonetics/vowel-formant-references';
 import { referenceFormants } from '../../../../www/core/phonetics/vowel-formant-references';
 
 export interface VowelTarget {
