@@ -16,6 +16,6 @@ npx vitest run --reporter=default --reporter=json --outputFile.json=test-results
 unit_status=$?
 npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json=test-results/e2e.json
 e2e_status=$?
-node scripts/summarise-tests.mjs --check lint=$lint_status --check unused-code=$knip_status test-results/unit.json test-results/e2e.json
+node scripts/summarise-tests.mjs --check lint=$lint_status --check unused-code=$knip_status --run unit=$unit_status --run browser=$e2e_status test-results/unit.json test-results/e2e.json
 summary_status=$?
 if [ $lint_status -ne 0 ] || [ $knip_status -ne 0 ] || [ $unit_status -ne 0 ] || [ $e2e_status -ne 0 ] || [ $summary_status -ne 0 ]; then exit 1; fi

@@ -60,7 +60,7 @@ describe('a screen code file', () => {
     const askedFor = new Promise<void>((done) => {
       asked = done;
     });
-    await page.route(/\/bundle\/tone-[^/]+\.js$/, async (route: Route) => {
+    await page.route(/\/bundle\/tone-page-[^/]+\.js$/, async (route: Route) => {
       asked();
       await held;
       // The code, once run, says so: the screen's loader has it from the next turn on.
@@ -74,5 +74,7 @@ describe('a screen code file', () => {
     release();
     await page.waitForFunction(() => (window as unknown as { __toneCodeRan?: boolean }).__toneCodeRan === true);
     expect(await steadyValue(page, shownState, undefined)).toEqual({ page: 'wta', pages: 2, history: ['/', '/wta/'], message: undefined });
+    // The held answer is still being written when the test ends: let it finish before the page goes.
+    await page.unrouteAll({ behavior: 'wait' });
   });
 });
