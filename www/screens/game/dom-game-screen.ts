@@ -11,7 +11,9 @@ import { gameTexts } from './game-texts';
 import { symbols } from './answer-pools';
 import { consonants } from '../../core/phonetics/consonant-inventory';
 import { consonantName, symbolLabel } from '../../core/phonetics/consonant-names';
-import type { LanguageCode } from '../../core/language/language-codes';
+import { languageCodes, type LanguageCode } from '../../core/language/language-codes';
+// The consonant screens are titled as the content menu names them.
+import { contents } from '../../core/language/labels';
 import { consonantDetailHref } from '../consonants/consonant-links';
 
 const BOX_PICTURE = 'assets/game/shape_red.png';
@@ -19,8 +21,6 @@ const titleIds: Readonly<Record<string, string>> = { '1': 'title_EN', '2': 'titl
 const BADGE_PICTURE_HEIGHT = 0.07;
 /** How many of the pairs mixed up the results list, most frequent first. */
 const PRACTISED_CONFUSIONS = 3;
-/** The consonant screens' title, as the content menu names them. */
-const consonantsTitle: Readonly<Record<LanguageCode, string>> = { EN: 'Consonants', TC: '輔音', SC: '辅音' };
 
 /** A consonant's spoken name by its pool entry ("voiceless bilabial plosive", "清雙唇塞音"). */
 function soundName(entry: number, code: LanguageCode): string {
@@ -194,7 +194,7 @@ export class DomGameScreen implements GameScreen {
     const link = (entry: number) => {
       const anchor = document.createElement('a');
       anchor.className = 'game-sound-link';
-      anchor.href = consonantDetailHref(consonants[entry].id, consonantsTitle[this.language]);
+      anchor.href = consonantDetailHref(consonants[entry].id, contents[languageCodes.indexOf(this.language)].content2);
       anchor.textContent = `[${symbols[entry]}]`;
       anchor.setAttribute('aria-label', symbolLabel(symbols[entry], soundName(entry, this.language), this.language));
       return anchor;
