@@ -1,0 +1,121 @@
+// How the vowel practice judges voices it was not made from: every synthetic speaker (men, women,
+// children) calibrates with their own [i] [a] [u], then says each of the 24 vowels, clean, in pink
+// noise at 10 dB and clipped, and each take is judged the way the screen judges it (the listening
+// worker's path, then the screen's judgement) against its own vowel and against every other target.
+// `npm run report:vowels` prints the figures for the speakers held back from tuning;
+// `npm run report:vowels -- tuning` for the ones the analysis was tuned on.
+import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
+import { findCorners } from '../../../www/core/signal/corner-vowels';
+import { fitVowelSpace } from '../../../www/core/signal/vowel-space';
+import { upperMedian } from '../../../www/core/math/stats';
+import { judgeTake, type VowelVerdict } from '../../../www/screens/vowel-practice/vowel-judgement';
+import { modelCorners, modelFormants, placeOf } from '../../../www/screens/vowel-practice/vowel-targets';
+import type { CalibratedSpace } from '../../../www/screens/vowel-practice/vowel-space-store';
+import { seedFromText } from '../sound/synth/seeded-random';
+import { clipped, pinkNoise, withNoise } from './room-conditions';
+import { heldBackSpeakers, speakerTake, speakerVowelFrame, tuningSpeakers, type SpeakerGroup, type VowelSpeaker } from './vowel-speakers';
+import { workerFrames } from './worker-frames';
+import { resolve } from 'node:path';
+
+const rateHz = 44100;
+export type Condition = 'clean' | 'pink noise 10 dB' | 'clipped';
+const conditions: readonly Condition[] = ['clean', 'pink noise 10 dB', 'clipped'];
+
+function heardIn(condition: Condition, take: Float32Array, seedText: string): Float32Array {
+  if (condition === 'pink noise 10 dB') return withNoise(take, pinkNoise(take.length, seedFromText(seedText)), 10, rateHz);
+  // A voice 12 dB too loud for the converter.
+  if (condition === 'clipped') return clipped(take, 12);
+  return take;
+}
+
+const isBack = (v: PlayableVowel): boolean => v.backness === 'back' || v.backness === 'near-back';
+const isFront = (v: PlayableVowel): boolean => v.backness === 'front' || v.backness === 'near-front';
+
+export interface SpeakerResult {
+  readonly speaker: VowelSpeaker;
+  readonly calibrated: boolean;
+  /** Per condition, each vowel's verdict against its own target and the direction checks against every target. */
+  readonly takes: Record<Condition, { said: PlayableVowel; own: VowelVerdict; directionsGiven: number; directionsWrong: number }[]>;
+}
+
+/** The speaker's calibration, heard clean. */
+function calibrate(speaker: VowelSpeaker): CalibratedSpace | undefined {
+  const frames = workerFrames(speakerTake(speaker, ['01', '04', '20'], rateHz, 'calibration'), rateHz);
+  const corners = findCorners(frames, modelCorners);
+  if (corners.kind !== 'corners') return undefined;
+  return { map: fitVowelSpace(corners.corners, modelCorners), f0Hz: upperMedian(frames.filter((f) => f.voiced).map((f) => f.f0Hz)) };
+}
+
+/** Whether a verdict's direction words agree with how the speaker's vowel really lies from the target. */
+function directionCheck(verdict: VowelVerdict, truth: { f1Hz: number; f2Hz: number }, target: PlayableVowel): { given: number; wrong: number } {
+  if (verdict.kind !== 'heard') return { given: 0, wrong: 0 };
+  const wanted = modelFormants(target);
+  let wrong = 0;
+  for (const d of verdict.differences) {
+    const right =
+      d === 'more-open' ? truth.f1Hz > wanted.f1Hz : d === 'more-close' ? truth.f1Hz < wanted.f1Hz : d === 'more-front' ? truth.f2Hz > wanted.f2Hz : truth.f2Hz < wanted.f2Hz;
+    if (!right) wrong += 1;
+  }
+  return { given: verdict.differences.length, wrong };
+}
+
+export function judgeSpeaker(speaker: VowelSpeaker, displays = recordedArr.map((v) => v.display)): SpeakerResult {
+  const calibration = calibrate(speaker);
+  const takes = Object.fromEntries(conditions.map((c) => [c, [] as SpeakerResult['takes'][Condition]])) as SpeakerResult['takes'];
+  for (const display of displays) {
+    const said = recordedArr.find((v) => v.display === display)!;
+    const clean = speakerTake(speaker, [display], rateHz, 'practice');
+    // What the speaker really said, on the reference voice's space: their synthesised formants over their tract's factors.
+    const frame = speakerVowelFrame(speaker, display, 'practice');
+    const truth = { f1Hz: frame.f1Hz / speaker.profile.f1Factor, f2Hz: frame.f2Hz / speaker.profile.upperFormantFactor };
+    for (const condition of conditions) {
+      const frames = workerFrames(heardIn(condition, clean, `${speaker.name} ${display} ${condition}`), rateHz);
+      let directionsGiven = 0;
+      let directionsWrong = 0;
+      for (const target of recordedArr) {
+        const { given, wrong } = directionCheck(judgeTake(frames, target, calibration, rateHz), truth, target);
+        directionsGiven += given;
+        directionsWrong += wrong;
+      }
+      takes[condition].push({ said, own: judgeTake(frames, said, calibration, rateHz), directionsGiven, directionsWrong });
+    }
+  }
+  return { speaker, calibrated: calibration !== undefined, takes };
+}
+
+const percent = (part: number, whole: number): string => (whole === 0 ? '   –  ' : `${((100 * part) / whole).toFixed(1).padStart(5)} %`);
+
+export function summarise(results: readonly SpeakerResult[]): string[] {
+  const lines: string[] = [];
+  const groups: (SpeakerGroup | 'all')[] = ['man', 'woman', 'child', 'all'];
+  lines.push(`speakers: ${results.length}; calibration accepted for ${results.filter((r) => r.calibrated).length}`);
+  for (const condition of conditions) {
+    lines.push('', `${condition}:`, 'group   takes  unsure   on target  place right  right or unsure  directions right (given)  wrong direction  back named front');
+    for (const group of groups) {
+      const set = results.filter((r) => group === 'all' || r.speaker.group === group).flatMap((r) => r.takes[condition]);
+      const heard = set.filter((t) => t.own.kind === 'heard');
+      const placeRight = heard.filter((t) => t.own.kind === 'heard' && placeOf(t.own.nearest) === placeOf(t.said)).length;
+      const onTarget = heard.filter((t) => t.own.kind === 'heard' && t.own.onTarget).length;
+      const given = set.reduce((s, t) => s + t.directionsGiven, 0);
+      const wrong = set.reduce((s, t) => s + t.directionsWrong, 0);
+      const ownWrong = set.filter((t) => t.directionsWrong > 0 && t.own.kind === 'heard').length;
+      const backFront = heard.filter((t) => t.own.kind === 'heard' && isBack(t.said) && isFront(t.own.nearest)).length;
+      lines.push(
+        `${group.padEnd(6)} ${String(set.length).padStart(6)}  ${percent(set.length - heard.length, set.length)}  ${percent(onTarget, set.length)}  ${percent(placeRight, set.length)}    ${percent(placeRight + set.length - heard.length, set.length)}        ${percent(given - wrong, given)} (${given})       ${percent(ownWrong, set.length)}      ${backFront}`,
+      );
+    }
+  }
+  const reasons = new Map<string, number>();
+  for (const r of results) for (const c of conditions) for (const t of r.takes[c]) if (t.own.kind === 'unsure') reasons.set(`${c}: ${t.own.reason}`, (reasons.get(`${c}: ${t.own.reason}`) ?? 0) + 1);
+  lines.push('', 'unsure readings: ' + [...reasons].map(([k, n]) => `${k} ${n}`).join('; '));
+  return lines;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const tuning = process.argv.includes('tuning');
+  const speakers = tuning ? tuningSpeakers : heldBackSpeakers;
+  const only = process.argv.find((a) => a.startsWith('--vowels='))?.slice('--vowels='.length).split(',');
+  const results = speakers.map((s) => judgeSpeaker(s, only));
+  console.log(`${tuning ? 'Tuning' : 'Held-back'} speakers`);
+  for (const line of summarise(results)) console.log(line);
+}
