@@ -7,7 +7,6 @@
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
 import { findCorners } from '../../../www/core/signal/corner-vowels';
 import { fitVowelSpace } from '../../../www/core/signal/vowel-space';
-import { upperMedian } from '../../../www/core/math/stats';
 import { judgeTake, type VowelVerdict } from '../../../www/screens/vowel-practice/vowel-judgement';
 import { modelCorners, modelFormants, placeOf } from '../../../www/screens/vowel-practice/vowel-targets';
 import type { CalibratedSpace } from '../../../www/screens/vowel-practice/vowel-space-store';
@@ -43,7 +42,7 @@ function calibrate(speaker: VowelSpeaker): CalibratedSpace | undefined {
   const frames = workerFrames(speakerTake(speaker, ['01', '04', '20'], rateHz, 'calibration'), rateHz);
   const corners = findCorners(frames, modelCorners);
   if (corners.kind !== 'corners') return undefined;
-  return { map: fitVowelSpace(corners.corners, modelCorners), f0Hz: upperMedian(frames.filter((f) => f.voiced).map((f) => f.f0Hz)) };
+  return { map: fitVowelSpace(corners.corners, modelCorners) };
 }
 
 /** Whether a verdict's direction words agree with how the speaker's vowel really lies from the target. */

@@ -93,8 +93,9 @@ export function speakerVowelFrame(speaker: VowelSpeaker, display: string, token:
   const base = frameForSpeaker(vowelFrame(vowelTarget(byDisplay(display)), 120), speaker.profile);
   const own = speaker.vowelFactors[display];
   const f1Hz = base.f1Hz * own.f1 * Math.exp(spread.tokenF1 * normal());
-  const f2Hz = base.f2Hz * own.f2 * Math.exp(spread.tokenF2 * normal());
-  // F3 stays above F2 (a rounded front vowel's F3 sits close over it).
+  // F2 stays above F1 ([ɒ]'s lie close together; a tract does not swap them) and F3 above F2 (a
+  // rounded front vowel's F3 sits close over it).
+  const f2Hz = Math.max(base.f2Hz * own.f2 * Math.exp(spread.tokenF2 * normal()), f1Hz * 1.1);
   return withChanges(base, { f1Hz, f2Hz, f3Hz: Math.max(base.f3Hz, f2Hz * 1.12) });
 }
 

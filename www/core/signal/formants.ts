@@ -57,7 +57,7 @@ export function analyseWindow(window: Float32Array, sampleRateHz: number, f0Hz: 
   const emphasis = Math.exp((-2 * Math.PI * 50) / rateHz);
   const emphasised = Float64Array.from(x, (v, i) => v - emphasis * (i > 0 ? x[i - 1] : 0));
   const highestHz = Math.min(formantCeilingsHz[formantCeilingsHz.length - 1], rateHz / 2 - 100);
-  const peaks = harmonicPeaks(emphasised, rateHz, f0Hz, highestHz);
+  const peaks = harmonicPeaks(emphasised, rateHz, ownF0Hz(emphasised, rateHz, f0Hz), highestHz);
   const hz = peaks.radians.map((w) => (w * rateHz) / (2 * Math.PI));
   const strongest = Math.max(...peaks.powers);
   const db = peaks.powers.map((p) => 10 * Math.log10(p / strongest + 1e-30));
@@ -65,6 +65,26 @@ export function analyseWindow(window: Float32Array, sampleRateHz: number, f0Hz: 
     .filter((ceilingHz) => ceilingHz <= highestHz)
     .map((ceilingHz) => ({ ceilingHz, resonances: ceilingResonances(peaks, hz, rateHz, ceilingHz) }));
   return { candidates, harmonics: { hz, db } };
+}
+
+/** Below this the first harmonic is under any voice's F0: the pitch given cannot be an octave too high. */
+const lowestHalfF0Hz = 60;
+/** Half-way harmonics this strong (dB against the harmonics themselves, median below 1.5 kHz) are harmonics too. */
+const halfHarmonicsDb = -12;
+
+/**
+ * The window's F0 as its spectrum shows it: the pitch given, or half of it when the harmonics
+ * half-way between its own are as strong as those (a pitch read an octave high fits the model to
+ * every other harmonic, and a man's [ɒ] with F1 and F2 between them loses both).
+ */
+function ownF0Hz(emphasised: Float64Array, rateHz: number, f0Hz: number): number {
+  if (f0Hz / 2 < lowestHalfF0Hz) return f0Hz;
+  const half = harmonicPeaks(emphasised, rateHz, f0Hz / 2, 1500);
+  const odd: number[] = [];
+  const even: number[] = [];
+  half.powers.forEach((power, k) => (k % 2 === 0 ? odd : even).push(10 * Math.log10(power + 1e-30)));
+  if (odd.length < 2 || even.length < 2) return f0Hz;
+  return upperMedian(odd) - upperMedian(even) >= halfHarmonicsDb ? f0Hz / 2 : f0Hz;
 }
 
 /** The model of the harmonics below one ceiling, the band 0 to the ceiling taken as the whole band. */

@@ -52,6 +52,12 @@ const offsetFrames = 3;
 const leastSteadyFrames = 15;
 /** A voice needs this level (median of its frames, dBFS) to be read: quieter, the room's noise wins. */
 const quietestVoiceDb = -50;
+/**
+ * Formants need a cleaner room than pitch: below this (the voice over the pauses, about 15 dB of
+ * signal over noise) a noise's own peaks pass for F2 and F3. Without pauses to measure the room
+ * by, the take is taken as too noisy.
+ */
+const leastSnrDb = 18;
 /** The frames' F1 or F2 spreading more than this (log units) is a vowel that moved, or a tracker that could not settle. */
 const widestSpread = 0.12;
 
@@ -69,8 +75,6 @@ const estimatedExtra = 0.06;
 const farthestFromChart = 0.45;
 /** F3 this far (log units) from what the target's lips give is a lip position heard. */
 const lipF3Margin = 0.12;
-/** A take more than this many octaves from the calibration's pitch may be another voice. */
-const farthestPitchOctaves = 0.8;
 
 const logRatio = (a: number, b: number): number => Math.log(a / b);
 
@@ -106,6 +110,7 @@ function unreadable(frames: readonly ListeningFrame[], heard: TakeVowel | undefi
   if (!frames.some((f) => f.voiced)) return 'no-voice';
   const quality = takeQuality(frames, Math.round(sampleRateHz / 100));
   if (quality.problem) return quality.problem;
+  if (quality.snrDb === undefined || quality.snrDb < leastSnrDb) return 'noisy';
   const voiced = frames.filter((f) => f.voiced);
   if (upperMedian(voiced.map((f) => f.levelDb)) < quietestVoiceDb) return 'too-quiet';
   if (!heard || heard.frames < leastSteadyFrames) {
@@ -152,7 +157,6 @@ export function judgeTake(
   const heard = readVowelTake(frames);
   const reason = unreadable(frames, heard, sampleRateHz);
   if (reason || !heard) return { kind: 'unsure', reason: reason ?? 'too-short' };
-  if (calibration && Math.abs(Math.log2(heard.f0Hz / calibration.f0Hz)) > farthestPitchOctaves) return { kind: 'unsure', reason: 'far-from-calibration' };
   const map = calibration?.map ?? estimatedSpace(heard.f0Hz);
   const mapped = mapVowel(map, heard);
   const nearest = nearestVowel(mapped);

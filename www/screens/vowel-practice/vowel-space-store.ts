@@ -1,11 +1,9 @@
 // The learner's vowel space from the [i a u] calibration, kept in memory until the app is closed
-// (never stored): the map of their formants onto the reference voice's, and their pitch then.
+// (never stored): the map of their formants onto the reference voice's.
 import type { VowelSpaceMap } from '../../core/signal/vowel-space';
 
 export interface CalibratedSpace {
   readonly map: VowelSpaceMap;
-  /** The calibration's median F0: a take far from it is probably another voice. */
-  readonly f0Hz: number;
 }
 
 let calibrated: CalibratedSpace | undefined;
