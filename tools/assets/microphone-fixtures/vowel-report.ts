@@ -1,6 +1,7 @@
 // How the vowel practice judges voices it was not made from: every synthetic speaker (men, women,
-// children) calibrates with their own [i] [a] [u], then says each of the 24 vowels, clean, in pink
-// noise at 10 dB and clipped, and each take is judged the way the screen judges it (the listening
+// children) calibrates with their own [i] [a] [u] (in a quiet moment), then says each of the 24
+// vowels clean, in pink noise at 20 and 10 dB, in babble at 10 dB, clipped, and in an ordinary room
+// (reverberation, an offset, faint noise), and each take is judged the way the screen judges it (the listening
 // worker's path, then the screen's judgement) against its own vowel and against every other target.
 // `npm run report:vowels` prints the figures for the speakers held back from tuning;
 // `npm run report:vowels -- tuning` for the ones the analysis was tuned on.
@@ -11,19 +12,29 @@ import { judgeTake, type VowelVerdict } from '../../../www/screens/vowel-practic
 import { modelCorners, modelFormants, placeOf } from '../../../www/screens/vowel-practice/vowel-targets';
 import type { CalibratedSpace } from '../../../www/screens/vowel-practice/vowel-space-store';
 import { seedFromText } from '../sound/synth/seeded-random';
-import { clipped, pinkNoise, withNoise } from './room-conditions';
-import { heldBackSpeakers, speakerTake, speakerVowelFrame, tuningSpeakers, type SpeakerGroup, type VowelSpeaker } from './vowel-speakers';
+import { babble, clipped, inRoom, ordinaryRoom, pinkNoise, withNoise, withOffset } from './room-conditions';
+import { heldBackSpeakers, speakerSet, speakerTake, speakerVowelFrame, tuningSpeakers, type SpeakerGroup, type VowelSpeaker } from './vowel-speakers';
 import { workerFrames } from './worker-frames';
 import { resolve } from 'node:path';
 
 const rateHz = 44100;
-export type Condition = 'clean' | 'pink noise 10 dB' | 'clipped';
-const conditions: readonly Condition[] = ['clean', 'pink noise 10 dB', 'clipped'];
+export type Condition = 'clean' | 'pink noise 20 dB' | 'pink noise 10 dB' | 'babble 10 dB' | 'clipped' | 'room';
+const conditions: readonly Condition[] = ['clean', 'pink noise 20 dB', 'pink noise 10 dB', 'babble 10 dB', 'clipped', 'room'];
+
+/** Other talkers for the babble: four speakers of the app's own synthesizer saying vowels one after another. */
+const babbleVoices = speakerSet('babble', 4).map((speaker, i) =>
+  speakerTake(speaker, recordedArr.slice(i * 6, i * 6 + 6).map((v) => v.display), rateHz, 'babble', 500),
+);
 
 function heardIn(condition: Condition, take: Float32Array, seedText: string): Float32Array {
-  if (condition === 'pink noise 10 dB') return withNoise(take, pinkNoise(take.length, seedFromText(seedText)), 10, rateHz);
+  const seed = seedFromText(seedText);
+  if (condition === 'pink noise 20 dB') return withNoise(take, pinkNoise(take.length, seed), 20, rateHz);
+  if (condition === 'pink noise 10 dB') return withNoise(take, pinkNoise(take.length, seed), 10, rateHz);
+  if (condition === 'babble 10 dB') return withNoise(take, babble(babbleVoices, take.length, seed), 10, rateHz);
   // A voice 12 dB too loud for the converter.
   if (condition === 'clipped') return clipped(take, 12);
+  // A furnished room, a little offset from the converter, and faint pink noise (30 dB down).
+  if (condition === 'room') return withOffset(withNoise(inRoom(take, rateHz, ordinaryRoom, seed), pinkNoise(take.length, seed), 30, rateHz), 0.02);
   return take;
 }
 

@@ -29,6 +29,10 @@ describe('corner vowels', () => {
     expect(result.corners.map((c) => Math.round(c.f2Hz / 50))).toEqual([55, 37, 14]);
   });
 
+  it("accepts a child's corners, F1 a third above the reference's", () => {
+    expect(findCorners(take([[330, 3100], [1130, 2060], [340, 780]]), reference).kind).toBe('corners');
+  });
+
   it('finds them in any order the learner says them', () => {
     const result = findCorners(take([[300, 690], [290, 2750], [990, 1850]]), reference);
     expect(result.kind === 'corners' && Math.round(result.corners[0].f2Hz / 50)).toBe(55);
@@ -38,6 +42,8 @@ describe('corner vowels', () => {
     ['one vowel held', [[500, 1500]], 'unclear', 40],
     ['three vowels that are no corners', [[400, 2000], [500, 1500], [450, 1200]], 'unclear', 40],
     ['too little voice', [[290, 2750], [990, 1850], [300, 690]], 'no-voice', 10],
+    // Apart like corners, but twice a child's formants: F3 read as F2 throughout, say.
+    ['corners no tract could make', [[700, 5200], [2000, 3600], [650, 1500]], 'unclear', 40],
   ])('refuses %s', (_case, vowels, kind, frames) => {
     expect(findCorners(take(vowels, frames), reference).kind).toBe(kind);
   });

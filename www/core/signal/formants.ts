@@ -157,7 +157,24 @@ export function chooseFormants(analysis: WindowAnalysis, previous?: FormantReadi
   }
   if (!best) return undefined;
   const [r1, r2, r3] = best.resonances;
-  return { f1Hz: r1.hz, f2Hz: r2.hz, f3Hz: r3?.hz ?? Number.NaN };
+  return { f1Hz: agreed(analysis, r1.hz), f2Hz: agreed(analysis, r2.hz), f3Hz: r3 ? agreed(analysis, r3.hz) : Number.NaN };
+}
+
+/** Readings of one formant by different ceilings within this (log units) are the same formant. */
+const sameFormant = 0.08;
+
+/**
+ * A chosen formant averaged with the other ceilings' readings of it: each ceiling's model bends a
+ * formant near a harmonic its own way (a high voice's F1 by a few per cent), and their mean bends it least.
+ */
+function agreed(analysis: WindowAnalysis, hz: number): number {
+  const readings: number[] = [];
+  for (const candidate of analysis.candidates) {
+    let nearest: number | undefined;
+    for (const r of candidate.resonances) if (nearest === undefined || Math.abs(Math.log(r.hz / hz)) < Math.abs(Math.log(nearest / hz))) nearest = r.hz;
+    if (nearest !== undefined && Math.abs(Math.log(nearest / hz)) <= sameFormant) readings.push(nearest);
+  }
+  return readings.reduce((sum, r) => sum + r, 0) / readings.length;
 }
 
 /** Formant frequencies (Hz, ascending: the chosen F1, F2, F3 and the chosen ceiling's higher ones) of one window; empty when none fits. */
@@ -165,11 +182,16 @@ export function windowFormants(window: Float32Array, sampleRateHz: number, f0Hz:
   const analysis = analyseWindow(window, sampleRateHz, f0Hz);
   const chosen = chooseFormants(analysis);
   if (!chosen) return analysis.candidates[1]?.resonances.map((r) => r.hz) ?? [];
-  const higher = analysis.candidates
-    .find((c) => c.resonances[0]?.hz === chosen.f1Hz && c.resonances[1]?.hz === chosen.f2Hz)
-    ?.resonances.slice(3)
-    .map((r) => r.hz);
-  return [chosen.f1Hz, chosen.f2Hz, ...(Number.isFinite(chosen.f3Hz) ? [chosen.f3Hz] : []), ...(higher ?? [])];
+  // Above F3, the higher resonances of the ceiling whose F3 lies nearest the chosen one.
+  const f3Hz = chosen.f3Hz;
+  const higher = Number.isFinite(f3Hz)
+    ? analysis.candidates
+        .filter((c) => c.resonances.length > 3)
+        .sort((p, q) => Math.abs(p.resonances[2].hz - f3Hz) - Math.abs(q.resonances[2].hz - f3Hz))[0]
+        ?.resonances.slice(3)
+        .map((r) => r.hz)
+    : undefined;
+  return [chosen.f1Hz, chosen.f2Hz, ...(Number.isFinite(f3Hz) ? [f3Hz] : []), ...(higher ?? [])];
 }
 
 /**

@@ -4,7 +4,7 @@
 import { referenceFormants } from '../../core/phonetics/vowel-formant-references';
 import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { FormantPair } from '../../core/signal/formant-tracker';
-import { barkDistance, barkOf } from '../../core/signal/vowel-space';
+import { barkDistance } from '../../core/signal/vowel-space';
 
 export function modelFormants(vowel: PlayableVowel): FormantPair {
   const reference = referenceFormants[vowel.symbol];
@@ -40,18 +40,5 @@ export function nearestVowel(heard: FormantPair): PlayableVowel {
   return best;
 }
 
+/** How a heard vowel lies from the target: a higher F1 is a more open vowel, a higher F2 a more front one. */
 export type Difference = 'more-open' | 'more-close' | 'more-front' | 'more-back';
-
-/** Differences smaller than these (in Bark) are not worth a word: about what one speaker varies by. */
-const f1MarginBark = 0.35;
-const f2MarginBark = 0.5;
-
-/** How the heard vowel differs from the target: a higher F1 is a more open vowel, a higher F2 a more front one. */
-export function differencesFrom(heard: FormantPair, target: FormantPair): Difference[] {
-  const f1 = barkOf(heard.f1Hz) - barkOf(target.f1Hz);
-  const f2 = barkOf(heard.f2Hz) - barkOf(target.f2Hz);
-  return [
-    ...(f1 > f1MarginBark ? ['more-open' as const] : f1 < -f1MarginBark ? ['more-close' as const] : []),
-    ...(f2 > f2MarginBark ? ['more-front' as const] : f2 < -f2MarginBark ? ['more-back' as const] : []),
-  ];
-}
