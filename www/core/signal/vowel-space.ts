@@ -44,15 +44,21 @@ export function fitVowelSpace(speaker: readonly FormantPair[], reference: readon
 }
 
 /**
- * Without a calibration, the speaker's factors estimated from the voice's pitch: across Peterson &
- * Barney's and Hillenbrand et al.'s men, women and children, the formants rise with F0 about as
- * F0^0.3 (F2: men 1, women about 1.15 at 1.7 times the pitch, children 1.28 at 1.9 times), F1 a
- * little more. Within a group the pitch says little about the tract, so this is a rough scale: the
- * screen says it is estimated and asks for a calibration.
+ * Without a calibration, the speaker's factors estimated from the voice: from its pitch, and from
+ * its F3 where the vowel's usual F3 is known. Across Peterson & Barney's and Hillenbrand et al.'s
+ * men, women and children the formants rise with F0 about as F0^0.3 (F2: men 1, women about 1.15
+ * at 1.7 times the pitch, children 1.28 at 1.9 times), F1 a little more; but within a group the
+ * pitch says little about the tract (a man speaking high keeps his formants), while F3, which the
+ * tongue moves least, follows the tract's length. F3 carries three quarters of the estimate where
+ * it is heard. A rough scale either way: the screen says it is estimated and asks for a calibration.
  */
-export function estimatedSpace(f0Hz: number): VowelSpaceMap {
+export function estimatedSpace(f0Hz: number, f3Ratio?: number): VowelSpaceMap {
   const pitchRatio = Math.min(2.4, Math.max(1, f0Hz / menF0Hz));
-  return { f1Factor: pitchRatio ** -0.38, f2Factor: pitchRatio ** -0.3 };
+  const fromPitch = pitchRatio ** -0.3;
+  const fromF3 = f3Ratio && Number.isFinite(f3Ratio) ? Math.min(1.1, Math.max(0.65, 1 / f3Ratio)) : undefined;
+  const f2Factor = fromF3 === undefined ? fromPitch : fromPitch ** 0.25 * fromF3 ** 0.75;
+  // F1 rises more than F2 between the groups (women 1.22 against 1.15, children 1.32 against 1.28).
+  return { f1Factor: f2Factor ** 1.25, f2Factor };
 }
 
 /** The men's average F0 (Peterson & Barney 132 Hz, Hillenbrand et al. 131 Hz): the reference voice's group. */

@@ -5,8 +5,8 @@
 import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { barkOf, estimatedSpace, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
-import { modelFormants } from './vowel-targets';
+import { barkOf, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
+import { estimateSpace, modelFormants } from './vowel-targets';
 import { mean } from '../../core/math/stats';
 
 /** A point in the grid's units: columns from the left, rows from the top. */
@@ -176,6 +176,7 @@ export function chartPointOf(heard: FormantPair): GridPoint {
 /** Where a frame's vowel sits on the chart, through the learner's vowel space; none for a frame without formants. */
 export function frameSpot(frame: ListeningFrame, space: VowelSpaceMap | undefined): GridPoint | undefined {
   if (!frame.voiced || !frame.f1Hz || !frame.f2Hz) return undefined;
-  // Without a calibration, the frame's own pitch gives the voice's scale, as the take's reading does.
-  return chartPointOf(mapVowel(space ?? estimatedSpace(frame.f0Hz), { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz }));
+  const heard = { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz };
+  // Without a calibration, the frame's own pitch and F3 give the voice's scale, as the take's reading does.
+  return chartPointOf(mapVowel(space ?? estimateSpace({ ...heard, f0Hz: frame.f0Hz, f3Hz: frame.f3Hz }), heard));
 }

@@ -1,7 +1,7 @@
 // Judging a practice take against its target, or saying why it cannot be judged. A take is read
 // only when its sound can be trusted (not clipped, not drowned in noise, long and loud enough, its
 // formants steady); the vowel is brought onto the reference voice's space (the learner's own
-// calibration, or a scale estimated from their pitch), and "on target" means inside the region a
+// calibration, or a scale estimated from their pitch and F3), and "on target" means inside the region a
 // native speaker's own tokens of the vowel spread over. A direction is said only where the vowel
 // lies clearly beyond that region on that formant; a lip hint only where F3 shows the rounding,
 // since F2 alone cannot tell lips from tongue.
@@ -10,10 +10,10 @@ import type { PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { takeQuality, type TakeProblem } from '../../core/signal/take-quality';
-import { estimatedSpace, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
+import { mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
 import { quantile, upperMedian } from '../../core/math/stats';
 import type { CalibratedSpace } from './vowel-space-store';
-import { modelFormants, nearestVowel, type Difference } from './vowel-targets';
+import { estimateSpace, modelFormants, nearestVowel, type Difference } from './vowel-targets';
 
 /** What the learner's steady vowel measured, before any mapping. */
 export interface TakeVowel extends FormantPair {
@@ -157,7 +157,7 @@ export function judgeTake(
   const heard = readVowelTake(frames);
   const reason = unreadable(frames, heard, sampleRateHz);
   if (reason || !heard) return { kind: 'unsure', reason: reason ?? 'too-short' };
-  const map = calibration?.map ?? estimatedSpace(heard.f0Hz);
+  const map = calibration?.map ?? estimateSpace(heard);
   const mapped = mapVowel(map, heard);
   const nearest = nearestVowel(mapped);
   const nearestModel = modelFormants(nearest);
