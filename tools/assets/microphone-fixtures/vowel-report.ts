@@ -4,7 +4,8 @@
 // (reverberation, an offset, faint noise), and each take is judged the way the screen judges it (the listening
 // worker's path, then the screen's judgement) against its own vowel and against every other target.
 // `npm run report:vowels` prints the figures for the speakers held back from tuning;
-// `npm run report:vowels -- tuning` for the ones the analysis was tuned on.
+// `npm run report:vowels -- tuning` for the ones the analysis was tuned on. The speakers are judged
+// in six processes at once.
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
 import { findCorners } from '../../../www/core/signal/corner-vowels';
 import { fitVowelSpace } from '../../../www/core/signal/vowel-space';
@@ -15,6 +16,7 @@ import { seedFromText } from '../sound/synth/seeded-random';
 import { babble, clipped, inRoom, ordinaryRoom, pinkNoise, withNoise, withOffset } from './room-conditions';
 import { heldBackSpeakers, speakerSet, speakerTake, speakerVowelFrame, tuningSpeakers, type SpeakerGroup, type VowelSpeaker } from './vowel-speakers';
 import { workerFrames } from './worker-frames';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 const rateHz = 44100;
@@ -41,11 +43,22 @@ function heardIn(condition: Condition, take: Float32Array, seedText: string): Fl
 const isBack = (v: PlayableVowel): boolean => v.backness === 'back' || v.backness === 'near-back';
 const isFront = (v: PlayableVowel): boolean => v.backness === 'front' || v.backness === 'near-front';
 
-export interface SpeakerResult {
-  readonly speaker: VowelSpeaker;
+/** One take judged: against its own vowel, and the direction words it drew against every target. */
+export interface TakeRow {
+  readonly speaker: string;
+  readonly group: SpeakerGroup;
   readonly calibrated: boolean;
-  /** Per condition, each vowel's verdict against its own target and the direction checks against every target. */
-  readonly takes: Record<Condition, { said: PlayableVowel; own: VowelVerdict; directionsGiven: number; directionsWrong: number }[]>;
+  readonly condition: Condition;
+  readonly said: string;
+  readonly verdict: 'heard' | 'unsure';
+  readonly reason?: string;
+  readonly nearest?: string;
+  readonly onTarget?: boolean;
+  /** A direction word against its own target that was wrong. */
+  readonly ownWrong: boolean;
+  /** Direction words against all 24 targets, and the wrong ones among them. */
+  readonly given: number;
+  readonly wrong: number;
 }
 
 /** The speaker's calibration, heard clean. */
@@ -69,9 +82,9 @@ function directionCheck(verdict: VowelVerdict, truth: { f1Hz: number; f2Hz: numb
   return { given: verdict.differences.length, wrong };
 }
 
-export function judgeSpeaker(speaker: VowelSpeaker, displays = recordedArr.map((v) => v.display)): SpeakerResult {
+export function judgeSpeaker(speaker: VowelSpeaker, displays = recordedArr.map((v) => v.display)): TakeRow[] {
   const calibration = calibrate(speaker);
-  const takes = Object.fromEntries(conditions.map((c) => [c, [] as SpeakerResult['takes'][Condition]])) as SpeakerResult['takes'];
+  const rows: TakeRow[] = [];
   for (const display of displays) {
     const said = recordedArr.find((v) => v.display === display)!;
     const clean = speakerTake(speaker, [display], rateHz, 'practice');
@@ -80,52 +93,89 @@ export function judgeSpeaker(speaker: VowelSpeaker, displays = recordedArr.map((
     const truth = { f1Hz: frame.f1Hz / speaker.profile.f1Factor, f2Hz: frame.f2Hz / speaker.profile.upperFormantFactor };
     for (const condition of conditions) {
       const frames = workerFrames(heardIn(condition, clean, `${speaker.name} ${display} ${condition}`), rateHz);
-      let directionsGiven = 0;
-      let directionsWrong = 0;
+      let given = 0;
+      let wrong = 0;
       for (const target of recordedArr) {
-        const { given, wrong } = directionCheck(judgeTake(frames, target, calibration, rateHz), truth, target);
-        directionsGiven += given;
-        directionsWrong += wrong;
+        const check = directionCheck(judgeTake(frames, target, calibration, rateHz), truth, target);
+        given += check.given;
+        wrong += check.wrong;
       }
-      takes[condition].push({ said, own: judgeTake(frames, said, calibration, rateHz), directionsGiven, directionsWrong });
+      const own = judgeTake(frames, said, calibration, rateHz);
+      rows.push({
+        speaker: speaker.name,
+        group: speaker.group,
+        calibrated: calibration !== undefined,
+        condition,
+        said: display,
+        verdict: own.kind,
+        ...(own.kind === 'unsure' ? { reason: own.reason } : { nearest: own.nearest.display, onTarget: own.onTarget }),
+        ownWrong: directionCheck(own, truth, said).wrong > 0,
+        given,
+        wrong,
+      });
     }
   }
-  return { speaker, calibrated: calibration !== undefined, takes };
+  return rows;
 }
 
 const percent = (part: number, whole: number): string => (whole === 0 ? '   –  ' : `${((100 * part) / whole).toFixed(1).padStart(5)} %`);
 
-export function summarise(results: readonly SpeakerResult[]): string[] {
+const vowelOf = (display: string): PlayableVowel => recordedArr.find((v) => v.display === display)!;
+
+export function summarise(rows: readonly TakeRow[]): string[] {
   const lines: string[] = [];
   const groups: (SpeakerGroup | 'all')[] = ['man', 'woman', 'child', 'all'];
-  lines.push(`speakers: ${results.length}; calibration accepted for ${results.filter((r) => r.calibrated).length}`);
+  const speakers = [...new Set(rows.map((r) => r.speaker))];
+  const calibrated = speakers.filter((s) => rows.some((r) => r.speaker === s && r.calibrated));
+  lines.push(`speakers: ${speakers.length}; calibration accepted for ${calibrated.length}`);
   for (const condition of conditions) {
-    lines.push('', `${condition}:`, 'group   takes  unsure   on target  place right  right or unsure  directions right (given)  wrong direction  back named front');
+    lines.push('', `${condition}:`, 'group   takes   unsure  on target  place right  right or unsure  directions right (given)  wrong direction  back named front');
     for (const group of groups) {
-      const set = results.filter((r) => group === 'all' || r.speaker.group === group).flatMap((r) => r.takes[condition]);
-      const heard = set.filter((t) => t.own.kind === 'heard');
-      const placeRight = heard.filter((t) => t.own.kind === 'heard' && placeOf(t.own.nearest) === placeOf(t.said)).length;
-      const onTarget = heard.filter((t) => t.own.kind === 'heard' && t.own.onTarget).length;
-      const given = set.reduce((s, t) => s + t.directionsGiven, 0);
-      const wrong = set.reduce((s, t) => s + t.directionsWrong, 0);
-      const ownWrong = set.filter((t) => t.directionsWrong > 0 && t.own.kind === 'heard').length;
-      const backFront = heard.filter((t) => t.own.kind === 'heard' && isBack(t.said) && isFront(t.own.nearest)).length;
+      const set = rows.filter((r) => r.condition === condition && (group === 'all' || r.group === group));
+      const heard = set.filter((r) => r.verdict === 'heard');
+      const placeRight = heard.filter((r) => placeOf(vowelOf(r.nearest!)) === placeOf(vowelOf(r.said))).length;
+      const onTarget = heard.filter((r) => r.onTarget).length;
+      const given = set.reduce((sum, r) => sum + r.given, 0);
+      const wrong = set.reduce((sum, r) => sum + r.wrong, 0);
+      const ownWrong = set.filter((r) => r.ownWrong).length;
+      const backFront = heard.filter((r) => isBack(vowelOf(r.said)) && isFront(vowelOf(r.nearest!))).length;
       lines.push(
-        `${group.padEnd(6)} ${String(set.length).padStart(6)}  ${percent(set.length - heard.length, set.length)}  ${percent(onTarget, set.length)}  ${percent(placeRight, set.length)}    ${percent(placeRight + set.length - heard.length, set.length)}        ${percent(given - wrong, given)} (${given})       ${percent(ownWrong, set.length)}      ${backFront}`,
+        `${group.padEnd(6)} ${String(set.length).padStart(6)}  ${percent(set.length - heard.length, set.length)}  ${percent(onTarget, set.length)}  ${percent(placeRight, set.length)}      ${percent(placeRight + set.length - heard.length, set.length)}          ${percent(given - wrong, given)} (${given})       ${percent(ownWrong, set.length)}       ${backFront}`,
       );
     }
   }
   const reasons = new Map<string, number>();
-  for (const r of results) for (const c of conditions) for (const t of r.takes[c]) if (t.own.kind === 'unsure') reasons.set(`${c}: ${t.own.reason}`, (reasons.get(`${c}: ${t.own.reason}`) ?? 0) + 1);
+  for (const r of rows) if (r.reason) reasons.set(`${r.condition}: ${r.reason}`, (reasons.get(`${r.condition}: ${r.reason}`) ?? 0) + 1);
   lines.push('', 'unsure readings: ' + [...reasons].map(([k, n]) => `${k} ${n}`).join('; '));
   return lines;
 }
 
+/** The speakers split over a few processes (each judges every `count`th from `part`), their rows gathered. */
+async function judgeInParts(setName: string, count: number, extra: readonly string[]): Promise<TakeRow[]> {
+  const parts = Array.from({ length: count }, (_, part) =>
+    new Promise<TakeRow[]>((done, fail) => {
+      const child = spawn('npx', ['tsx', import.meta.filename, setName, `--part=${part}/${count}`, ...extra], { stdio: ['ignore', 'pipe', 'inherit'] });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+      child.on('close', (status) => (status === 0 ? done(JSON.parse(out) as TakeRow[]) : fail(new Error(`part ${part} failed`))));
+    }),
+  );
+  return (await Promise.all(parts)).flat();
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const tuning = process.argv.includes('tuning');
+  const setName = tuning ? 'tuning' : 'held-back';
   const speakers = tuning ? tuningSpeakers : heldBackSpeakers;
-  const only = process.argv.find((a) => a.startsWith('--vowels='))?.slice('--vowels='.length).split(',');
-  const results = speakers.map((s) => judgeSpeaker(s, only));
-  console.log(`${tuning ? 'Tuning' : 'Held-back'} speakers`);
-  for (const line of summarise(results)) console.log(line);
+  const vowelsArg = process.argv.find((a) => a.startsWith('--vowels='));
+  const only = vowelsArg?.slice('--vowels='.length).split(',');
+  const partArg = process.argv.find((a) => a.startsWith('--part='));
+  if (partArg) {
+    const [part, count] = partArg.slice('--part='.length).split('/').map(Number);
+    console.log(JSON.stringify(speakers.filter((_, i) => i % count === part).flatMap((s) => judgeSpeaker(s, only))));
+  } else {
+    const rows = await judgeInParts(setName, 6, vowelsArg ? [vowelsArg] : []);
+    console.log(`${tuning ? 'Tuning' : 'Held-back'} speakers`);
+    for (const line of summarise(rows)) console.log(line);
+  }
 }
