@@ -174,8 +174,9 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
     const [part, count] = partArg.slice('--part='.length).split('/').map(Number);
     console.log(JSON.stringify(speakers.filter((_, i) => i % count === part).flatMap((s) => judgeSpeaker(s, only))));
   } else {
-    const rows = await judgeInParts(setName, 6, vowelsArg ? [vowelsArg] : []);
-    console.log(`${tuning ? 'Tuning' : 'Held-back'} speakers`);
-    for (const line of summarise(rows)) console.log(line);
+    void judgeInParts(setName, 6, vowelsArg ? [vowelsArg] : []).then((rows) => {
+      console.log(`${tuning ? 'Tuning' : 'Held-back'} speakers`);
+      for (const line of summarise(rows)) console.log(line);
+    });
   }
 }

@@ -24,6 +24,14 @@ export const formantCeilingsHz = [4500, 5000, 5500, 6000, 6500] as const;
 /** Ten poles: five formants below each ceiling, as in Praat's standard analysis. */
 const modelOrder = 10;
 /**
+ * One more reading of the band below 1.5 kHz alone with four poles: where a back rounded vowel's F1
+ * and F2 lie together under 1 kHz (a child's [ɒ] up to about 1 kHz) and noise fills the band above,
+ * the full-band models spend their poles on the noise and take one of its humps for F2; this one
+ * can only split the low peak.
+ */
+const lowBandCeilingHz = 1500;
+const lowBandOrder = 4;
+/**
  * Roots wider than this are the spectrum's tilt or noise, not a resonance of the tract. A breathy
  * voice's F3 moving through a 30 ms window (a flap's approach, its release) fits 700-930 Hz wide,
  * as Praat's Burg analysis finds it there too; tilt and noise roots come out wider than 1100 Hz.
@@ -61,9 +69,12 @@ export function analyseWindow(window: Float32Array, sampleRateHz: number, f0Hz: 
   const hz = peaks.radians.map((w) => (w * rateHz) / (2 * Math.PI));
   const strongest = Math.max(...peaks.powers);
   const db = peaks.powers.map((p) => 10 * Math.log10(p / strongest + 1e-30));
-  const candidates = formantCeilingsHz
-    .filter((ceilingHz) => ceilingHz <= highestHz)
-    .map((ceilingHz) => ({ ceilingHz, resonances: ceilingResonances(peaks, hz, rateHz, ceilingHz) }));
+  const candidates = [
+    ...formantCeilingsHz
+      .filter((ceilingHz) => ceilingHz <= highestHz)
+      .map((ceilingHz) => ({ ceilingHz, resonances: ceilingResonances(peaks, hz, rateHz, ceilingHz, modelOrder) })),
+    { ceilingHz: lowBandCeilingHz, resonances: ceilingResonances(peaks, hz, rateHz, lowBandCeilingHz, lowBandOrder) },
+  ];
   return { candidates, harmonics: { hz, db } };
 }
 
@@ -88,10 +99,10 @@ function ownF0Hz(emphasised: Float64Array, rateHz: number, f0Hz: number): number
 }
 
 /** The model of the harmonics below one ceiling, the band 0 to the ceiling taken as the whole band. */
-function ceilingResonances(peaks: HarmonicPeaks, hz: readonly number[], rateHz: number, ceilingHz: number): Resonance[] {
+function ceilingResonances(peaks: HarmonicPeaks, hz: readonly number[], rateHz: number, ceilingHz: number, order: number): Resonance[] {
   const below = hz.flatMap((f, k) => (f < ceilingHz ? [k] : []));
   const stretch = rateHz / (2 * ceilingHz);
-  const a = discreteAllPole({ radians: below.map((k) => peaks.radians[k] * stretch), powers: below.map((k) => peaks.powers[k]) }, modelOrder);
+  const a = discreteAllPole({ radians: below.map((k) => peaks.radians[k] * stretch), powers: below.map((k) => peaks.powers[k]) }, order);
   if (!a) return [];
   const virtualRateHz = 2 * ceilingHz;
   return polynomialRoots(a)
@@ -125,6 +136,18 @@ function levelNear(analysis: WindowAnalysis, hz: number): number {
   return best;
 }
 
+/** Readings with F2 above this and F1 below the next are close and mid front vowels', whose F2 must stand out. */
+const frontF2Hz = 1700;
+const frontF1Hz = 700;
+/** How far (dB) a front vowel's F2 stands at least above the harmonics between F1 and F2. */
+const leastProminenceDb = 8;
+
+/** The level near F2 over the median level of the harmonics between F1 and F2 (Infinity with none between). */
+function prominenceDb(analysis: WindowAnalysis, f1Hz: number, f2Hz: number): number {
+  const between = analysis.harmonics.db.filter((_, k) => analysis.harmonics.hz[k] > f1Hz * 1.3 && analysis.harmonics.hz[k] < f2Hz * 0.8);
+  return between.length === 0 ? Infinity : levelNear(analysis, f2Hz) - upperMedian(between);
+}
+
 /**
  * How implausible a candidate's F1/F2/F3 are as a vowel's (0 is best), or Infinity when impossible:
  * wide resonances cost, an F2 without energy at it costs much (a valley between F1 and F3, where a
@@ -135,6 +158,9 @@ function candidateCost(candidate: FormantCandidate, analysis: WindowAnalysis, pr
   if (!r1 || !r2 || r1.hz > highestF1Hz || r2.hz > highestF2Hz || r2.hz < r1.hz * 1.12) return Infinity;
   let cost = r1.bandwidthHz / 500 + r2.bandwidthHz / 700;
   if (levelNear(analysis, r2.hz) < faintestFormantDb) cost += 3;
+  // A front vowel's F2 stands well above the valley between it and F1; a hump of noise (or F3 over
+  // a back vowel's merged low peak) does not.
+  if (r2.hz > frontF2Hz && r1.hz < frontF1Hz && prominenceDb(analysis, r1.hz, r2.hz) < leastProminenceDb) cost += 3;
   // Agreement: F1 and F2 as near to the nearest resonance of every other ceiling's reading.
   for (const other of analysis.candidates) {
     if (other === candidate || other.resonances.length === 0) continue;

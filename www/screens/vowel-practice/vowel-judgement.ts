@@ -24,6 +24,8 @@ export interface TakeVowel extends FormantPair {
   readonly spread: { readonly f1: number; readonly f2: number };
   /** Steady frames read. */
   readonly frames: number;
+  /** Share of the frames whose F2 lies an octave-and-more away from the median's: two readings of one vowel. */
+  readonly strayF2Share: number;
 }
 
 export type UnsureReason = TakeProblem | 'no-voice' | 'too-short' | 'too-quiet' | 'unsteady' | 'merged' | 'far-from-calibration';
@@ -71,6 +73,10 @@ export const targetMargin = { f1: 0.14, f2: 0.11 } as const;
 const directionExtra = { f1: 0.04, f2: 0.04 } as const;
 /** An estimated scale is rough (its error about 8 %): margins widen by this much without a calibration. */
 const estimatedExtra = 0.06;
+/** An F2 this far (log units, about 0.8 of an octave) from the median is another reading of the vowel, not its wobble. */
+const strayF2 = 0.55;
+/** More than this share of such frames leaves the take's F2 in doubt. */
+const mostStrayF2 = 0.1;
 /** A vowel this far (log units, F1 and F2 together) from every chart vowel is no vowel of the chart in this space. */
 const farthestFromChart = 0.45;
 /** F3 this far (log units) from what the target's lips give is a lip position heard. */
@@ -95,13 +101,15 @@ export function readVowelTake(frames: readonly ListeningFrame[]): TakeVowel | un
   const logs = (pick: (f: ListeningFrame) => number): number[] => steady.map((f) => Math.log(pick(f)));
   const halfSpread = (values: number[]): number => (quantile(values, 0.75) - quantile(values, 0.25)) / 2;
   const f3s = steady.flatMap((f) => (f.f3Hz ? [f.f3Hz] : []));
+  const f2Hz = upperMedian(steady.map((f) => f.f2Hz ?? 0));
   return {
     f1Hz: upperMedian(steady.map((f) => f.f1Hz ?? 0)),
-    f2Hz: upperMedian(steady.map((f) => f.f2Hz ?? 0)),
+    f2Hz,
     f3Hz: f3s.length >= steady.length / 2 ? upperMedian(f3s) : Number.NaN,
     f0Hz: upperMedian(steady.map((f) => f.f0Hz)),
     spread: { f1: halfSpread(logs((f) => f.f1Hz ?? 1)), f2: halfSpread(logs((f) => f.f2Hz ?? 1)) },
     frames: steady.length,
+    strayF2Share: steady.filter((f) => Math.abs(Math.log((f.f2Hz ?? 1) / f2Hz)) > strayF2).length / steady.length,
   };
 }
 
@@ -119,6 +127,9 @@ function unreadable(frames: readonly ListeningFrame[], heard: TakeVowel | undefi
     return voiced.length >= onsetFrames + leastSteadyFrames + offsetFrames ? 'merged' : 'too-short';
   }
   if (heard.spread.f1 > widestSpread || heard.spread.f2 > widestSpread) return 'unsteady';
+  // Some frames read a back vowel's F2 and others a front one's: the merged low peak was split in
+  // some windows only, and either reading could be the true one.
+  if (heard.strayF2Share > mostStrayF2) return 'merged';
   return undefined;
 }
 
