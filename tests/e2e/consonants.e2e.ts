@@ -69,7 +69,8 @@ describe('consonant chart', () => {
     expect(looks).toEqual({
       symbol: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '22px', '10px'],
       place: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '16px', '10px'],
-      bar: 'rgb(219, 151, 101)',
+      // Darkened, in the same hue, for its white title.
+      bar: 'rgb(156, 108, 72)',
     });
   });
 });
