@@ -16,7 +16,7 @@ interface PathStep {
   readonly topic: Topic;
 }
 
-export const learningPath = {
+const learningPath = {
   introduction: { route: '/introduction/', carriesTitle: true, label: (id) => labelsFor(languages, id).intro, topic: 'menu' },
   articulators: { route: '/articulator/', carriesTitle: true, label: (id) => labelsFor(contents, id).content1, topic: 'articulators' },
   consonants: { route: '/consonant/', carriesTitle: true, label: (id) => labelsFor(contents, id).content2, topic: 'consonants' },
@@ -25,10 +25,10 @@ export const learningPath = {
   game: { route: '/game/', carriesTitle: false, label: (id) => labelsFor(contents, id).content7, topic: 'game' },
 } as const satisfies Record<string, PathStep>;
 
-export type PathStepName = keyof typeof learningPath;
+type PathStepName = keyof typeof learningPath;
 
 /** The step after `step`, with its address and text, or undefined after the last. */
-export function nextStep(step: PathStepName, id: LanguageId = currentLanguageId()) {
+function nextStep(step: PathStepName, id: LanguageId = currentLanguageId()) {
   const names = Object.keys(learningPath) as PathStepName[];
   const next = names[names.indexOf(step) + 1];
   if (next === undefined) return undefined;
