@@ -56,7 +56,8 @@ export function makeSpeaker(name: string, group: SpeakerGroup): VowelSpeaker {
   const means = groupMeans[group];
   const tract = Math.exp(spread.tract * normal());
   const profile: SpeakerProfile = {
-    id: 'man2',
+    // The named profile of the speaker's group, with this speaker's own numbers.
+    id: group === 'man' ? 'man2' : group,
     f0Factor: (means.f0Hz * Math.exp(spread.f0 * normal())) / 120,
     f1Factor: means.f1Factor * tract * Math.exp(spread.f1Only * normal()),
     upperFormantFactor: means.upperFormantFactor * tract,
