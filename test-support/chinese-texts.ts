@@ -23,13 +23,13 @@ import { routeForRegion } from '../www/screens/ipa-chart/region-targets';
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
-import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
+import { microphoneMessages, practiceTexts, takeProblemMessages } from '../www/screens/practice/practice-texts';
 import { notYet, rangeNote, tonePracticeTexts, youSaid } from '../www/screens/tone/tone-practice-texts';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { gameTexts } from '../www/screens/game/game-texts';
-import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
+import { adviceWords, differenceLine, formantLine, nearestLine, targetLine, unsureTexts, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
   /** Where the text comes from, for messages ("glossary 17 description", "tone content2"). */
@@ -124,6 +124,7 @@ function appTexts(out: Pairs): void {
   }
   words('practice', practiceTexts, out);
   words('practice microphone', microphoneMessages, out);
+  words('practice take problem', takeProblemMessages, out);
   words('tone practice', tonePracticeTexts, out);
   out.push({ where: 'tone practice you said', TC: youSaid.TC('[35]'), SC: youSaid.SC('[35]') });
   out.push({ where: 'tone practice not yet', TC: notYet.TC('[55]'), SC: notYet.SC('[55]') });
@@ -131,6 +132,8 @@ function appTexts(out: Pairs): void {
     out.push({ where: `tone practice range ${own}`, TC: rangeNote.TC(100, 178, own), SC: rangeNote.SC(100, 178, own) });
   }
   words('vowel practice', vowelPracticeTexts, out);
+  words('vowel practice unsure', unsureTexts, out);
+  words('vowel practice advice', adviceWords, out);
   const [front, back] = [recordedArr[0], recordedArr[recordedArr.length - 1]];
   const lines = (code: 'TC' | 'SC') => ({
     nearest: nearestLine([front], code),

@@ -11,12 +11,12 @@ import { consonants } from '../www/core/phonetics/consonant-inventory';
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
-import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
+import { microphoneMessages, practiceTexts, takeProblemMessages } from '../www/screens/practice/practice-texts';
 import { tonePracticeTexts } from '../www/screens/tone/tone-practice-texts';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
-import { vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
+import { adviceWords, unsureTexts, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 import { gameTexts } from '../www/screens/game/game-texts';
 
 export interface EnglishText {
@@ -55,8 +55,11 @@ export function englishTexts(): readonly EnglishText[] {
   for (const item of toneExamplePairs.flat()) out.push({ where: `tone example ${item.title}`, text: toneExampleName(item, 'EN') });
   englishOf('practice', practiceTexts, out);
   englishOf('practice microphone', microphoneMessages, out);
+  englishOf('practice take problem', takeProblemMessages, out);
   englishOf('tone practice', tonePracticeTexts, out);
   englishOf('vowel practice', vowelPracticeTexts, out);
+  englishOf('vowel practice unsure', unsureTexts, out);
+  englishOf('vowel practice advice', adviceWords, out);
   strings('vowel chart description', vowelChartDescriptions.EN, out);
   out.push({ where: 'introduction', text: introductionTexts.EN });
   strings('others', otherBlocks.EN, out);

@@ -8,10 +8,9 @@
 // in six processes at once.
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
 import { findCorners } from '../../../www/core/signal/corner-vowels';
-import { fitVowelSpace } from '../../../www/core/signal/vowel-space';
-import { judgeTake, type VowelVerdict } from '../../../www/screens/vowel-practice/vowel-judgement';
-import { modelCorners, modelFormants, placeOf } from '../../../www/screens/vowel-practice/vowel-targets';
-import type { CalibratedSpace } from '../../../www/screens/vowel-practice/vowel-space-store';
+import { fitVowelSpace, type VowelSpaceMap } from '../../../www/core/signal/vowel-space';
+import { judgeTake, type VowelVerdict } from '../../../www/core/signal/vowel-judgement';
+import { modelCorners, modelFormants, placeOf } from '../../../www/core/signal/vowel-targets';
 import { seedFromText } from '../sound/synth/seeded-random';
 import { babble, clipped, inRoom, ordinaryRoom, pinkNoise, withNoise, withOffset } from './room-conditions';
 import { heldBackSpeakers, speakerSet, speakerTake, speakerVowelFrame, tuningSpeakers, type SpeakerGroup, type VowelSpeaker } from './vowel-speakers';
@@ -62,11 +61,11 @@ export interface TakeRow {
 }
 
 /** The speaker's calibration, heard clean. */
-function calibrate(speaker: VowelSpeaker): CalibratedSpace | undefined {
+function calibrate(speaker: VowelSpeaker): VowelSpaceMap | undefined {
   const frames = workerFrames(speakerTake(speaker, ['01', '04', '20'], rateHz, 'calibration'), rateHz);
   const corners = findCorners(frames, modelCorners);
   if (corners.kind !== 'corners') return undefined;
-  return { map: fitVowelSpace(corners.corners, modelCorners) };
+  return fitVowelSpace(corners.corners, modelCorners);
 }
 
 /** Whether a verdict's direction words agree with how the speaker's vowel really lies from the target. */

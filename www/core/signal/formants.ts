@@ -183,15 +183,17 @@ export function chooseFormants(analysis: WindowAnalysis, previous?: FormantReadi
   }
   if (!best) return undefined;
   const [r1, r2, r3] = best.resonances;
-  return { f1Hz: agreed(analysis, r1.hz), f2Hz: agreed(analysis, r2.hz), f3Hz: r3 ? agreed(analysis, r3.hz) : Number.NaN };
+  return { f1Hz: agreed(analysis, r1.hz), f2Hz: r2.hz, f3Hz: r3?.hz ?? Number.NaN };
 }
 
 /** Readings of one formant by different ceilings within this (log units) are the same formant. */
 const sameFormant = 0.08;
 
 /**
- * A chosen formant averaged with the other ceilings' readings of it: each ceiling's model bends a
- * formant near a harmonic its own way (a high voice's F1 by a few per cent), and their mean bends it least.
+ * The chosen F1 averaged with the other ceilings' readings of it: each ceiling's model bends an F1
+ * near a harmonic its own way (a high voice's by a few per cent), and their mean bends it least.
+ * F2 and F3 stay the chosen reading's own: where they lie close together (a retroflex's F3 over F2,
+ * [ɒ]'s F2 over F1) the other ceilings' readings belong to the neighbour as often as not.
  */
 function agreed(analysis: WindowAnalysis, hz: number): number {
   const readings: number[] = [];

@@ -6,7 +6,7 @@ import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inve
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { barkOf, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
-import { estimateSpace, modelFormants } from './vowel-targets';
+import { estimateSpace, modelFormants } from '../../core/signal/vowel-targets';
 import { mean } from '../../core/math/stats';
 
 /** A point in the grid's units: columns from the left, rows from the top. */

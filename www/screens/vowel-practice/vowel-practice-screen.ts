@@ -18,10 +18,10 @@ import { chartPointOf, frameSpot, type GridPoint } from './chart-layout';
 import { createVowelChartView } from './vowel-chart-view';
 import type { VowelDotNote, VowelDotSetup } from './vowel-dot-setup';
 import { takeHasEnded } from './take-reading';
-import { judgeTake } from './vowel-judgement';
+import { judgeTake } from '../../core/signal/vowel-judgement';
 import { adviceLine, differenceLine, formantLine, nearestLine, targetLine, unsureLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
-import { modelCorners, placeVowels } from './vowel-targets';
+import { modelCorners, placeVowels } from '../../core/signal/vowel-targets';
 
 /** A practice take stops by itself when the voice has ended, or after this; a calibration after its own. */
 export const practiceTakeMs = 4000;
@@ -78,7 +78,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
       calibrated(frames, result, sampleRateHz);
       return;
     }
-    const verdict = judgeTake(frames, target, learnerSpace(), sampleRateHz);
+    const verdict = judgeTake(frames, target, learnerSpace()?.map, sampleRateHz);
     if (verdict.kind === 'unsure') {
       // No reading to trust: what happened and what to do, and no dot left standing.
       result.replaceChildren(line('practice-unsure', unsureLine(verdict.reason, code)));

@@ -2,8 +2,8 @@
 // messages and the take buttons are the tone practice screen's own, shared).
 import { backnessWords, heightWords, vowelName, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { LanguageCode } from '../../core/language/language';
-import type { Difference } from './vowel-targets';
-import type { UnsureReason } from './vowel-judgement';
+import type { Difference } from '../../core/signal/vowel-targets';
+import type { UnsureReason } from '../../core/signal/vowel-judgement';
 import { practiceTexts, takeProblemMessages } from '../practice/practice-texts';
 
 type Texts = Readonly<Record<LanguageCode, string>>;
@@ -17,7 +17,7 @@ export const vowelPracticeTexts = {
     SC: '点图上的一个元音来听，它就是你的目标。',
   },
   step2: {
-    EN: 'Once, tap “Calibrate with [i] [a] [u]” and say those three vowels, so the app knows your voice.',
+    EN: 'Once, tap ‘Calibrate with [i] [a] [u]’ and say those three vowels, so the app knows your voice.',
     TC: '先按一次「用 [i] [a] [u] 校準」，說出這三個元音，讓應用程式認識你的聲音。',
     SC: '先按一次“用 [i] [a] [u] 校准”，说出这三个元音，让应用程序认识你的声音。',
   },
@@ -131,7 +131,7 @@ export function formantLine(f1Hz: number, f2Hz: number, code: LanguageCode, f3Hz
 }
 
 /** Why a take gave no reading, and what to do; the clipped and noisy messages are both practice screens'. */
-const unsureTexts: Readonly<Record<Exclude<UnsureReason, 'clipped' | 'noisy' | 'no-voice'>, Texts>> = {
+export const unsureTexts: Readonly<Record<Exclude<UnsureReason, 'clipped' | 'noisy' | 'no-voice'>, Texts>> = {
   'too-short': {
     EN: 'Hold the vowel a little longer: about a second.',
     TC: '把元音拉長一點，大約一秒。',
@@ -166,7 +166,7 @@ export function unsureLine(reason: UnsureReason, code: LanguageCode): string {
 }
 
 /** What to do with the jaw, the tongue and the lips for each way the vowel missed. */
-const adviceWords: Readonly<Record<Difference | 'round' | 'spread', Texts>> = {
+export const adviceWords: Readonly<Record<Difference | 'round' | 'spread', Texts>> = {
   'more-open': { EN: 'close your jaw a little', TC: '嘴巴稍微合上一點', SC: '嘴巴稍微合上一点' },
   'more-close': { EN: 'open your jaw a little', TC: '嘴巴稍微張大一點', SC: '嘴巴稍微张大一点' },
   'more-front': { EN: 'move your tongue back', TC: '舌頭往後移', SC: '舌头往后移' },

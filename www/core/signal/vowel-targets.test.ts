@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordedArr } from '../../core/phonetics/vowel-inventory';
+import { recordedArr } from '../phonetics/vowel-inventory';
 import { modelFormants, nearestVowel, placeVowels } from './vowel-targets';
 
 const symbolsOf = (display: string) => placeVowels(recordedArr.find((v) => v.display === display)!).map((v) => v.symbol);

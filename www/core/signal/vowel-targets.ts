@@ -1,10 +1,10 @@
 // What a learner's vowel is compared with: the model voice's F1/F2 of each recorded vowel, its
 // place on the chart (height and backness; rounding cannot be read from F1 and F2, so a rounded
 // and an unrounded vowel at one place count as one), and the nearest place to a heard vowel.
-import { referenceF3Hz, referenceFormants } from '../../core/phonetics/vowel-formant-references';
-import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
-import type { FormantPair } from '../../core/signal/formant-tracker';
-import { barkDistance, estimatedSpace, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
+import { referenceF3Hz, referenceFormants } from '../phonetics/vowel-formant-references';
+import { recordedArr, type PlayableVowel } from '../phonetics/vowel-inventory';
+import type { FormantPair } from './formant-tracker';
+import { barkDistance, estimatedSpace, mapVowel, type VowelSpaceMap } from './vowel-space';
 
 export function modelFormants(vowel: PlayableVowel): FormantPair {
   const reference = referenceFormants[vowel.symbol];

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { recordedArr } from '../../core/phonetics/vowel-inventory';
-import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { sameSpace } from '../../core/signal/vowel-space';
+import { recordedArr } from '../phonetics/vowel-inventory';
+import type { ListeningFrame } from './listening-frame';
+import { sameSpace } from './vowel-space';
 import { judgeTake } from './vowel-judgement';
-import { adviceLine } from './vowel-practice-texts';
 
 const vowel = (symbol: string) => recordedArr.find((v) => v.symbol === symbol)!;
-const calibrated = { map: sameSpace };
+const calibrated = sameSpace;
 const rateHz = 48000;
 
 interface Said {
@@ -88,15 +87,5 @@ describe('judging a vowel take', () => {
     const frames = take({ f1Hz: 470, f2Hz: 2650, f3Hz: 3300 }).map((f) => (f.voiced ? { ...f, f0Hz: 220 } : f));
     const verdict = judgeTake(frames, vowel('e'), undefined, rateHz);
     expect(verdict.kind === 'heard' && [verdict.onTarget, verdict.estimated, verdict.sure]).toEqual([true, true, false]);
-  });
-});
-
-describe('advice', () => {
-  it.each([
-    ['EN', 'Open your jaw a little, move your tongue forward, spread your lips.'],
-    ['TC', '嘴巴稍微張大一點，舌頭往前移，嘴唇向兩邊展開。'],
-    ['SC', '嘴巴稍微张大一点，舌头往前移，嘴唇向两边展开。'],
-  ] as const)('leads with what to do, in %s', (code, line) => {
-    expect(adviceLine(['more-close', 'more-back'], 'spread', code)).toBe(line);
   });
 });

@@ -5,14 +5,13 @@
 // native speaker's own tokens of the vowel spread over. A direction is said only where the vowel
 // lies clearly beyond that region on that formant; a lip hint only where F3 shows the rounding,
 // since F2 alone cannot tell lips from tongue.
-import { frontnessOf, referenceF3Hz } from '../../core/phonetics/vowel-formant-references';
-import type { PlayableVowel } from '../../core/phonetics/vowel-inventory';
-import type { FormantPair } from '../../core/signal/formant-tracker';
-import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { takeQuality, type TakeProblem } from '../../core/signal/take-quality';
-import { mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
-import { quantile, upperMedian } from '../../core/math/stats';
-import type { CalibratedSpace } from './vowel-space-store';
+import { frontnessOf, referenceF3Hz } from '../phonetics/vowel-formant-references';
+import type { PlayableVowel } from '../phonetics/vowel-inventory';
+import type { FormantPair } from './formant-tracker';
+import type { ListeningFrame } from './listening-frame';
+import { takeQuality, type TakeProblem } from './take-quality';
+import { mapVowel, type VowelSpaceMap } from './vowel-space';
+import { quantile, upperMedian } from '../math/stats';
 import { estimateSpace, modelFormants, nearestVowel, type Difference } from './vowel-targets';
 
 /** What the learner's steady vowel measured, before any mapping. */
@@ -162,13 +161,14 @@ function lipHint(target: PlayableVowel, heard: TakeVowel, map: VowelSpaceMap): '
 export function judgeTake(
   frames: readonly ListeningFrame[],
   target: PlayableVowel,
-  calibration: CalibratedSpace | undefined,
+  /** The learner's own space from their [i a u], if they calibrated. */
+  calibration: VowelSpaceMap | undefined,
   sampleRateHz: number,
 ): VowelVerdict {
   const heard = readVowelTake(frames);
   const reason = unreadable(frames, heard, sampleRateHz);
   if (reason || !heard) return { kind: 'unsure', reason: reason ?? 'too-short' };
-  const map = calibration?.map ?? estimateSpace(heard);
+  const map = calibration ?? estimateSpace(heard);
   const mapped = mapVowel(map, heard);
   const nearest = nearestVowel(mapped);
   const nearestModel = modelFormants(nearest);
