@@ -70,7 +70,7 @@ export const takeProblemMessages: Readonly<Record<TakeProblem, Texts>> = {
   },
   noisy: {
     EN: 'Too noisy here: find a quieter place, or speak a little louder, then try again.',
-    TC: '這裏太嘈雜了：找個安靜一點的地方，或說大聲一點，然後再試一次。',
+    TC: '這裡太嘈雜了：找個安靜一點的地方，或說大聲一點，然後再試一次。',
     SC: '这里太嘈杂了：找个安静一点的地方，或说大声一点，然后再试一次。',
   },
 };
