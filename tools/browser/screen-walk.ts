@@ -121,6 +121,13 @@ async function showLevelThree(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the current screen's content to its foot (the IPA chart's tones and diacritics). */
+const scrolledToFoot = (page: Page) =>
+  page.evaluate(() => {
+    const content = document.querySelector<HTMLElement>('.view-main .page-current > .page-content');
+    if (content) content.scrollTop = content.scrollHeight;
+  });
+
 /** Lets the first boxes of the round fall into the play area: one at least is half inside it. */
 const afterBoxesFall = (page: Page) =>
   page.waitForFunction(
@@ -157,6 +164,7 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'glossary', pageName: 'glossary', route: (code) => `/glossary/${contentLabel(code, 'content6')}` },
   { name: 'glossarycontent', pageName: 'glossarycontent', route: (code) => `/glossary/content/12/${contentLabel(code, 'content6')}` },
   { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
+  { name: 'ipachart-foot', pageName: 'ipachart', route: () => '/ipa/', prepare: scrolledToFoot },
   { name: 'game', pageName: 'game', route: () => '/game/', prepare: afterBoxesFall },
   { name: 'game-badge', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_badgeShow') },
   { name: 'game-next-level', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_nextgameShow') },

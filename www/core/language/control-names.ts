@@ -12,6 +12,8 @@ export const controlNames = {
   vowelList: { EN: 'Play a vowel', TC: '播放元音', SC: '播放元音' },
   vowelMapControls: { EN: 'Vowel chart tools', TC: '元音圖工具', SC: '元音图工具' },
   playSlowly: { EN: 'Play slowly', TC: '慢速播放', SC: '慢速播放' },
+  zoomIn: { EN: 'Zoom in', TC: '放大', SC: '放大' },
+  zoomOut: { EN: 'Zoom out', TC: '縮小', SC: '缩小' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
 /** The control's name in the current language. */
