@@ -5,7 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { pinch, tapAt, type Point } from './support/touch';
 import { useScreenSession } from './support/screen-session';
-import { afterHandled, steadyValue } from './support/settle';
+import { afterHandled } from './support/settle';
 import { languageCodes } from '../../www/core/language/language-codes';
 import { firstFitDelayMs } from '../../www/screens/ipa-chart/ipa-chart-screen';
 

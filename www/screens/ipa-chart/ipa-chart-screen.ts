@@ -119,10 +119,6 @@ const buttonZoomFactor = 1.5;
 function wireZoomButtons(pageEl: HTMLElement, scope: ScreenScope, shownZoom: () => ChartZoom | undefined): void {
   for (const button of pageEl.querySelectorAll<HTMLButtonElement>('.navbar .ipa-zoom-button')) {
     const factor = button.dataset.zoom === 'in' ? buttonZoomFactor : 1 / buttonZoomFactor;
-    // A mouse press leaves the keyboard's focus in the chart, whose keys scroll it.
-    scope.listen(button, 'pointerdown', (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') event.preventDefault();
-    });
     scope.listen(button, 'click', () => shownZoom()?.zoomBy(factor));
   }
 }

@@ -3,7 +3,7 @@
 // applies live beside it.
 import { controlName } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
-import { documentPoint, documentRect } from '../../page/document-point';
+import { documentPoint, documentRect, type LayoutRect } from '../../page/document-point';
 import { currentLanguageCode } from '../../core/language/language';
 import { firstVowelDisplay, recordedArr, vowelName, vowelPicturePath, vowelSoundPath } from '../../core/phonetics/vowel-inventory';
 import { showLanguageBlock } from '../../page/language-block-setup';
@@ -189,9 +189,9 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
 
   // The pinch keeps the picture point under the fingers' midpoint under it (the window's box,
   // which a pinch does not move, is read once at its start).
-  let pinchStart: (PinchStart & { readonly windowBox: ReturnType<typeof documentRect> }) | undefined;
+  let pinchStart: (PinchStart & { readonly windowBox: LayoutRect }) | undefined;
   let shownScroll: WindowScroll | undefined;
-  const midpointInWindow = (touches: TouchList, windowBox: ReturnType<typeof documentRect>) => {
+  const midpointInWindow = (touches: TouchList, windowBox: LayoutRect) => {
     const [first, second] = [touches[0], touches[1]].map((touch) => documentPoint(touch.clientX, touch.clientY));
     return pointInWindow({ x: (first.x + second.x) / 2, y: (first.y + second.y) / 2 }, windowBox, state.alongLongSide);
   };
