@@ -9,6 +9,7 @@ import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { consonantDetailHref, consonantSectionHref } from './consonant-links';
+import { nextTopicLink } from '../../page/next-topic-link';
 
 interface ConsonantChartProps {
   readonly title: string;
@@ -91,6 +92,7 @@ const consonantChartPage: PageComponent<ConsonantChartProps> = (props, context) 
               </div>
             </section>`,
         )}
+        ${nextTopicLink($h, 'consonants')}
       </div>
     </div>`;
 };
