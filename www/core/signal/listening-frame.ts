@@ -11,6 +11,8 @@ export interface ListeningFrame {
   /** Smoothed F1 and F2 of a voiced frame, when the take asked for formants; 0 when there are none. */
   readonly f1Hz?: number;
   readonly f2Hz?: number;
+  /** Samples of the frame's newest 10 ms that sat at full scale as they came from the microphone (clipping). */
+  readonly clippedSamples?: number;
 }
 
 /** Analysis hop and window. */
