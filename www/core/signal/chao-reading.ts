@@ -2,7 +2,7 @@
 // them, each rounded to a level 1–5, not a choice among known tones. Level tones read as two equal
 // numbers ([33]); a trace too short to carry a contour reads as one number.
 import type { ListeningFrame } from './listening-frame';
-import { medianSmooth, repairOctaveJumps } from './octave-repair';
+import { takePitch } from './pitch-path';
 import { chaoLevelOf, type SpeakerRange } from './speaker-range';
 import { median } from '../math/stats';
 
@@ -17,9 +17,9 @@ const shortestContourFrames = 15;
 /** A turn must rise above (or dip below) both ends by this many levels to count. */
 const turnLevels = 0.6;
 
-/** The voiced frames' F0 after the whole-take repair and smoothing; 0 where unvoiced. */
+/** The take's F0 per frame, from its pitch path over the whole take; 0 where unvoiced. */
 export function cleanedTrace(frames: readonly ListeningFrame[]): number[] {
-  return medianSmooth(repairOctaveJumps(frames.map((f) => (f.voiced ? f.f0Hz : 0))));
+  return takePitch(frames);
 }
 
 /** Index range [from, to) of the stretch of voice with the most voiced frames, gaps bridged. */
