@@ -75,6 +75,20 @@ export function readChaoDigits(frames: readonly ListeningFrame[], range: Speaker
   return [first, last];
 }
 
+/** What a contour does, whatever its levels: the first thing a learner must get right. */
+export type ContourShape = 'level' | 'rise' | 'fall' | 'dip' | 'peak';
+
+export function contourShape(digits: ChaoDigits): ContourShape {
+  const first = digits[0];
+  const last = digits[digits.length - 1];
+  if (digits.length === 3) {
+    const middle = digits[1];
+    if (middle < first && middle < last) return 'dip';
+    if (middle > first && middle > last) return 'peak';
+  }
+  return last > first ? 'rise' : last < first ? 'fall' : 'level';
+}
+
 /** "[35]" from [3, 5]. */
 export function chaoLabel(digits: ChaoDigits): string {
   return `[${digits.join('')}]`;

@@ -20,3 +20,39 @@ export function chaoLevelOf(f0Hz: number, range: SpeakerRange): number {
 export function hzOfChaoLevel(level: number, range: SpeakerRange): number {
   return range.lowHz * 2 ** (((level - 1) / 4) * Math.log2(range.highHz / range.lowHz));
 }
+
+/**
+ * Typical registers (the geometric middle of levels 1 and 5) of men, women and children, from the
+ * published means of speaking F0 over many speakers: about 130, 220 and 250 Hz (Peterson & Barney
+ * 1952; Hillenbrand, Getty, Clark & Wheeler 1995).
+ */
+export const typicalRegisterHz = { man: 130, woman: 220, child: 250 } as const;
+/** The width of an estimated range: the model voice's ten semitones, an ordinary speaker's. */
+const estimatedSpanSt = semitonesBetween(modelVoiceRange.lowHz, modelVoiceRange.highHz);
+
+/**
+ * A range for a speaker who has not set one, from the pitch of their voice (`voicedHz`: the F0 of
+ * every voiced frame heard from them, this take's and earlier ones'): the typical register nearest
+ * the voice's median, ten semitones wide, moved just enough that this take's own pitch (`takeHz`)
+ * lies within it. A man's and a woman's voice are thus read on their own scales, and a contour is
+ * never cut flat at the chart's edge; which level a level tone sits on stays a guess, and the screen
+ * says the range is estimated.
+ */
+export function estimatedRange(voicedHz: readonly number[], takeHz: readonly number[] = voicedHz): SpeakerRange {
+  const heard = [...voicedHz].filter((hz) => hz > 0).sort((a, b) => a - b);
+  if (heard.length === 0) return modelVoiceRange;
+  const middleHz = heard[Math.floor(heard.length / 2)];
+  const centreHz = Object.values(typicalRegisterHz).reduce((best, hz) =>
+    Math.abs(semitonesBetween(hz, middleHz)) < Math.abs(semitonesBetween(best, middleHz)) ? hz : best,
+  );
+  let lowHz = centreHz * 2 ** (-estimatedSpanSt / 24);
+  const take = [...takeHz].filter((hz) => hz > 0).sort((a, b) => a - b);
+  if (take.length > 0) {
+    const takeLowHz = take[Math.floor(take.length * 0.05)];
+    const takeHighHz = take[Math.min(take.length - 1, Math.floor(take.length * 0.95))];
+    const highHz = lowHz * 2 ** (estimatedSpanSt / 12);
+    if (takeHighHz > highHz) lowHz *= takeHighHz / highHz;
+    if (takeLowHz < lowHz) lowHz = takeLowHz;
+  }
+  return { lowHz, highHz: lowHz * 2 ** (estimatedSpanSt / 12) };
+}
