@@ -16,6 +16,8 @@ const shortestStretchFrames = 6;
 const shortestContourFrames = 15;
 /** A turn must rise above (or dip below) both ends by this many levels to count. */
 const turnLevels = 0.6;
+/** Ends closer than this (in levels) read as one level. */
+const levelTolerance = 0.5;
 
 /** The take's F0 per frame, from its pitch path over the whole take; 0 where unvoiced. */
 export function cleanedTrace(frames: readonly ListeningFrame[]): number[] {
@@ -69,9 +71,19 @@ export function readChaoDigits(frames: readonly ListeningFrame[], range: Speaker
   const dip = Math.min(...inner);
   const rise = peak - Math.max(start, end);
   const fall = Math.min(start, end) - dip;
-  const [first, last] = [toDigit(start), toDigit(end)];
-  if (rise >= turnLevels && rise >= fall && toDigit(peak) > Math.max(first, last)) return [first, toDigit(peak), last];
-  if (fall >= turnLevels && toDigit(dip) < Math.min(first, last)) return [first, toDigit(dip), last];
+  // A contour that moves less than half a level between its ends is level, wherever the rounding
+  // boundaries of the range happen to fall (an estimated range puts them anywhere).
+  const [first, last] = Math.abs(end - start) < levelTolerance ? [toDigit((start + end) / 2), toDigit((start + end) / 2)] : [toDigit(start), toDigit(end)];
+  // A turn is a turn by its size; its digit lies at least one level beyond the nearer end (when
+  // the ends leave room for it: no peak above 5, no dip below 1).
+  if (rise >= turnLevels && rise >= fall) {
+    const top = Math.max(toDigit(peak), Math.max(first, last) + 1);
+    if (top <= 5) return [first, top, last];
+  }
+  if (fall >= turnLevels) {
+    const bottom = Math.min(toDigit(dip), Math.min(first, last) - 1);
+    if (bottom >= 1) return [first, bottom, last];
+  }
   return [first, last];
 }
 

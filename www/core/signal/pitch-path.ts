@@ -17,16 +17,24 @@ export interface PathFrame {
 }
 
 /**
- * Cost of a jump of one octave between neighbouring frames, against candidate strengths of 0–1
- * (Praat's default octave-jump cost): a voice glides, it does not leap an octave in 10 ms.
+ * Cost of a jump of one octave between neighbouring frames, against candidate strengths of 0–1: a
+ * voice glides (a fast fall moves a fiftieth of an octave in 10 ms), it does not leap an octave.
+ * Dearer than Praat's 0.35, so that a few frames on another octave at a fading end are dropped
+ * (left unvoiced) rather than followed.
  */
-export const octaveJumpCost = 0.35;
+export const octaveJumpCost = 1;
 /**
- * Strength added per octave above the lowest pitch, so that of two periods that correlate about
- * as well the shorter wins: every multiple of the period correlates too (McLeod's k = 0.9 rule, as
- * a score).
+ * Strength added per octave above the lowest pitch, so that of two periods that correlate equally
+ * the shorter wins (every multiple of the period correlates too). Small, as Praat's octave cost is:
+ * a nasal murmur correlates at twice its F0 almost as well as at its F0.
  */
-export const higherOctaveBonus = 0.12;
+export const higherOctaveBonus = 0.03;
+/**
+ * A frame may also be left out of the path as unvoiced, at this strength (the voicing decision's
+ * clarity for carrying a voice on), and at a cost for each change between voice and none.
+ */
+const unvoicedStrength = 0.45;
+const voicingChangeCost = 0.2;
 /** Voiced frames separated by a longer gap than this start a new path (a new syllable may start anywhere). */
 const linkedGapFrames = 6;
 
@@ -35,7 +43,7 @@ export function takePitch(frames: readonly PathFrame[]): number[] {
   return medianSmooth(pitchPath(frames));
 }
 
-/** The strongest path through the voiced frames' candidates; 0 for unvoiced frames. */
+/** The strongest path through the voiced frames' candidates; 0 for unvoiced frames and those the path leaves out. */
 export function pitchPath(frames: readonly PathFrame[]): number[] {
   const path = frames.map(() => 0);
   let segment: number[] = [];
@@ -59,11 +67,16 @@ function candidatesOf(frame: PathFrame): readonly PitchCandidate[] {
   return own.length > 0 ? own : [{ f0Hz: frame.f0Hz, strength: 1 }];
 }
 
-/** Viterbi over one linked run of voiced frames (their indices in `frames`). */
+/** Viterbi over one linked run of voiced frames (their indices in `frames`); 0 where the path leaves a frame out. */
 function choosePath(frames: readonly PathFrame[], indices: readonly number[]): number[] {
   if (indices.length === 0) return [];
-  const options = indices.map((i) => candidatesOf(frames[i]));
-  const local = (c: PitchCandidate): number => c.strength + higherOctaveBonus * Math.log2(c.f0Hz / lowestF0Hz);
+  const unvoiced: PitchCandidate = { f0Hz: 0, strength: unvoicedStrength };
+  const options = indices.map((i) => [...candidatesOf(frames[i]), unvoiced]);
+  const local = (c: PitchCandidate): number => (c.f0Hz > 0 ? c.strength + higherOctaveBonus * Math.log2(c.f0Hz / lowestF0Hz) : c.strength);
+  const transition = (from: PitchCandidate, to: PitchCandidate): number => {
+    if (from.f0Hz > 0 && to.f0Hz > 0) return octaveJumpCost * Math.abs(Math.log2(to.f0Hz / from.f0Hz));
+    return from.f0Hz > 0 || to.f0Hz > 0 ? voicingChangeCost : 0;
+  };
   let score = options[0].map(local);
   const back: number[][] = [[]];
   for (let t = 1; t < options.length; t += 1) {
@@ -73,7 +86,7 @@ function choosePath(frames: readonly PathFrame[], indices: readonly number[]): n
       let best = -Infinity;
       let bestFrom = 0;
       previous.forEach((before, k) => {
-        const value = score[k] - octaveJumpCost * Math.abs(Math.log2(candidate.f0Hz / before.f0Hz));
+        const value = score[k] - transition(before, candidate);
         if (value > best) [best, bestFrom] = [value, k];
       });
       from.push(bestFrom);
