@@ -49,7 +49,7 @@ export function pitchPath(frames: readonly PathFrame[]): number[] {
   let segment: number[] = [];
   let lastVoiced = -Infinity;
   const close = (): void => {
-    choosePath(frames, segment).forEach((hz, k) => (path[segment[k]] = hz));
+    longestPiece(choosePath(frames, segment)).forEach((hz, k) => (path[segment[k]] = hz));
     segment = [];
   };
   frames.forEach((frame, i) => {
@@ -101,6 +101,32 @@ function choosePath(frames: readonly PathFrame[], indices: readonly number[]): n
     at = back[t][at];
   }
   return chosen;
+}
+
+/** Neighbouring voiced values further apart than this (a fifth and more) are not one voice. */
+const pieceBreakSt = 7;
+
+/**
+ * The longest piece of a path with no leap between neighbouring voiced values, the rest left out
+ * (0). A leap that the path still takes (because nothing else was on offer, as at a fading end over
+ * a talker nearby) joins two sounds, not one voice: the longer piece is the learner's.
+ */
+function longestPiece(path: readonly number[]): number[] {
+  const pieces: [number, number][] = [];
+  let start = 0;
+  let previous = 0;
+  path.forEach((hz, i) => {
+    if (hz <= 0) return;
+    if (previous > 0 && Math.abs(12 * Math.log2(hz / previous)) > pieceBreakSt) {
+      pieces.push([start, i]);
+      start = i;
+    }
+    previous = hz;
+  });
+  pieces.push([start, path.length]);
+  const voicedIn = ([from, to]: [number, number]): number => path.slice(from, to).filter((hz) => hz > 0).length;
+  const [from, to] = pieces.reduce((best, piece) => (voicedIn(piece) > voicedIn(best) ? piece : best));
+  return path.map((hz, i) => (i >= from && i < to ? hz : 0));
 }
 
 /** Median smoothing over voiced stretches; unvoiced frames stay 0 and are not mixed in. */

@@ -141,6 +141,13 @@ describe('the pitch path', () => {
     expect(pitchPath([...glide, unvoiced, ...glide])).toEqual([200, 195, 190, 185, 180, 0, 200, 195, 190, 185, 180]);
   });
 
+  it('leaves out a fading end that can only leap to another sound', () => {
+    const frames = [...Array.from({ length: 20 }, () => steady(280)), ...Array.from({ length: 6 }, () => frame([[90, 0.68]]))];
+    const path = pitchPath(frames);
+    expect(path.slice(0, 20).every((hz) => hz === 280)).toBe(true);
+    expect(path.slice(20).every((hz) => hz === 0)).toBe(true);
+  });
+
   it('takes the octave the candidates agree on over a lone strong frame a third higher', () => {
     const frames = [steady(120), steady(120), frame([[360, 0.99], [120, 0.8]]), steady(120), steady(120)];
     expect(pitchPath(frames)).toEqual([120, 120, 120, 120, 120]);

@@ -67,10 +67,35 @@ function loudDbOf(frames: readonly ListeningFrame[]): number | undefined {
   return voicedLevels.length === 0 ? undefined : quantile(voicedLevels, 0.9);
 }
 
-/** Per frame, whether it is the learner's loud voice: voiced, and near the take's loud voiced frames. */
+/** Loud frames this few apart belong to one stretch of voice (a short dip of level, a creak). */
+const bridgedFrames = 3;
+
+/**
+ * Per frame, whether it is the learner's loud voice: the longest stretch of voiced frames near the
+ * take's loud level. Loud voiced frames elsewhere in the take are someone else (a learner says one
+ * syllable per take), and count with the noise.
+ */
 export function loudVoiceFrames(frames: readonly ListeningFrame[]): boolean[] {
   const loudDb = loudDbOf(frames);
-  return frames.map((f) => loudDb !== undefined && f.voiced && f.levelDb >= loudDb - ownVoiceWithinDb);
+  const loud = frames.map((f) => loudDb !== undefined && f.voiced && f.levelDb >= loudDb - ownVoiceWithinDb);
+  let best: [number, number, number] | undefined;
+  let start = -1;
+  let last = -1;
+  let count = 0;
+  const close = (): void => {
+    if (start >= 0 && (!best || count > best[2])) best = [start, last, count];
+  };
+  loud.forEach((isLoud, i) => {
+    if (!isLoud) return;
+    if (start < 0 || i - last > bridgedFrames + 1) {
+      close();
+      [start, count] = [i, 0];
+    }
+    last = i;
+    count += 1;
+  });
+  close();
+  return loud.map((isLoud, i) => isLoud && best !== undefined && i >= best[0] && i <= best[1]);
 }
 
 /** Per frame, whether it is the learner's own voice: the loud voiced frames and what carries them on. */
