@@ -67,8 +67,8 @@ function loudDbOf(frames: readonly ListeningFrame[]): number | undefined {
   return voicedLevels.length === 0 ? undefined : quantile(voicedLevels, 0.9);
 }
 
-/** Loud frames this few apart belong to one stretch of voice (a short dip of level, a creak). */
-const bridgedFrames = 3;
+/** Loud frames this few apart belong to one stretch of voice (a short dip of level or clarity, a creak), as a reading bridges them. */
+const bridgedFrames = 6;
 
 /**
  * Per frame, whether it is the learner's loud voice: the longest stretch of voiced frames near the
