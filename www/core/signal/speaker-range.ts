@@ -24,9 +24,10 @@ export function hzOfChaoLevel(level: number, range: SpeakerRange): number {
 /**
  * Typical registers (the geometric middle of levels 1 and 5) of men, women and children, from the
  * published means of speaking F0 over many speakers: about 130, 220 and 250 Hz (Peterson & Barney
- * 1952; Hillenbrand, Getty, Clark & Wheeler 1995).
+ * 1952; Hillenbrand, Getty, Clark & Wheeler 1995). A man's is the model voice's own (133 Hz), so
+ * that the model's tones read as themselves on an estimate too.
  */
-export const typicalRegisterHz = { man: 130, woman: 220, child: 250 } as const;
+export const typicalRegisterHz = { man: Math.sqrt(modelVoiceRange.lowHz * modelVoiceRange.highHz), woman: 220, child: 250 } as const;
 /** The width of an estimated range: the model voice's ten semitones, an ordinary speaker's. */
 const estimatedSpanSt = semitonesBetween(modelVoiceRange.lowHz, modelVoiceRange.highHz);
 
