@@ -73,7 +73,7 @@ describe('tone practice', () => {
     await openApp(page);
     await openPractice(phone());
     expect(await page.locator('.page-current .practice-range').textContent()).toBe(
-      'Levels 1–5 follow the model voice (100–178 Hz). Set your own range for a truer reading.',
+      'Levels 1–5 will be estimated from your voice, starting from the model voice’s range (100–178 Hz). Set your own range for exact levels.',
     );
     expect((await takeWith(phone(), 'silence')).result).toEqual(['No voice heard']);
     phone().say('silence');

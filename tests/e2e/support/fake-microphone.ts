@@ -19,7 +19,7 @@ const fixtureFolder = resolve(import.meta.dirname, '../../../test-support/microp
 
 export interface FixtureEntry {
   readonly name: string;
-  readonly voice: 'model' | 'raised';
+  readonly voice: 'model' | 'raised' | 'man' | 'woman' | 'child';
   readonly kind: 'tone' | 'fan' | 'calibration' | 'silence';
   readonly reading?: string;
 }

@@ -178,3 +178,27 @@ export function renderCalibration(speaker: ToneSpeaker): RenderedTake {
   return { samples, f0Hz: [...low.f0Hz, ...high.f0Hz] };
 }
 
+
+/** Takes for the browser journeys through the fake microphone: speakers held back from tuning, in a room. */
+export interface RoomFixture {
+  readonly name: string;
+  readonly voice: SpeakerGroup;
+  readonly kind: 'tone';
+  readonly reading: string;
+  readonly condition: RoomCondition;
+}
+
+export const roomFixtures: readonly RoomFixture[] = [
+  { name: 'woman3-tone-51', voice: 'woman', kind: 'tone', reading: '[51]', condition: 'clean' },
+  { name: 'woman3-tone-51-clipped', voice: 'woman', kind: 'tone', reading: '[51]', condition: 'clipped' },
+  { name: 'child3-tone-35-pink20', voice: 'child', kind: 'tone', reading: '[35]', condition: 'pink20' },
+  { name: 'man3-tone-214-babble10', voice: 'man', kind: 'tone', reading: '[214]', condition: 'babble10' },
+];
+
+/** A room fixture's take, with its F0 track. */
+export function renderRoomFixture(fixture: RoomFixture): RenderedTake {
+  const speaker = drawSpeaker(fixture.voice, Number(/^\D+(\d+)/.exec(fixture.name)?.[1] ?? 1));
+  const utterance: ToneUtterance = { label: fixture.reading, carrier: 'a' };
+  const clean = renderCleanTake(utterance, speaker);
+  return { samples: inCondition(clean, fixture.condition, `${speaker.name} a ${fixture.reading}`), f0Hz: clean.f0Hz };
+}

@@ -32,21 +32,30 @@ export const typicalRegisterHz = { man: Math.sqrt(modelVoiceRange.lowHz * modelV
 const estimatedSpanSt = semitonesBetween(modelVoiceRange.lowHz, modelVoiceRange.highHz);
 
 /**
+ * A quarter of a level beyond either end still counts as held (a voice wobbles about its level 5).
+ * Further out is another register: a man's level 5 (178 Hz for the model voice) and a woman's level 1
+ * (about 165–185 Hz) overlap, and a single take there cannot tell them apart; later takes do.
+ */
+const endToleranceSt = estimatedSpanSt / 16;
+
+/**
  * A range for a speaker who has not set one, from the pitch of their voice (`voicedHz`: the F0 of
- * every voiced frame heard from them, this take's and earlier ones'): the typical register nearest
- * the voice's median, ten semitones wide, moved just enough that this take's own pitch (`takeHz`)
- * lies within it. A man's and a woman's voice are thus read on their own scales, and a contour is
- * never cut flat at the chart's edge; which level a level tone sits on stays a guess, and the screen
- * says the range is estimated.
+ * every voiced frame heard from them, this take's and earlier ones'): of the typical registers, ten
+ * semitones wide, the one that holds most of that voice (a man's, the model voice's, when several
+ * hold it all), then moved just enough that this take's own pitch (`takeHz`) lies within it. A
+ * man's and a woman's voice are thus read on their own scales, and a contour is never cut flat at
+ * the chart's edge; which level a level tone sits on stays a guess until the speaker has been heard
+ * high and low, and the screen says the range is estimated.
  */
 export function estimatedRange(voicedHz: readonly number[], takeHz: readonly number[] = voicedHz): SpeakerRange {
-  const heard = [...voicedHz].filter((hz) => hz > 0).sort((a, b) => a - b);
+  const heard = voicedHz.filter((hz) => hz > 0);
   if (heard.length === 0) return modelVoiceRange;
-  const middleHz = heard[Math.floor(heard.length / 2)];
-  const centreHz = Object.values(typicalRegisterHz).reduce((best, hz) =>
-    Math.abs(semitonesBetween(hz, middleHz)) < Math.abs(semitonesBetween(best, middleHz)) ? hz : best,
-  );
-  let lowHz = centreHz * 2 ** (-estimatedSpanSt / 24);
+  const rangeAround = (centreHz: number): SpeakerRange => ({ lowHz: centreHz * 2 ** (-estimatedSpanSt / 24), highHz: centreHz * 2 ** (estimatedSpanSt / 24) });
+  const held = ({ lowHz, highHz }: SpeakerRange): number =>
+    heard.filter((hz) => semitonesBetween(lowHz, hz) >= -endToleranceSt && semitonesBetween(highHz, hz) <= endToleranceSt).length;
+  const registers = Object.values(typicalRegisterHz).map(rangeAround);
+  const best = registers.reduce((a, b) => (held(b) > held(a) ? b : a));
+  let lowHz = best.lowHz;
   const take = [...takeHz].filter((hz) => hz > 0).sort((a, b) => a - b);
   if (take.length > 0) {
     const takeLowHz = take[Math.floor(take.length * 0.05)];
