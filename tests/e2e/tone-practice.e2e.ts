@@ -58,7 +58,7 @@ describe('tone practice', () => {
     expect(await page.locator('.page-current .practice-privacy').textContent()).toBe('你的聲音只留在本機，不會儲存');
     expect(await page.locator('.page-current .practice-range').textContent()).toContain('100–178 赫茲');
     const take = await takeWith(phone(), 'model-tone-55');
-    expect(take.result).toEqual(['你說的是 [55]', '與目標相符']);
+    expect(take.result).toEqual(['你說的是 [55]', '與目標相符', '這個讀法大致可靠']);
     expect(await page.locator('.page-current .practice-replay').isDisabled()).toBe(false);
     // The take's replay (samples of no file) and the target's model both sound.
     await tap(phone(), '.practice-replay');
