@@ -45,7 +45,7 @@ export const lowestSnrDb = 10;
  */
 export const lowestSnrOverVoicesDb = 18;
 /** The noise is other voices when this share of its frames is voiced (a hiss has almost none, an echo a fifth). */
-const voicedNoiseShare = 0.3;
+export const talkersShare = 0.3;
 /** Each of the two levels needs this many 10 ms frames to be measured at all. */
 const leastFrames = 8;
 /**
@@ -135,7 +135,7 @@ export function takeQuality(frames: readonly ListeningFrame[], samplesPerFrame: 
         )
       : undefined;
   const voicedNoise = pauses.length === 0 ? 0 : pauses.filter((f) => f.voiced).length / pauses.length;
-  const talkers = voicedNoise >= voicedNoiseShare;
+  const talkers = voicedNoise >= talkersShare;
   const problem: TakeProblem | undefined =
     clippedShare > clippedShareLimit
       ? 'clipped'

@@ -5,7 +5,7 @@ import { readChaoDigits, type ChaoDigits } from './chao-reading';
 import type { ListeningFrame } from './listening-frame';
 import { takePitch } from './pitch-path';
 import { estimatedRange, type SpeakerRange } from './speaker-range';
-import { ownVoiceFrames, takeQuality, type TakeProblem } from './take-quality';
+import { ownVoiceFrames, takeQuality, talkersShare, type TakeProblem } from './take-quality';
 import { median } from '../math/stats';
 
 /** How sure a reading is: the screen shows it beside the reading. */
@@ -62,5 +62,7 @@ export function readToneTake(frames: readonly ListeningFrame[], options: ToneTak
       : options.ownRange && snrDb >= sureSnrDb && clarity >= sureClarity
         ? 'sure'
         : 'likely';
+  // Unsure among other talkers, the reading may as well be theirs: say so instead.
+  if (sureness === 'unsure' && quality.voicedNoiseShare >= talkersShare) return { kind: 'problem', problem: 'voices' };
   return { kind: 'reading', digits, range, rangeEstimated: !options.ownRange, sureness, f0Hz };
 }
