@@ -44,8 +44,12 @@ export const lowestSnrDb = 10;
  * they must stay further down than a hiss or a hum.
  */
 export const lowestSnrOverVoicesDb = 18;
-/** The noise is other voices when this share of its frames is voiced (a hiss has almost none, an echo a fifth). */
-export const talkersShare = 0.3;
+/**
+ * The noise is other voices when this share of its frames is voiced: a hiss or a hum has almost none
+ * (under 5 % in pink noise), babble a seventh to all of them. An echo's tail is voiced too (about a
+ * fifth of the frames in a living room), but it is never loud against the voice.
+ */
+export const talkersShare = 0.12;
 /** Each of the two levels needs this many 10 ms frames to be measured at all. */
 const leastFrames = 8;
 /**
