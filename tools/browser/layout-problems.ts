@@ -29,20 +29,22 @@ function measure(): { kind: string; what: string }[] {
     const box = el.getBoundingClientRect();
     return box.width > 1 && box.height > 1;
   };
-  const beyond = (inner: DOMRect, outer: DOMRect, vertical: boolean): boolean =>
-    inner.left < outer.left - slackPx ||
-    inner.right > outer.right + slackPx ||
+  const beyond = (inner: DOMRect, outer: DOMRect, vertical: boolean, across = true): boolean =>
+    (across && (inner.left < outer.left - slackPx || inner.right > outer.right + slackPx)) ||
     (vertical && (inner.top < outer.top - slackPx || inner.bottom > outer.bottom + slackPx));
 
   // Answer boxes may run past the play area's right edge, where it cuts them off.
   const isAnswerBox = (el: Element) => el.closest('.GameObject, .GameObject_LV3') !== null;
 
-  // The box that clips an element (the column for the page itself), and whether it scrolls up and down.
-  const clipOf = (el: Element): { rect: DOMRect; scrollsY: boolean; name: string } => {
+  // The box that clips an element (the column for the page itself), and whether it scrolls up and
+  // down, or sideways (a row of chips that the finger slides along).
+  const clipOf = (el: Element): { rect: DOMRect; scrollsY: boolean; scrollsX: boolean; name: string } => {
     let clip: HTMLElement | null = el.parentElement;
     while (clip && clip !== root && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
-    if (!clip || clip === root) return { rect: column, scrollsY: true, name: 'the window' };
-    return { rect: clip.getBoundingClientRect(), scrollsY: ['auto', 'scroll'].includes(getComputedStyle(clip).overflowY), name: describe(clip) };
+    if (!clip || clip === root) return { rect: column, scrollsY: true, scrollsX: false, name: 'the window' };
+    const style = getComputedStyle(clip);
+    const scrolls = (overflow: string): boolean => ['auto', 'scroll'].includes(overflow);
+    return { rect: clip.getBoundingClientRect(), scrollsY: scrolls(style.overflowY), scrollsX: scrolls(style.overflowX), name: describe(clip) };
   };
   /** The part of `a` inside `b`; empty parts have a width or height of 0 or less. */
   const intersect = (a: DOMRect, b: DOMRect): DOMRect => {
@@ -85,9 +87,11 @@ function measure(): { kind: string; what: string }[] {
       }
     }
     // Boxes stay inside the box that clips them; one that scrolls up and down may hold more than its
-    // height, never more than its width. Answer boxes fall in from above the play area and may run
-    // past its right edge.
-    const cut = isAnswerBox(el) ? box.left < clip.rect.left - slackPx || box.bottom > clip.rect.bottom + slackPx : beyond(box, clip.rect, !clip.scrollsY);
+    // height, one that scrolls sideways more than its width. Answer boxes fall in from above the play
+    // area and may run past its right edge.
+    const cut = isAnswerBox(el)
+      ? box.left < clip.rect.left - slackPx || box.bottom > clip.rect.bottom + slackPx
+      : beyond(box, clip.rect, !clip.scrollsY, !clip.scrollsX);
     if (cut) {
       problems.push({ kind: 'cut off', what: `${describe(el)}: ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} outside ${clip.name}` });
     }
@@ -97,7 +101,7 @@ function measure(): { kind: string; what: string }[] {
   const interactive = elements.filter((el) =>
     el.matches('a[href], button, input, select, textarea, [role="button"], [role="menuitemradio"], [role="link"], .GameObject, .GameObject_LV3'),
   );
-  // The part of an element that can be seen: a box that scrolls up and down shows the rest on scrolling.
+  // The part of an element that can be seen now: a box that scrolls up and down shows the rest on scrolling.
   const seenPart = (el: HTMLElement): DOMRect => {
     const { box, clip } = seen.get(el)!;
     return clip.scrollsY ? intersect(box, new DOMRect(clip.rect.left, box.top, clip.rect.width, box.height)) : intersect(box, clip.rect);
