@@ -21,6 +21,8 @@ describe('take quality', () => {
     ['noisy', take(-20, -28), 'noisy'],
     ['clipped, even when also noisy', take(-3, -8, 20), 'clipped'],
     ['a few full-scale samples only', take(-6, -60, 0.5), undefined],
+    ['other talkers 14 dB down', [...take(-20, -60, 0, 40, 10), ...take(-34, -60, 0, 30, 0)], 'voices'],
+    ['a hiss 14 dB down', take(-20, -34), undefined],
   ] as const)('%s', (_, frames, problem) => {
     expect(takeQuality(frames, hop).problem).toBe(problem);
   });

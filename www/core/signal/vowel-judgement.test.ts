@@ -16,6 +16,8 @@ interface Said {
   readonly frames?: number;
   readonly voiceDb?: number;
   readonly roomDb?: number;
+  /** Other people talking through the pauses, at this level. */
+  readonly talkersDb?: number;
   /** Samples of each voiced frame's hop at full scale. */
   readonly clipped?: number;
   /** Frame-to-frame swing of F2, as a share. */
@@ -26,7 +28,11 @@ interface Said {
 /** A take: a pause, the vowel held with a little natural jitter, a pause. */
 function take(said: Said): ListeningFrame[] {
   const { frames = 80, voiceDb = -22, roomDb = -65, clipped = 0, wobble = 0 } = said;
-  const pause = (at: number): ListeningFrame => ({ timeMs: at * 10, f0Hz: 0, voiced: false, levelDb: roomDb + (at % 3) });
+  const { talkersDb } = said;
+  const pause = (at: number): ListeningFrame =>
+    talkersDb === undefined
+      ? { timeMs: at * 10, f0Hz: 0, voiced: false, levelDb: roomDb + (at % 3) }
+      : { timeMs: at * 10, f0Hz: 190, voiced: true, levelDb: talkersDb + (at % 3) };
   const out: ListeningFrame[] = Array.from({ length: 30 }, (_, i) => pause(i));
   for (let i = 0; i < frames; i += 1) {
     const swing = 1 + 0.01 * Math.sin(i) + wobble * (i % 2 === 0 ? 1 : -1);
@@ -74,7 +80,9 @@ describe('judging a vowel take', () => {
     ['a blip', { f1Hz: 390, f2Hz: 2300, frames: 12 }, 'too-short'],
     ['a whisper', { f1Hz: 390, f2Hz: 2300, voiceDb: -58, roomDb: -90 }, 'too-quiet'],
     ['a clipped voice', { f1Hz: 390, f2Hz: 2300, clipped: 20 }, 'clipped'],
+    // Enough for the take quality both screens share, not for formants.
     ['a voice 12 dB over the room', { f1Hz: 390, f2Hz: 2300, roomDb: -34 }, 'noisy'],
+    ['other people talking 14 dB down', { f1Hz: 390, f2Hz: 2300, talkersDb: -36 }, 'voices'],
     ['F2 jumping between two readings', { f1Hz: 390, f2Hz: 2300, wobble: 0.2 }, 'unsteady'],
     ['a voice with no formant pair', { f1Hz: 390, f2Hz: 2300, noFormants: true }, 'merged'],
     ['no vowel of the chart', { f1Hz: 900, f2Hz: 3300 }, 'far-from-calibration'],

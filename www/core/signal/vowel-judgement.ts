@@ -54,9 +54,10 @@ const leastSteadyFrames = 15;
 /** A voice needs this level (median of its frames, dBFS) to be read: quieter, the room's noise wins. */
 const quietestVoiceDb = -50;
 /**
- * Formants need a cleaner room than pitch: below this (the voice over the pauses, about 15 dB of
- * signal over noise) a noise's own peaks pass for F2 and F3. Without pauses to measure the room
- * by, the take is taken as too noisy.
+ * Formants need a cleaner room than pitch, so this is stricter than the take quality's own level
+ * both practice screens share: below this (the own voice over the rest of the take, which reads
+ * about 1.5 dB above a steady noise's true signal-to-noise ratio) a noise's own peaks pass for F2
+ * and F3. Without pauses to measure the room by, the take is taken as too noisy.
  */
 const leastSnrDb = 18;
 /** The frames' F1 or F2 spreading more than this (log units) is a vowel that moved, or a tracker that could not settle. */

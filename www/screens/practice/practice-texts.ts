@@ -73,4 +73,9 @@ export const takeProblemMessages: Readonly<Record<TakeProblem, Texts>> = {
     TC: '這裡太嘈雜了：找個安靜一點的地方，或說大聲一點，然後再試一次。',
     SC: '这里太嘈杂了：找个安静一点的地方，或说大声一点，然后再试一次。',
   },
+  voices: {
+    EN: 'Other voices are too loud here: move away from them, or hold the phone closer, then try again.',
+    TC: '這裡其他人的聲音太大了：離開他們遠一點，或把手機拿近一點，然後再試一次。',
+    SC: '这里其他人的声音太大了：离开他们远一点，或把手机拿近一点，然后再试一次。',
+  },
 };

@@ -64,7 +64,7 @@ export interface TakeScreen<Setup = never, Note = never> {
   hasEnded?(take: RunningTake): boolean;
   /** The screen's own controls while a take runs (`kind`) or none does. */
   busy(kind: TakeKind | undefined): void;
-  /** The take is over: the screen shows its reading in `result` (the microphone's rate, for counting its samples). */
+  /** The take is over: the screen shows its reading in `result` (`sampleRateHz`: the microphone's, for the frames' sample counts). */
   finished(kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement, sampleRateHz: number): void;
 }
 

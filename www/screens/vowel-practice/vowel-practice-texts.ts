@@ -4,6 +4,7 @@ import { backnessWords, heightWords, vowelName, type PlayableVowel } from '../..
 import type { LanguageCode } from '../../core/language/language';
 import type { Difference } from '../../core/signal/vowel-targets';
 import type { UnsureReason } from '../../core/signal/vowel-judgement';
+import type { TakeProblem } from '../../core/signal/take-quality';
 import { practiceTexts, takeProblemMessages } from '../practice/practice-texts';
 
 type Texts = Readonly<Record<LanguageCode, string>>;
@@ -130,8 +131,8 @@ export function formantLine(f1Hz: number, f2Hz: number, code: LanguageCode, f3Hz
   return formants.map((hz, i) => `F${i + 1} ${Math.round(hz)} ${unit}`).join(comma);
 }
 
-/** Why a take gave no reading, and what to do; the clipped and noisy messages are both practice screens'. */
-export const unsureTexts: Readonly<Record<Exclude<UnsureReason, 'clipped' | 'noisy' | 'no-voice'>, Texts>> = {
+/** Why a take gave no reading, and what to do; the take problems' messages (clipped, noisy, other voices) are both practice screens'. */
+export const unsureTexts: Readonly<Record<Exclude<UnsureReason, TakeProblem | 'no-voice'>, Texts>> = {
   'too-short': {
     EN: 'Hold the vowel a little longer: about a second.',
     TC: '把元音拉長一點，大約一秒。',
@@ -161,7 +162,7 @@ export const unsureTexts: Readonly<Record<Exclude<UnsureReason, 'clipped' | 'noi
 
 export function unsureLine(reason: UnsureReason, code: LanguageCode): string {
   if (reason === 'no-voice') return practiceTexts.noVoice[code];
-  if (reason === 'clipped' || reason === 'noisy') return takeProblemMessages[reason][code];
+  if (reason === 'clipped' || reason === 'noisy' || reason === 'voices') return takeProblemMessages[reason][code];
   return unsureTexts[reason][code];
 }
 
