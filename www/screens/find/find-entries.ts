@@ -1,6 +1,8 @@
 // Every sound "Find a sound" can open: the inventories' consonants and vowels and the tone screen's
 // tones, and where each one leads, titled in the current language.
 import { contents, labelsFor } from '../../core/language/labels';
+import { currentLanguageCode } from '../../core/language/language';
+import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { consonantEntries, entryId, vowelEntries } from '../../core/phonetics/sound-index';
 import { buildSearchIndex, type SearchIndex, type SoundEntry } from '../../core/phonetics/sound-search';
 import { recordedArr } from '../../core/phonetics/vowel-inventory';
@@ -59,4 +61,10 @@ export function soundHref(entry: SoundEntry): string {
 export function shownSymbol(entry: SoundEntry): string {
   const symbol = entry.symbols[0];
   return symbol.startsWith('[') ? symbol : `[${symbol}]`;
+}
+
+/** A sound's spoken name, as its palette key and its result carry it ("ŋ, voiced velar nasal"). */
+export function soundLabel(entry: SoundEntry): string {
+  const code = currentLanguageCode();
+  return symbolLabel(entry.symbols[0], entry.names[code], code);
 }

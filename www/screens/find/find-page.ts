@@ -2,12 +2,11 @@
 // symbols, each opening its sound's screen.
 import './find.css';
 import { contents, labelsFor } from '../../core/language/labels';
-import { byLanguage, currentLanguageCode } from '../../core/language/language';
-import { symbolLabel } from '../../core/phonetics/consonant-names';
-import type { SoundEntry, SoundKind } from '../../core/phonetics/sound-search';
+import { byLanguage } from '../../core/language/language';
+import type { SoundKind } from '../../core/phonetics/sound-search';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
-import { findableSounds, soundHref } from './find-entries';
+import { findableSounds, soundHref, soundLabel } from './find-entries';
 import { findTexts } from './find-texts';
 import { createSoundFinder } from './sound-finder';
 
@@ -16,12 +15,6 @@ const paletteGroups: readonly { readonly kind: SoundKind; readonly heading: 'con
   { kind: 'vowel', heading: 'content3' },
   { kind: 'tone', heading: 'content4' },
 ];
-
-/** A key's spoken name is the sound's, so a screen reader says "ŋ, voiced velar nasal", not a bare letter. */
-function keyLabel(entry: SoundEntry): string {
-  const code = currentLanguageCode();
-  return symbolLabel(entry.symbols[0], entry.names[code], code);
-}
 
 const findPage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h } = context;
@@ -50,7 +43,7 @@ const findPage: PageComponent<Record<string, never>> = (_props, context) => {
                 ${findableSounds
                   .filter((entry) => entry.kind === kind)
                   .map(
-                    (entry) => $h`<li><a class="palette-key ipa" href="${soundHref(entry)}" aria-label="${keyLabel(entry)}">${entry.symbols[0]}</a></li>`,
+                    (entry) => $h`<li><a class="palette-key ipa" href="${soundHref(entry)}" aria-label="${soundLabel(entry)}">${entry.symbols[0]}</a></li>`,
                   )}
               </ul>`,
           )}

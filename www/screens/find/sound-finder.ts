@@ -3,10 +3,9 @@
 // count; Enter opens the first sound and the arrow keys walk the list.
 import './sound-finder.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
-import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { searchSounds, type SoundEntry } from '../../core/phonetics/sound-search';
 import type { ScreenScope } from '../../page/screen-scope';
-import { shownSymbol, soundHref, soundSearchIndex } from './find-entries';
+import { shownSymbol, soundHref, soundLabel, soundSearchIndex } from './find-entries';
 import { findTexts, foundCount } from './find-texts';
 
 export interface SoundFinderOptions {
@@ -20,18 +19,16 @@ export interface SoundFinderOptions {
 let finders = 0;
 
 function resultItem(entry: SoundEntry): HTMLLIElement {
-  const code = currentLanguageCode();
-  const name = entry.names[code];
   const link = document.createElement('a');
   link.className = 'sound-result';
   link.href = soundHref(entry);
-  link.setAttribute('aria-label', symbolLabel(shownSymbol(entry), name, code));
+  link.setAttribute('aria-label', soundLabel(entry));
   const symbol = document.createElement('span');
   symbol.className = 'sound-result-symbol ipa';
   symbol.textContent = shownSymbol(entry);
   const words = document.createElement('span');
   words.className = 'sound-result-name';
-  words.textContent = name;
+  words.textContent = entry.names[currentLanguageCode()];
   link.append(symbol, words);
   const item = document.createElement('li');
   item.append(link);

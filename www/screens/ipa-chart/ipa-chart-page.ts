@@ -2,7 +2,8 @@
 // vowel chart open their screens. The pictures load lazily: the two hidden charts are never decoded
 // (each is tens of megabytes in memory on a phone).
 import { setUpIpaChart, ipaChartBlocks } from './ipa-chart-screen';
-import { languageLabelsBesideContents } from '../../core/language/labels';
+import { contents, labelsFor, languageLabelsBesideContents } from '../../core/language/labels';
+import { createSoundFinder } from '../find/sound-finder';
 import { htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
@@ -16,6 +17,14 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
     const pageEl = pageElement(context);
     showLanguageBlock(pageEl);
     setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
+    // Above the chart, on its own: its results lie over the chart and open the sound's own screen.
+    const finder = createSoundFinder(pageScope(pageEl), {
+      label: labelsFor(contents).findSound,
+      labelHidden: true,
+      open: (href) => context.$f7router.navigate(href),
+    });
+    finder.classList.add('ipa-chart-finder');
+    pageEl.querySelector('.page-content')?.prepend(finder);
   });
   return () => $h`
     <div class="page" data-name="ipachart">
