@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glossary as glossaryLabels } from '../../www/core/language/labels';
+import { glossaryListOrder } from '../../www/core/language/glossary-order';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
@@ -18,8 +19,9 @@ const current = '.view-main .page-current';
 const heading = () => page.textContent(`${current} .glossary-heading`);
 const routerUrl = () => page.evaluate(() => window.app?.views.main.router.currentRoute.url ?? '');
 
+/** Taps the row of the term at this position, wherever the list shows it. */
 async function tapRow(position: number): Promise<void> {
-  await page.tap(`${current} .glossary-row >> nth=${position}`);
+  await page.tap(`${current} .glossary-row[href^="/glossary/content/${position}/"]`);
   await waitForPage(page, 'glossarycontent');
 }
 
@@ -35,14 +37,15 @@ describe('glossary list', () => {
     ['TC', '2', '術語清單', 15, '開/中/閉（低/中/高）元音'],
     ['TC', '2', '術語清單', 25, '閃音/拍音'],
     ['SC', '3', '术语清单', 25, '闪音/拍音'],
-  ] as const)('in %s (language %s) lists the 30 labels under "%s"; row %i opens its term under that title', async (code, id, title, row, name) => {
+  ] as const)('in %s (language %s) lists the 30 labels under "%s"; term %i opens under that title', async (code, id, title, row, name) => {
     await openContentEntry(page, code, 6, 'glossary');
     expect(await currentTitle(page)).toBe(title);
     const rows = await page.$$eval(`${current} .glossary-row`, (links) =>
       links.map((link) => [link.textContent?.trim(), decodeURIComponent(link.getAttribute('href') ?? '')]),
     );
     const labels = glossaryLabels.find((record) => record.id === id)!.content;
-    expect(rows).toEqual(labels.map((label, position) => [label, `/glossary/content/${position}/${title}`]));
+    const order = glossaryListOrder(labels, code);
+    expect(rows).toEqual(order.map((position) => [labels[position], `/glossary/content/${position}/${title}`]));
     await tapRow(row);
     expect(await currentTitle(page)).toBe(title);
     expect(await heading()).toBe(name);
