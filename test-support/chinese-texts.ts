@@ -29,6 +29,7 @@ import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { gameTexts } from '../www/screens/game/game-texts';
+import { findTexts, foundCount } from '../www/screens/find/find-texts';
 import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
@@ -140,6 +141,8 @@ function appTexts(out: Pairs): void {
   });
   pairStrings('vowel practice line', lines('TC'), lines('SC'), out);
   pairStrings('vowel chart description', vowelChartDescriptions.TC, vowelChartDescriptions.SC, out);
+  words('find', findTexts, out);
+  out.push({ where: 'find count', TC: foundCount.TC(3), SC: foundCount.SC(3) });
   pairStrings('game', gameTexts.TC, gameTexts.SC, out);
   out.push({ where: 'game confusion', TC: gameTexts.TC.confusion('[l]', '[r]', 2), SC: gameTexts.SC.confusion('[l]', '[r]', 2) });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
