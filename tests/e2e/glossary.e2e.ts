@@ -8,6 +8,7 @@ import { currentTitle, navigate, openApp, waitForPage } from './support/browser'
 import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { servePictureFixture } from './support/media-fixtures';
+import { startedSounds, waitForSounding } from './support/started-sounds';
 
 let page: Page;
 const phone = freshPhonePagePerTest();
@@ -138,6 +139,34 @@ describe('glossary terms', () => {
     await navigate(page, '/glossary/content/30/Glossary');
     await waitForPage(page, 'glossarycontent');
     expect(await page.textContent(`${current} .missing-content`)).toBe('Sorry, there is no entry at this address.');
+  });
+});
+
+describe('playable examples', () => {
+  const example = (name: string) => `${current} #glossarycontent button.glossary-sound[aria-label="${name}"]`;
+
+  it('plays the IPA examples of a definition when tapped, one at a time, and leaves the cross-links as they were', async () => {
+    await openContentEntry(page, 'EN', 6, 'glossary');
+    await tapRow(29);
+    await page.tap(example('i, close front unrounded vowel'));
+    await waitForSounding(page, 'assets/vowels/01.mp3');
+    await page.tap(example('u, close back rounded vowel'));
+    await waitForSounding(page, 'assets/vowels/20.mp3');
+    const sounds = await startedSounds(page);
+    expect(sounds.filter((sound) => sound.sounding).map((sound) => sound.address.replace(/^.*\/assets\//, ''))).toEqual(['vowels/20.mp3']);
+    // The cross-links are left alone: no button inside one, and they still open their term.
+    expect(await page.locator(`${current} #glossarycontent a.glossary-link button`).count()).toBe(0);
+    await tapCrossLink(3, 'Consonants');
+    expect(await heading()).toBe('Consonants');
+  });
+
+  it('plays a consonant inside a list of symbols, named in Chinese, and stops when the term is left', async () => {
+    await openContentEntry(page, 'TC', 6, 'glossary');
+    await tapRow(23);
+    await page.tap(example('ʂ，清捲舌擦音'));
+    await waitForSounding(page, 'assets/consonants/050601/sound.mp3');
+    await tapBack(page, 'glossary');
+    await page.waitForFunction(() => (window as unknown as { __soundingNow(): string[] }).__soundingNow().length === 0);
   });
 });
 
