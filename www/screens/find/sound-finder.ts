@@ -14,6 +14,8 @@ export interface SoundFinderOptions {
   readonly labelHidden?: boolean;
   /** Opens a sound's screen (Enter in the field). */
   readonly open: (href: string) => void;
+  /** The most results listed (all are counted); by default every one. */
+  readonly shownAtMost?: number;
 }
 
 let finders = 0;
@@ -45,7 +47,7 @@ function walkResults(key: string, field: HTMLInputElement, list: HTMLElement): b
   return true;
 }
 
-export function createSoundFinder(scope: ScreenScope, { label, labelHidden = false, open }: SoundFinderOptions): HTMLElement {
+export function createSoundFinder(scope: ScreenScope, { label, labelHidden = false, open, shownAtMost = Infinity }: SoundFinderOptions): HTMLElement {
   finders += 1;
   const fieldId = `sound-finder-${finders}`;
   const form = document.createElement('form');
@@ -81,7 +83,7 @@ export function createSoundFinder(scope: ScreenScope, { label, labelHidden = fal
   const show = (): void => {
     const query = field.value;
     found = searchSounds(soundSearchIndex(), query);
-    list.replaceChildren(...found.map(resultItem));
+    list.replaceChildren(...found.slice(0, shownAtMost).map(resultItem));
     list.hidden = found.length === 0;
     status.textContent = query.trim() === '' ? '' : found.length === 0 ? byLanguage(findTexts.noMatch) : byLanguage(foundCount)(found.length);
   };

@@ -17,11 +17,12 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
     const pageEl = pageElement(context);
     showLanguageBlock(pageEl);
     setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
-    // Above the chart, on its own: its results lie over the chart and open the sound's own screen.
+    // Above the chart, on its own: its first few results open the sound's own screen.
     const finder = createSoundFinder(pageScope(pageEl), {
       label: labelsFor(contents).findSound,
       labelHidden: true,
       open: (href) => context.$f7router.navigate(href),
+      shownAtMost: 6,
     });
     finder.classList.add('ipa-chart-finder');
     pageEl.querySelector('.page-content')?.prepend(finder);
