@@ -4,6 +4,7 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, wrapText, type Ctx } from '../draw/canvas-kit';
 import { FONTS, font, textFonts, type FontList } from '../draw/fonts';
+import type { Words } from '../../../../www/core/phonetics/consonant-inventory';
 import type { Box } from '../draw/ink-box';
 import {
   consonantNote,
@@ -87,7 +88,7 @@ function namedSymbolPanel(
   columns: number,
   layout: LowerLayout,
   language: ChartLanguage,
-  titles?: readonly Bilingual[],
+  titles?: readonly (Bilingual | Words)[],
 ): number {
   const perColumn = Math.ceil(items.length / columns);
   const columnW = box.w / columns;
