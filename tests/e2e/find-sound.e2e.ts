@@ -37,6 +37,7 @@ describe('find a sound', () => {
     ['TC', '濁軟顎擦', 'ɣ，濁軟顎擦音', '/consonantContents/0615/輔音', 'consonantcontent'],
     ['SC', '前高不圓唇', 'i，前高不圆唇元音', '/vowel/sound/元音?vowel=01', 'sound'],
     ['EN', '214', '[214], concave tone', '/tone/Tones', 'tone'],
+    ['TC', '搭嘴', 'ʘ，雙唇（搭嘴音）', '/ipa/', 'ipachart'],
   ] as const)('in %s, "%s" lists %s first and Enter opens %s', async (code, query, first, href, pageName) => {
     await openFind(code);
     const { status, results } = await typeQuery(query);

@@ -3,7 +3,8 @@
 // Pure and synchronous, so the results follow every keystroke.
 import type { LanguageCode } from '../language/language-codes';
 
-export type SoundKind = 'consonant' | 'vowel' | 'tone';
+/** `symbol`: the chart's other symbols (non-pulmonic consonants, diacritics, suprasegmentals, tone letters). */
+export type SoundKind = 'consonant' | 'vowel' | 'tone' | 'symbol';
 
 export interface SoundEntry {
   /** Unique among the entries: the kind and the sound's own id ("consonant:020", "vowel:12", "tone:55"). */
@@ -18,9 +19,12 @@ export interface SearchIndex {
   readonly entries: readonly SoundEntry[];
   /** Traditional characters mapped to their Simplified ones, learnt from the entries' own names. */
   readonly toSimplified: ReadonlyMap<string, string>;
-  /** Per entry, in entry order: its words (the English name's words, its symbols) and its Chinese name in one script. */
+  /**
+   * Per entry, in entry order: its words (the English name's words, its symbols) and its two Chinese
+   * names folded to one script (they differ where the mainland uses another word: 搭嘴音, 啧音).
+   */
   readonly words: readonly (readonly string[])[];
-  readonly chinese: readonly string[];
+  readonly chinese: readonly (readonly string[])[];
 }
 
 /** How well an entry matches; lower is better. */
@@ -65,8 +69,8 @@ export function buildSearchIndex(entries: readonly SoundEntry[]): SearchIndex {
   return {
     entries,
     toSimplified,
-    words: entries.map(({ names, symbols }) => [...names.EN.toLowerCase().split(/[\s,]+/), ...symbols.map(bareSymbol)]),
-    chinese: entries.map(({ names }) => fold(names.SC, toSimplified)),
+    words: entries.map(({ names, symbols }) => [...names.EN.toLowerCase().split(/[\s,()/:]+/).filter(Boolean), ...symbols.map(bareSymbol)]),
+    chinese: entries.map(({ names }) => [...new Set([fold(names.TC, toSimplified), fold(names.SC, toSimplified)])]),
   };
 }
 
@@ -78,11 +82,11 @@ function latinTokenRank(token: string, words: readonly string[]): Rank | undefin
   return undefined;
 }
 
-function chineseTokenRank(token: string, name: string): Rank | undefined {
-  if (name.includes(token)) return Rank.Words;
+function chineseTokenRank(token: string, names: readonly string[]): Rank | undefined {
+  if (names.some((name) => name.includes(token))) return Rank.Words;
   // Any order: 「濁軟顎」 or 「軟顎濁」 both find 濁軟顎塞音. The syllable word 音 carries no meaning here.
   const characters = [...token].filter((character) => character !== '音');
-  if (characters.length > 0 && characters.every((character) => name.includes(character))) return Rank.Scattered;
+  if (characters.length > 0 && names.some((name) => characters.every((character) => name.includes(character)))) return Rank.Scattered;
   return undefined;
 }
 

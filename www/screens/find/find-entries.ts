@@ -3,7 +3,7 @@
 import { contents, labelsFor } from '../../core/language/labels';
 import { currentLanguageCode } from '../../core/language/language';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
-import { consonantEntries, entryId, vowelEntries } from '../../core/phonetics/sound-index';
+import { chartSymbolEntries, consonantEntries, entryId, vowelEntries } from '../../core/phonetics/sound-index';
 import { buildSearchIndex, type SearchIndex, type SoundEntry } from '../../core/phonetics/sound-search';
 import { recordedArr } from '../../core/phonetics/vowel-inventory';
 import { toneGroupLabels, type ToneGroupKey } from '../tone/tone-players';
@@ -26,7 +26,7 @@ export const toneEntries: readonly SoundEntry[] = (Object.keys(toneGroupLabels) 
   }),
 );
 
-export const findableSounds: readonly SoundEntry[] = [...consonantEntries, ...vowelEntries, ...toneEntries];
+export const findableSounds: readonly SoundEntry[] = [...consonantEntries, ...vowelEntries, ...toneEntries, ...chartSymbolEntries];
 
 let index: SearchIndex | undefined;
 
@@ -40,7 +40,8 @@ const recordedDisplays = new Set(recordedArr.map((vowel) => vowel.display));
 
 /**
  * A consonant opens its detail screen; a recorded vowel, the sound map showing it; a vowel the chart
- * draws without a recording, the vowel chart; a tone, the tone screen. Titles are the content menu's.
+ * draws without a recording, the vowel chart; a tone, the tone screen; the chart's other symbols,
+ * the IPA chart. Titles are the content menu's.
  */
 export function soundHref(entry: SoundEntry): string {
   const labels = labelsFor(contents);
@@ -54,6 +55,8 @@ export function soundHref(entry: SoundEntry): string {
         : `/vowel/${encodeURIComponent(labels.content3)}`;
     case 'tone':
       return `/tone/${encodeURIComponent(labels.content4)}`;
+    case 'symbol':
+      return '/ipa/';
   }
 }
 

@@ -10,6 +10,7 @@ export const findTexts = {
   noMatch: { EN: 'No sound matches', TC: '沒有相符的語音', SC: '没有相符的语音' },
   palette: { EN: 'IPA palette', TC: '國際音標鍵盤', SC: '国际音标键盘' },
   paletteNote: { EN: 'Tap a symbol to open it.', TC: '點選符號即可開啟。', SC: '点击符号即可打开。' },
+  otherSymbols: { EN: 'Other symbols', TC: '其他符號', SC: '其他符号' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
 /** What the results list says for a number of matches, read out as it changes. */
