@@ -37,7 +37,7 @@ describe('find a sound', () => {
     ['TC', '濁軟顎擦', 'ɣ，濁軟顎擦音', '/consonantContents/0615/輔音', 'consonantcontent'],
     ['SC', '前高不圓唇', 'i，前高不圆唇元音', '/vowel/sound/元音?vowel=01', 'sound'],
     ['EN', '214', '[214], concave tone', '/tone/Tones', 'tone'],
-    ['TC', '搭嘴', 'ʘ，雙唇（搭嘴音）', '/ipa/', 'ipachart'],
+    ['TC', '搭嘴', 'ʘ，雙唇（搭嘴音）', '/ipa/?place=ʘ', 'ipachart'],
   ] as const)('in %s, "%s" lists %s first and Enter opens %s', async (code, query, first, href, pageName) => {
     await openFind(code);
     const { status, results } = await typeQuery(query);
@@ -74,6 +74,19 @@ describe('find a sound', () => {
 });
 
 describe('the IPA chart search field', () => {
+  it('opens the chart at a diacritic found by name, its row marked and in view', async () => {
+    await openFind('EN');
+    await typeQuery('aspirated');
+    await untilNewPage(page, 'ipachart', () => page.press(`${current} .sound-finder-field`, 'Enter'));
+    expect(await routerUrl()).toBe('/ipa/?place=tʰ dʰ');
+    const mark = page.locator(`${current} #EN .chart-place-mark`);
+    await mark.waitFor();
+    const [box, picture] = [(await mark.boundingBox())!, (await page.locator(`${current} #imgInPopUp`).boundingBox())!];
+    // Inside the picture's lower half, where the diacritics are, and on screen.
+    expect(box.y).toBeGreaterThan(picture.y + picture.height / 2);
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  });
+
   it('finds a sound from the keyboard: arrow down the list, Enter on the second result', async () => {
     await openFind('EN');
     await navigate(page, '/ipa/');

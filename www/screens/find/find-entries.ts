@@ -41,7 +41,7 @@ const recordedDisplays = new Set(recordedArr.map((vowel) => vowel.display));
 /**
  * A consonant opens its detail screen; a recorded vowel, the sound map showing it; a vowel the chart
  * draws without a recording, the vowel chart; a tone, the tone screen; the chart's other symbols,
- * the IPA chart. Titles are the content menu's.
+ * the IPA chart with their place marked. Titles are the content menu's.
  */
 export function soundHref(entry: SoundEntry): string {
   const labels = labelsFor(contents);
@@ -56,7 +56,7 @@ export function soundHref(entry: SoundEntry): string {
     case 'tone':
       return `/tone/${encodeURIComponent(labels.content4)}`;
     case 'symbol':
-      return '/ipa/';
+      return `/ipa/?place=${encodeURIComponent(entry.symbols[0])}`;
   }
 }
 

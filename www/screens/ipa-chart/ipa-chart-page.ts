@@ -4,7 +4,8 @@
 import { setUpIpaChart, ipaChartBlocks } from './ipa-chart-screen';
 import { contents, labelsFor, languageLabelsBesideContents } from '../../core/language/labels';
 import { createSoundFinder } from '../find/sound-finder';
-import { htmlLangByCode } from '../../core/language/language';
+import { currentLanguageCode, htmlLangByCode } from '../../core/language/language';
+import { markChartPlace } from './chart-places';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
@@ -26,6 +27,13 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
     });
     finder.classList.add('ipa-chart-finder');
     pageEl.querySelector('.page-content')?.prepend(finder);
+    // Opened at one of its symbols (`?place=ʘ`): that symbol's row is marked.
+    const place = (context.$f7route.query as Record<string, string | undefined>).place;
+    const code = currentLanguageCode();
+    const shown = ipaChartBlocks.find((block) => block.code === code);
+    const picture = shown && pageEl.querySelector<HTMLImageElement>(`#${shown.picture}`);
+    const content = picture?.closest<HTMLElement>('.ipa-zoom-content');
+    if (place && picture && content) markChartPlace(place, code, picture, content, pageScope(pageEl));
   });
   return () => $h`
     <div class="page" data-name="ipachart">
