@@ -40,7 +40,7 @@ export function soundExamplePieces(text: string): readonly TextPiece[] {
     plain = '';
   };
   let last = 0;
-  for (const match of text.matchAll(/\[([^\]\[]+)\]/g)) {
+  for (const match of text.matchAll(/\[([^\][]+)\]/g)) {
     plain += text.slice(last, match.index);
     last = match.index + match[0].length;
     const symbols = match[1].split(' ');
