@@ -11,8 +11,8 @@ import { consonants, type Words } from '../www/core/phonetics/consonant-inventor
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
-import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
-import { tonePracticeTexts } from '../www/screens/tone/tone-practice-texts';
+import { microphoneMessages, practiceTexts, takeProblemMessages } from '../www/screens/practice/practice-texts';
+import { surenessTexts, tonePracticeTexts } from '../www/screens/tone/tone-practice-texts';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
@@ -56,6 +56,8 @@ export function englishTexts(): readonly EnglishText[] {
   englishOf('practice', practiceTexts, out);
   englishOf('practice microphone', microphoneMessages, out);
   englishOf('tone practice', tonePracticeTexts, out);
+  englishOf('tone practice sureness', surenessTexts, out);
+  englishOf('practice take problems', takeProblemMessages, out);
   englishOf('vowel practice', vowelPracticeTexts, out);
   strings('vowel chart description', vowelChartDescriptions.EN, out);
   out.push({ where: 'introduction', text: introductionTexts.EN });
