@@ -7,7 +7,7 @@
 // `npm run report:vowels -- tuning` for the ones the analysis was tuned on. The speakers are judged
 // in six processes at once.
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
-import { findCorners } from '../../../www/core/signal/corner-vowels';
+import { readCalibrationTake } from '../../../www/core/signal/corner-vowels';
 import { fitVowelSpace, type VowelSpaceMap } from '../../../www/core/signal/vowel-space';
 import { judgeTake, type VowelVerdict } from '../../../www/core/signal/vowel-judgement';
 import { modelCorners, modelFormants, placeOf } from '../../../www/core/signal/vowel-targets';
@@ -60,12 +60,12 @@ export interface TakeRow {
   readonly wrong: number;
 }
 
-/** The speaker's calibration, heard clean. */
+/** The speaker's calibration, heard clean and read as the screen reads it. */
 function calibrate(speaker: VowelSpeaker): VowelSpaceMap | undefined {
   const frames = workerFrames(speakerTake(speaker, ['01', '04', '20'], rateHz, 'calibration'), rateHz);
-  const corners = findCorners(frames, modelCorners);
-  if (corners.kind !== 'corners') return undefined;
-  return fitVowelSpace(corners.corners, modelCorners);
+  const reading = readCalibrationTake(frames, modelCorners, Math.round(rateHz / 100));
+  if (reading.kind !== 'corners') return undefined;
+  return fitVowelSpace(reading.corners, modelCorners);
 }
 
 /** Whether a verdict's direction words agree with how the speaker's vowel really lies from the target. */

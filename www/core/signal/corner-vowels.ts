@@ -3,6 +3,7 @@
 // learner's corners, checked to lie the way corners do and to give a voice's scale.
 import type { FormantPair } from './formant-tracker';
 import type { ListeningFrame } from './listening-frame';
+import { takeQuality, type TakeProblem } from './take-quality';
 import { barkDistance, barkOf, fitVowelSpace } from './vowel-space';
 import { upperMedian } from '../math/stats';
 
@@ -12,6 +13,9 @@ export type CornerResult =
   | { readonly kind: 'no-voice' }
   /** Voice, but not three vowels that stand apart like [i], [a] and [u]. */
   | { readonly kind: 'unclear' };
+
+/** A calibration take as the screen reads it: refused for what spoils the take, else its corners. */
+export type CalibrationReading = CornerResult | { readonly kind: 'problem'; readonly problem: TakeProblem };
 
 /**
  * The factors a real voice's corners give against the reference man's: a child's F1 about 0.7, a
@@ -49,4 +53,18 @@ export function findCorners(frames: readonly ListeningFrame[], reference: readon
   const map = fitVowelSpace([i, a, u], reference);
   if ([map.f1Factor, map.f2Factor].some((factor) => factor < smallestFactor || factor > largestFactor)) return { kind: 'unclear' };
   return { kind: 'corners', corners: [i, a, u] };
+}
+
+/**
+ * A whole calibration take: too loud, too noisy or among other voices it is refused (its three vowels
+ * all the learner's own, not one of them and two other talkers); otherwise its corners.
+ * `samplesPerFrame` is one hop's samples.
+ */
+export function readCalibrationTake(
+  frames: readonly ListeningFrame[],
+  reference: readonly [FormantPair, FormantPair, FormantPair],
+  samplesPerFrame: number,
+): CalibrationReading {
+  const { problem } = takeQuality(frames, samplesPerFrame, 'several');
+  return problem ? { kind: 'problem', problem } : findCorners(frames, reference);
 }

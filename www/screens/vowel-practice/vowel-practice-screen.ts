@@ -6,9 +6,8 @@
 import { currentLanguageCode } from '../../core/language/language';
 import type { ScreenScope } from '../../page/screen-scope';
 import { recordedArr, vowelSoundPath, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
-import { findCorners } from '../../core/signal/corner-vowels';
+import { readCalibrationTake } from '../../core/signal/corner-vowels';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { takeQuality } from '../../core/signal/take-quality';
 import { fitVowelSpace } from '../../core/signal/vowel-space';
 import { createModelPlayer } from '../practice/model-player';
 import { practiceTexts, takeProblemMessages } from '../practice/practice-texts';
@@ -60,16 +59,16 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     Object.assign(document.createElement('span'), { className, textContent: content });
 
   const calibrated = (frames: readonly ListeningFrame[], result: HTMLElement, sampleRateHz: number): void => {
-    const quality = takeQuality(frames, Math.round(sampleRateHz / 100));
-    const corners = quality.problem ? undefined : findCorners(frames, modelCorners);
-    if (corners?.kind === 'corners') setLearnerSpace({ map: fitVowelSpace(corners.corners, modelCorners) });
-    result.textContent = quality.problem
-      ? takeProblemMessages[quality.problem][code]
-      : corners?.kind === 'corners'
-        ? ''
-        : corners?.kind === 'no-voice'
-          ? practiceTexts.noVoice[code]
-          : text('calibrationUnclear');
+    const reading = readCalibrationTake(frames, modelCorners, Math.round(sampleRateHz / 100));
+    if (reading.kind === 'corners') setLearnerSpace({ map: fitVowelSpace(reading.corners, modelCorners) });
+    result.textContent =
+      reading.kind === 'problem'
+        ? takeProblemMessages[reading.problem][code]
+        : reading.kind === 'corners'
+          ? ''
+          : reading.kind === 'no-voice'
+            ? practiceTexts.noVoice[code]
+            : text('calibrationUnclear');
     showSpace();
   };
 
