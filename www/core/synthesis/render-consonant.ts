@@ -1,6 +1,6 @@
 // A consonant recording as samples, ready to encode: the [a_a] recipe synthesized and levelled.
 // Sample i is at i / sampleRateHz seconds of the MP3 made from it, the same clock as its timeline.
-import type { Consonant } from '../../../www/core/phonetics/consonant-inventory';
+import type { Consonant } from '../phonetics/consonant-inventory';
 import type { ConsonantTimeline } from './consonant-timeline';
 import { normaliseLoudness } from './loudness';
 import { consonantRecipe } from './recipes/consonant-recipe';

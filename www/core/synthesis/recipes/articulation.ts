@@ -1,6 +1,6 @@
 // The shared vocabulary of the consonant recipes: the key-frame writer with its intonation,
 // the [a] frame, the frame at a place's constriction and the noise of that place.
-import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
+import type { Consonant } from '../../phonetics/consonant-inventory';
 import { interpolateFrame, silentDb, type KeyFrame, type SynthFrame } from '../synth/synth-frame';
 import { vowelFrame, withChanges } from './frames';
 import { placeAcoustics, type NoiseSpectrum, type PlaceAcoustics } from './place-acoustics';
