@@ -4,8 +4,16 @@ import type { ContentMenuProps, MenuBand } from '../screens/content/content-page
 import { bandRoute, screens } from './screen-table';
 import { warmUpContentMenuScreens } from './screen-warm-up';
 
-/** Band order is the fields' order ("content1" to "content8"). */
+const numberedField = /^content\d$/;
+
+/**
+ * The eight topics come first in their fields' order ("content1" to "content8"); the bands named
+ * otherwise follow in the screen table's order (the sort keeps it).
+ */
 function byField(a: MenuBand, b: MenuBand): number {
+  const [aNumbered, bNumbered] = [numberedField.test(a.field), numberedField.test(b.field)];
+  if (aNumbered !== bNumbered) return aNumbered ? -1 : 1;
+  if (!aNumbered) return 0;
   // Compared as plain code points: a locale-aware comparison would load the collator at start, which
   // cost home's first frame about 70 ms of script on a slowed-down phone.
   return a.field < b.field ? -1 : a.field > b.field ? 1 : 0;
