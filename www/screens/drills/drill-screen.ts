@@ -201,13 +201,17 @@ export function startDrillScreen(pageEl: HTMLElement, scope: ScreenScope, option
     feedback.replaceChildren();
     show(trialView);
     const random = seededRandom(nextSeed());
+    let waiting = false;
     session = new DrillSession(chosen, random, renderer, {
       onTrial(trial) {
         progress.textContent = trialCount[code](trial.index + 1, trialsPerRound);
-        for (const button of answerButtons) button.disabled = false;
+        for (const button of answerButtons) button.disabled = waiting;
       },
-      onWaiting(waiting) {
-        waitingLine.hidden = !waiting;
+      // A trial whose sound is still being made takes no answer: the learner has heard nothing yet.
+      onWaiting(isWaiting) {
+        waiting = isWaiting;
+        waitingLine.hidden = !isWaiting;
+        if (!isWaiting && session?.round.trial) for (const button of answerButtons) button.disabled = false;
       },
       onAnswer(answer) {
         for (const button of answerButtons) button.disabled = true;
