@@ -101,7 +101,9 @@ export function startDrillScreen(pageEl: HTMLElement, scope: ScreenScope, option
     button.type = 'button';
     const language = set.language ? `${text(set.language)} ` : '';
     button.textContent = `${language}${sounds.map(drillSoundSymbol).join(' ')}`;
-    button.setAttribute('aria-label', `${language}${sounds.map(label).join(code === 'EN' ? '; ' : '；')}`);
+    // The name starts with what the button shows, then says each sound.
+    const spoken = sounds.map((sound) => drillSoundName(sound, code)).join(code === 'EN' ? '; ' : '；');
+    button.setAttribute('aria-label', `${button.textContent}${code === 'EN' ? ': ' : '：'}${spoken}`);
     scope.listen(button, 'click', () => {
       chosen = sounds;
       showChosen();
