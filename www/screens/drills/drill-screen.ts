@@ -76,8 +76,11 @@ export function startDrillScreen(pageEl: HTMLElement, scope: ScreenScope, option
   const nextSeed = options.randomSeed ?? (() => Math.floor(Math.random() * 2 ** 32));
 
   const label = (sound: DrillSound): string => symbolLabel(drillSoundSymbol(sound), drillSoundName(sound, code), code);
+  const content = find('.page-content');
   const show = (view: HTMLElement): void => {
     for (const each of [picker, trialView, resultsView]) each.hidden = each !== view;
+    // Each view starts at its top, wherever the one before was scrolled to.
+    content.scrollTop = 0;
   };
 
   // ---- The picker ----
