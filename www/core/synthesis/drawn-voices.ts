@@ -24,6 +24,12 @@ const groupSpeakers: Readonly<Record<VoiceGroup, readonly NamedSpeakerProfile[]>
 /** Half-spreads of the draw: ±2.5 semitones of F0, ±5 % of tract length, ±8 % of rate, ±3 dB of breath. */
 export const voiceSpread = { f0Semitones: 2.5, tractFraction: 0.05, rateFraction: 0.08, breathDb: 3, openQuotient: 0.03 } as const;
 
+/**
+ * The lowest voice's F0 against the model's: its tone level 1 at 80 Hz, above the 75 Hz floor of a
+ * standard pitch analysis (Praat's default), below which a tone's low end would go unheard.
+ */
+export const lowestF0Factor = 0.8;
+
 /** A voice of the group, drawn with `random` (fractions in [0, 1)); `serial` names it. */
 export function drawVoice(group: VoiceGroup, random: () => number, serial: number): DrawnVoice {
   const speakers = groupSpeakers[group];
@@ -34,7 +40,7 @@ export function drawVoice(group: VoiceGroup, random: () => number, serial: numbe
     group,
     profile: {
       id: `${group}-${serial}`,
-      f0Factor: base.f0Factor * 2 ** ((voiceSpread.f0Semitones * spread()) / 12),
+      f0Factor: Math.max(lowestF0Factor, base.f0Factor * 2 ** ((voiceSpread.f0Semitones * spread()) / 12)),
       f1Factor: base.f1Factor * tract,
       upperFormantFactor: base.upperFormantFactor * tract,
       breathDb: base.breathDb + voiceSpread.breathDb * spread(),

@@ -6,6 +6,7 @@
 // children's about 28–45 % (F1 more than the higher formants), F0 near 120, 220 and 260 Hz.
 import { silentDb, type KeyFrame, type SynthFrame } from '../synth/synth-frame';
 import type { SoundRecipe } from './recipe-types';
+import { isVoiceBar } from './articulation';
 
 export type SpeakerId = 'man1' | 'man2' | 'woman' | 'child';
 
@@ -63,6 +64,10 @@ export function frameForSpeaker(frame: SynthFrame, profile: SpeakerProfile): Syn
     // Silence stays silent: breath is added only where there is breath.
     aspirationDb: frame.aspirationDb <= silentDb ? frame.aspirationDb : frame.aspirationDb + profile.breathDb,
     openQuotient: Math.min(0.9, frame.openQuotient + profile.openQuotientAdded),
+    // A voice bar keeps its level against the vowel as the voice rises: through the damped closed
+    // tract fewer, weaker harmonics pass, some 6 dB less per octave of F0 (a child's [b] fell 22 dB
+    // below its vowel, where Praat hears no voice, instead of the 13–17 dB of speakers).
+    ...(isVoiceBar(frame) ? { voicingDb: frame.voicingDb + 20 * Math.log10(Math.max(1, profile.f0Factor)) } : {}),
   };
 }
 
