@@ -22,6 +22,8 @@ export interface DrillRenderer {
   render(soundKey: string, profile: SpeakerProfile): Promise<RenderedDrillSound>;
   /** Whether the pair has come back from the worker. */
   isReady(soundKey: string, profile: SpeakerProfile): boolean;
+  /** Starts the worker ahead of the first request. */
+  warmUp(): void;
   /** Lets go of the voice's sounds. */
   forget(profile: SpeakerProfile): void;
   dispose(): void;
@@ -36,7 +38,11 @@ interface Pending {
   reject(error: Error): void;
 }
 
-export function createDrillRenderer(start: () => DrillWorkerPort = startDrillWorker): DrillRenderer {
+/** `onRendered` hears each sound's making time (the screen marks it for the bench). */
+export function createDrillRenderer(
+  start: () => DrillWorkerPort = startDrillWorker,
+  onRendered: (renderMs: number) => void = () => {},
+): DrillRenderer {
   let worker: DrillWorkerPort | undefined;
   let nextRequestId = 1;
   const pending = new Map<number, Pending>();
@@ -52,7 +58,10 @@ export function createDrillRenderer(start: () => DrillWorkerPort = startDrillWor
       const waiting = pending.get(reply.requestId);
       pending.delete(reply.requestId);
       if (!waiting) return;
-      if (reply.kind === 'samples') waiting.resolve({ samples: reply.samples, sampleRateHz: reply.sampleRateHz, renderMs: reply.renderMs });
+      if (reply.kind === 'samples') {
+        onRendered(reply.renderMs);
+        waiting.resolve({ samples: reply.samples, sampleRateHz: reply.sampleRateHz, renderMs: reply.renderMs });
+      }
       else waiting.reject(new Error(reply.reason));
     };
     worker = started;
@@ -77,6 +86,9 @@ export function createDrillRenderer(start: () => DrillWorkerPort = startDrillWor
       );
       workerNow().postMessage({ requestId, soundKey, profile });
       return promise;
+    },
+    warmUp() {
+      workerNow();
     },
     isReady(soundKey, profile) {
       return ready.has(keyOf(soundKey, profile));

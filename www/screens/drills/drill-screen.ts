@@ -63,8 +63,15 @@ export function startDrillScreen(pageEl: HTMLElement, scope: ScreenScope, option
   const progress = find('.drill-progress');
   const waitingLine = find('.drill-waiting');
 
-  const renderer = createDrillRenderer();
+  const renderer = createDrillRenderer(undefined, (renderMs) => performance.mark('drill-render', { detail: { renderMs } }));
   const player = createAttemptPlayer();
+  // The audio output and the sound worker are made once the screen is in: making the output took
+  // 120 ms of the page thread on a slowed-down phone, too long for the start tap, which now only
+  // resumes it (a tap before then makes it there).
+  scope.listen(pageEl, 'page:afterin', () => {
+    runAudioContext();
+    renderer.warmUp();
+  });
   scope.onDispose(() => {
     session?.stop();
     player.dispose();
