@@ -14,8 +14,6 @@ export type DrillSound =
   /** Said on the syllable fan [fɐn], as the Cantonese examples are; `digits` are Chao's, e.g. "214". */
   | { readonly kind: 'tone'; readonly digits: string };
 
-export type DrillKind = DrillSound['kind'];
-
 export const fewestDrillSounds = 2;
 export const mostDrillSounds = 4;
 
