@@ -89,10 +89,10 @@ describe('home and languages', () => {
 
 describe('content menu and text pages', () => {
   it.each([
-    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart']],
-    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表']],
-    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表']],
-  ] as const)('in %s the menu is titled "%s" with its eight labels', async (code, title, labels) => {
+    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'Contrast drills']],
+    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '辨音練習']],
+    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '辨音练习']],
+  ] as const)('in %s the menu is titled "%s" with the eight topics\' labels, then the drills\'', async (code, title, labels) => {
     await openApp(page);
     await chooseLanguage(code);
     await page.tap('.page-current #btn_content');
@@ -104,6 +104,7 @@ describe('content menu and text pages', () => {
     expect(bands.map(([label]) => label)).toEqual(labels);
     expect(bands[6][1]).toBe('/game/');
     expect(bands[7][1]).toBe('/ipa/');
+    expect(bands.at(-1)?.[1]).toBe('/drills/');
     expect(bands[1][1]).toBe(`/consonant/${labels[1]}`);
   });
 

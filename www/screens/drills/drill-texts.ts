@@ -1,5 +1,5 @@
 // The contrast drill's texts in the three languages; the Simplified texts are the Traditional ones
-// converted.
+// converted (with the mainland's 普通话 for Taiwan's 華語).
 import type { LanguageCode } from '../../core/language/language';
 import type { VoiceGroup } from '../../core/synthesis/drawn-voices';
 
@@ -16,7 +16,7 @@ export const drillTexts = {
   consonants: { EN: 'Consonants', TC: '輔音', SC: '辅音' },
   vowels: { EN: 'Vowels', TC: '元音', SC: '元音' },
   tones: { EN: 'Tones', TC: '聲調', SC: '声调' },
-  mandarin: { EN: 'Mandarin', TC: '普通話', SC: '普通话' },
+  mandarin: { EN: 'Mandarin', TC: '華語', SC: '普通话' },
   cantonese: { EN: 'Cantonese', TC: '粵語', SC: '粤语' },
   start: { EN: 'Start', TC: '開始', SC: '开始' },
   chosen: { EN: 'Drill:', TC: '練習：', SC: '练习：' },
@@ -29,8 +29,8 @@ export const drillTexts = {
   results: { EN: 'Your round', TC: '本輪結果', SC: '本轮结果' },
   tableCaption: {
     EN: 'Sound played (rows) against your answer (columns), per cent of each sound’s trials',
-    TC: '播放的音（行）與你的答案（列），佔該音題數的百分比',
-    SC: '播放的音（行）与你的答案（列），占该音题数的百分比',
+    TC: '左邊是播放的音，上方是你的答案，數字為該音題數的百分比',
+    SC: '左边是播放的音，上方是你的答案，数字为该音题数的百分比',
   },
   played: { EN: 'Played', TC: '播放', SC: '播放' },
   answered: { EN: 'Answered', TC: '答案', SC: '答案' },
