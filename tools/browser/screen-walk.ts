@@ -136,12 +136,18 @@ async function openDrillPickGroups(page: Page): Promise<void> {
   });
 }
 
+/** A tap where the screen takes touch, a click elsewhere (a touch screen's page may not see a mouse's click). */
+async function press(page: Page, selector: string): Promise<void> {
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.tap(selector);
+  else await page.click(selector);
+}
+
 /** A drill started and `answers` trials answered with the first button (the last one's feedback shown). */
 function drillAnswered(answers: number): (page: Page) => Promise<void> {
   return async (page) => {
     // The document's marks outlive a screen: count from those already made.
     const before = await page.evaluate(() => performance.getEntriesByName('drill-sound-start').length);
-    await page.click('.page-current .drill-start');
+    await press(page, '.page-current .drill-start');
     for (let index = 0; index < answers; index += 1) {
       await page.waitForFunction(
         (starts) =>
@@ -149,7 +155,7 @@ function drillAnswered(answers: number): (page: Page) => Promise<void> {
           document.querySelector<HTMLButtonElement>('.page-current .drill-answer')?.disabled === false,
         before + index + 1,
       );
-      await page.click('.page-current .drill-answer >> nth=0');
+      await press(page, '.page-current .drill-answer >> nth=0');
     }
     // A tap's ripple spreads past the button for a moment; the layout is judged once it has gone.
     await page.waitForFunction(() => !document.querySelector('.page-current .ripple-wave'));
