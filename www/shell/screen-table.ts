@@ -167,6 +167,13 @@ export const screens: readonly ScreenEntry[] = [
     warmUp: 'from-menu',
   },
   {
+    name: 'find',
+    path: '/find/',
+    page: { kind: 'component', module: () => import('../screens/find/find-page') },
+    band: { field: 'findSound', topic: 'find', carriesTitle: false },
+    warmUp: 'from-menu',
+  },
+  {
     name: 'drills',
     path: '/drills/',
     page: { kind: 'component', module: () => import('../screens/drills/drills-page') },
