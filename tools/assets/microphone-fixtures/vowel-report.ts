@@ -11,7 +11,7 @@ import { readCalibrationTake } from '../../../www/core/signal/corner-vowels';
 import { fitVowelSpace, type VowelSpaceMap } from '../../../www/core/signal/vowel-space';
 import { judgeTake, type VowelVerdict } from '../../../www/core/signal/vowel-judgement';
 import { modelCorners, modelFormants, placeOf } from '../../../www/core/signal/vowel-targets';
-import { seedFromText } from '../sound/synth/seeded-random';
+import { seedFromText } from '../../../www/core/synthesis/synth/seeded-random';
 import { babble, clipped, inRoom, ordinaryRoom, pinkNoise, withNoise, withOffset } from './room-conditions';
 import { heldBackSpeakers, speakerSet, speakerTake, speakerVowelFrame, tuningSpeakers, type SpeakerGroup, type VowelSpeaker } from './vowel-speakers';
 import { workerFrames } from './worker-frames';

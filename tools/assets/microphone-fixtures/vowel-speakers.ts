@@ -12,13 +12,13 @@
 // vowel keeps in those measurements. Every number is drawn from a seed: a speaker's name gives the
 // same voice every time.
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
-import { normaliseLoudness } from '../sound/loudness';
-import { silenced, vowelFrame, withChanges } from '../sound/recipes/frames';
-import { frameForSpeaker, type SpeakerProfile } from '../sound/recipes/speaker-profiles';
-import { vowelTarget } from '../sound/recipes/vowel-formants';
-import { synthesize } from '../sound/synth/formant-synthesizer';
-import { gaussianNoise, seededRandom, seedFromText } from '../sound/synth/seeded-random';
-import type { KeyFrame, SynthFrame } from '../sound/synth/synth-frame';
+import { normaliseLoudness } from '../../../www/core/synthesis/loudness';
+import { silenced, vowelFrame, withChanges } from '../../../www/core/synthesis/recipes/frames';
+import { frameForSpeaker, type SpeakerProfile } from '../../../www/core/synthesis/recipes/speaker-profiles';
+import { vowelTarget } from '../../../www/core/synthesis/recipes/vowel-formants';
+import { synthesize } from '../../../www/core/synthesis/synth/formant-synthesizer';
+import { gaussianNoise, seededRandom, seedFromText } from '../../../www/core/synthesis/synth/seeded-random';
+import type { KeyFrame, SynthFrame } from '../../../www/core/synthesis/synth/synth-frame';
 
 export type SpeakerGroup = 'man' | 'woman' | 'child';
 
