@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { groupedByContent } from './tools/build/offline-precache-list';
@@ -7,6 +7,9 @@ import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 import { topicColourStyles } from './tools/build/topic-colour-styles';
 import { frameworkBuildPatches } from './tools/build/framework-patches/build-patches';
 import { compileHints } from './tools/build/compile-hints';
+import { addressTablePlaceholder, renamesTable, shareEqualFiles } from './tools/build/shared-addresses';
+import { renamedPictureAddresses } from './tools/assets/picture/picture-paths';
+import { addressTableMarkup, packAddressTable, type AddressTable } from './www/core/data/asset-addresses';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -37,8 +40,25 @@ function copyStaticFolders(): Plugin {
         }
       }
       for (const file of staticFiles) cpSync(resolve(root, file), resolve(outDir, file));
+      fillInAddressTable(resolve(outDir, 'index.html'), shareEqualFiles(outDir, renamedPictureAddresses()));
       await compressPngsLosslessly(outDir, resolve(import.meta.dirname, '.cache/lossless-png'));
     },
+  };
+}
+
+function fillInAddressTable(startDocument: string, table: AddressTable): void {
+  const html = readFileSync(startDocument, 'utf8');
+  if (!html.includes(addressTablePlaceholder)) throw new Error('the start document has no place for the address table');
+  writeFileSync(startDocument, html.replace(addressTablePlaceholder, () => addressTableMarkup(packAddressTable(table))));
+}
+
+// The development server serves the asset tree as the generators left it: only renamed pictures need the table.
+function addressTableWhileDeveloping(): Plugin {
+  return {
+    name: 'sonavell-address-table',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace(addressTablePlaceholder, () => addressTableMarkup(packAddressTable(renamesTable(root, renamedPictureAddresses())))),
   };
 }
 
@@ -101,7 +121,7 @@ function installableWebApp() {
     injectManifest: {
       globDirectory: outDir,
       // The manifest is not globbed: the plugin adds it to the list itself.
-      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2}'],
+      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,webp,mp3,wav,woff2}'],
       globIgnores: ['offline-worker.js'],
       // The IPA charts and the animations are large; precache them all.
       maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
@@ -115,7 +135,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
+  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), addressTableWhileDeveloping(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -14,6 +14,10 @@ import { warmUpHomeReach } from './screen-warm-up';
 import { endSplashWithFirstPage, markAppStarted } from './start-splash';
 import { startApp } from './start-app';
 import { addressesHome } from './deep-address';
+import { readAddressTableFromDocument } from './address-table';
+
+// Before anything asks for a file: every picture and recording is named through the table.
+readAddressTableFromDocument();
 
 function start(): void {
   endSplashWithFirstPage();

@@ -31,10 +31,10 @@ export function downloadKind(path: string): DownloadKind {
   const name = basename(path);
   if (/\.(mp3|wav)$/.test(name)) return 'recordings';
   if (/^gif(-[a-z]+)?\.gif$/.test(name)) return 'animations';
-  if (/^des(-[a-z]+)?\.gif$/.test(name)) return 'spectrograms';
+  if (/^des(-[a-z]+)?\.(gif|webp)$/.test(name)) return 'spectrograms';
   if (/^assets\/data\//.test(path) || /^tones_\d+\.jpg$/.test(name)) return 'charts';
   if (/\.woff2$/.test(name)) return 'fonts';
-  if (/\.(png|gif|jpg)$/.test(name)) return 'stills';
+  if (/\.(png|gif|jpg|webp)$/.test(name)) return 'stills';
   return 'code';
 }
 

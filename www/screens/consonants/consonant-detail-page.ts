@@ -16,6 +16,7 @@ import { pageScope } from '../../page/screen-scope';
 import { takeRecordingPlayer } from './prepared-player';
 import { createSlowPlayToggle } from '../../audio/slow-play';
 import { atSpeed } from '../../core/recordings/slow-version';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 /** The player keeps its place, its controls not drawn yet (see the screen's style sheet). */
 const controlsPending = 'controls-pending';
@@ -99,7 +100,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
       // Only the screen's opening starts the recording by itself.
       player.autoplay = false;
       animationPath = atSpeed(path('gif.gif'), slow);
-      player.querySelector('source')?.setAttribute('src', atSpeed(path('sound.mp3'), slow));
+      player.querySelector('source')?.setAttribute('src', assetAddress(atSpeed(path('sound.mp3'), slow)));
       player.load();
       restartAnimation(animation, animationPath);
     });
@@ -116,14 +117,14 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
       ${titleBar($h, { topic: 'consonants', title: props.title, right: '' })}
       <div class="page-content consonant-detail">
         <div class="consonant-media-row">
-          <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>
-          <div class="consonant-media-animation"><img id="audioImg" src="${animationPath}" alt="${texts.animation}" /></div>
+          <div class="consonant-media-still"><img src="${assetAddress(path('bo.png'))}" alt="${texts.still}" /></div>
+          <div class="consonant-media-animation"><img id="audioImg" src="${assetAddress(animationPath)}" alt="${texts.animation}" /></div>
         </div>
         <div class="consonant-player"></div>
         <div class="block consonant-text">
           <b class="consonant-title">${record.title}</b>
           <p class="consonant-description" innerHTML=${record.content}></p>
-          <img id="imgInPopUp" src="${path('des.gif')}" alt="${texts.more}" />
+          <img id="imgInPopUp" src="${assetAddress(path('des.gif'))}" alt="${texts.more}" />
         </div>
       </div>
     </div>`;

@@ -5,6 +5,7 @@
 // ahead, the recording is fetched and decoded while the thread is mostly idle, and the screen takes
 // the very element that did the work.
 import { releasePlayer } from '../../audio/player-release';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 /** The media element's ready state "enough data to play through" (HTMLMediaElement.HAVE_ENOUGH_DATA). */
 export const haveEnoughData = 4;
@@ -26,7 +27,7 @@ function createRecordingPlayer(path: string): HTMLAudioElement {
   player.controls = true;
   player.preload = 'auto';
   const source = document.createElement('source');
-  source.setAttribute('src', path);
+  source.setAttribute('src', assetAddress(path));
   source.setAttribute('type', 'audio/mpeg');
   player.append(source);
   return player;

@@ -5,6 +5,7 @@ import type { LanguageLabels } from '../../core/language/labels';
 import { languageMenuEntries, type LanguageCode, type LanguageId } from '../../core/language/language';
 import { homePicturePath } from '../../core/language/language-resources';
 import { markupText } from '../../core/markup/markup-text';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 export interface HomeMarkupInput {
   readonly labels: LanguageLabels;
@@ -42,7 +43,7 @@ export function homeContentMarkup({ labels, languageId, selectedCode, menuName, 
     `<div class="language-dropdown" role="menu" hidden>` +
     languageMenuEntries.map((entry) => languageEntry(entry.code, entry.text, selectedCode, materialLook)).join('') +
     `</div></div></div>` +
-    `<img class="home-picture" src="${text(homePicturePath(languageId))}" alt="">` +
+    `<img class="home-picture" src="${text(assetAddress(homePicturePath(languageId)))}" alt="">` +
     `<div class="home-title">${text(labels.title)}</div>` +
     `<div class="home-subtitle">${text(labels.subtitle)}</div>` +
     `<div class="home-translator">${text(labels.translator)}</div>` +

@@ -8,6 +8,7 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h } = context;
@@ -26,7 +27,7 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
             <div id="${code}" class="ipa-block" lang="${htmlLangByCode[code]}" style="display: none">
               <div class="ipa-zoom-frame">
                 <div class="ipa-zoom-content">
-                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt="${title}"
+                  <img id="${picture}" class="chart-picture" src="${assetAddress(chartPicturePath('ipachart', code))}" alt="${title}"
                     draggable="false" loading="lazy" decoding="async" />
                 </div>
               </div>

@@ -30,6 +30,7 @@ import {
 import { practiceTexts } from '../practice/practice-texts';
 import { tonePracticeTexts } from './tone-practice-texts';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 
 interface ToneProps {
@@ -95,7 +96,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     <div class="page" data-name="tone">
       ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink, rightSlot: true })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones-under-white)">
-        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
+        <img id="imgInPopUp" class="chart-picture" src="${assetAddress(chartPicturePath('tones'))}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">
           <div class="tone-column"></div>

@@ -5,6 +5,7 @@ import { controlName } from '../../core/language/control-names';
 import { titleBar, type PageComponent } from '../../page/page-kit';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
 import { practiceTexts } from '../practice/practice-texts';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 
 // Held here, one text per language; the Simplified text is the Traditional one converted, with mainland wording.
@@ -29,7 +30,7 @@ interface VowelProps {
 }
 
 const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
-  const picture = chartPicturePath('vowels');
+  const picture = assetAddress(chartPicturePath('vowels'));
   const paragraphs = byLanguage(descriptions);
   const lang = byLanguage(htmlLangByCode);
   const practise = $h`<a class="link vowel-practise" href="${practiceLinkHref()}">${byLanguage(practiceTexts.practise)}</a>`;

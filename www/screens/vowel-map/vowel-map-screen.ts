@@ -19,6 +19,7 @@ import { createVowelPlayers } from './vowel-players';
 import { screenSounds } from '../../audio/screen-sounds';
 import { createSlowPlayToggle } from '../../audio/slow-play';
 import { atSpeed, slowVersionOf } from '../../core/recordings/slow-version';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 const hitTable = buildHitTable();
 
@@ -88,7 +89,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const preview = createPinchPreview(imgDiv, theImg);
   if (preview) scope.onDispose(() => preview.dispose());
   const sizer = createPictureSizer(pictureLayer, [theImg, grid], firstDisplay, preview);
-  theImg.src = vowelPicturePath(firstVowelDisplay);
+  theImg.src = assetAddress(vowelPicturePath(firstVowelDisplay));
 
   /** Sizes and places the window for the screen as it is now; the picture starts again at the display size. */
   const layOutWindow = (): void => {
@@ -121,7 +122,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   // The sound first: it is started in the tap's turn, and the picture's load and decode follow.
   const playVowel = (vowel: string): void => {
     players.play(atSpeed(vowelSoundPath(vowel), slowToggle.isSlow()));
-    theImg.src = vowelPicturePath(vowel);
+    theImg.src = assetAddress(vowelPicturePath(vowel));
   };
 
   /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */
