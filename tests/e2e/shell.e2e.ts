@@ -6,6 +6,7 @@ import { chooseLanguage as chooseLanguageOn } from './support/app-journeys';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
 import { languageCodes } from '../../www/core/language/language-codes';
 import { steadyValue } from './support/settle';
+import { builtAddress } from './support/built-addresses';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -41,7 +42,7 @@ describe('home and languages', () => {
     await openApp(page);
     expect(await homeState()).toMatchObject({
       header: 'Home',
-      picture: 'assets/nd/main_img1.png',
+      picture: builtAddress('assets/nd/main_img1.png'),
       title: 'Learning the International Phonetic Alphabet',
       translator: '',
       marked: 'English',
@@ -50,10 +51,10 @@ describe('home and languages', () => {
   });
 
   it.each([
-    ['TC', '主頁', 'assets/nd/main_img2.png', '國際音標學習', '繁體中文', 'zh-Hant'],
-    ['SC', '主页', 'assets/nd/main_img3.png', '国际音标学习', '简体中文', 'zh-Hans'],
-    ['EN', 'Home', 'assets/nd/main_img1.png', 'Learning the International Phonetic Alphabet', 'English', 'en'],
-    ['EN', 'Home', 'assets/nd/main_img1.png', 'Learning the International Phonetic Alphabet', 'English', 'en'],
+    ['TC', '主頁', builtAddress('assets/nd/main_img2.png'), '國際音標學習', '繁體中文', 'zh-Hant'],
+    ['SC', '主页', builtAddress('assets/nd/main_img3.png'), '国际音标学习', '简体中文', 'zh-Hans'],
+    ['EN', 'Home', builtAddress('assets/nd/main_img1.png'), 'Learning the International Phonetic Alphabet', 'English', 'en'],
+    ['EN', 'Home', builtAddress('assets/nd/main_img1.png'), 'Learning the International Phonetic Alphabet', 'English', 'en'],
   ] as const)('switching to %s rebuilds home in place', async (code, header, picture, title, marked, lang) => {
     await chooseLanguage(code);
     expect(await homeState()).toMatchObject({ header, picture, title, marked, homePages: 1, history: 1 });
