@@ -9,7 +9,8 @@ import { frameworkBuildPatches } from './tools/build/framework-patches/build-pat
 import { compileHints } from './tools/build/compile-hints';
 import { addressTablePlaceholder, renamesTable, shareEqualFiles } from './tools/build/shared-addresses';
 import { renamedPictureAddresses } from './tools/assets/picture/picture-paths';
-import { addressTableMarkup, packAddressTable, type AddressTable } from './www/core/data/asset-addresses';
+import { addressTableMarkup, packAddressTable, useAddressTable, type AddressTable } from './www/core/data/asset-addresses';
+import { currentHomePageMarkup } from './www/screens/home/home-markup';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -17,8 +18,8 @@ const outDir = resolve(import.meta.dirname, 'dist');
 // Files the app reads at run time by URL (data files, pictures, sounds) are copied as they
 // stand: the pages name them by path, so they must keep their place under the web root.
 const staticFolders = ['app/data', 'assets'];
-// Plain scripts the start document loads as they stand (the start watchdog runs before the bundle).
-const staticFiles = ['shell/start-watchdog.js'];
+// Plain scripts the start document loads as they stand (the start watchdog and the tap keeper run before the bundle).
+const staticFiles = ['shell/start-watchdog.js', 'shell/start-taps.js'];
 
 /**
  * The path at which the web build is served. Every relative address of the app (its bundle, data
@@ -46,19 +47,35 @@ function copyStaticFolders(): Plugin {
   };
 }
 
+/** Where the start document's home goes, inside the main view. */
+const homePlaceholder = '<!-- home page -->';
+
+/**
+ * The start document with the address table and home's page filled in: home as a first start shows
+ * it (every start begins in English), its pictures named through the table, both looks' icons.
+ */
+function completedStartDocument(html: string, table: AddressTable): string {
+  if (!html.includes(addressTablePlaceholder) || !html.includes(homePlaceholder)) {
+    throw new Error('the start document has no place for the address table or for home');
+  }
+  const packed = packAddressTable(table);
+  useAddressTable(() => packed);
+  const home = currentHomePageMarkup(undefined);
+  useAddressTable(() => ({}));
+  return html.replace(addressTablePlaceholder, () => addressTableMarkup(packed)).replace(homePlaceholder, () => home);
+}
+
 function fillInAddressTable(startDocument: string, table: AddressTable): void {
-  const html = readFileSync(startDocument, 'utf8');
-  if (!html.includes(addressTablePlaceholder)) throw new Error('the start document has no place for the address table');
-  writeFileSync(startDocument, html.replace(addressTablePlaceholder, () => addressTableMarkup(packAddressTable(table))));
+  writeFileSync(startDocument, completedStartDocument(readFileSync(startDocument, 'utf8'), table));
 }
 
 // The development server serves the asset tree as the generators left it: only renamed pictures need the table.
+// It paints home in the start document as the build does.
 function addressTableWhileDeveloping(): Plugin {
   return {
     name: 'sonavell-address-table',
     apply: 'serve',
-    transformIndexHtml: (html) =>
-      html.replace(addressTablePlaceholder, () => addressTableMarkup(packAddressTable(renamesTable(root, renamedPictureAddresses())))),
+    transformIndexHtml: (html) => completedStartDocument(html, renamesTable(root, renamedPictureAddresses())),
   };
 }
 

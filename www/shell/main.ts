@@ -11,7 +11,9 @@ import '../styles/picture-screens.css';
 import { loadDialogs } from '../page/load-failure';
 import { registerOfflineSupport } from './offline-support';
 import { warmUpHomeReach } from './screen-warm-up';
-import { endSplashWithFirstPage, markAppStarted } from './start-splash';
+import { markAppStarted } from './start-mark';
+import { pressHeldTap } from './held-tap';
+import { takeOverPaintedHome } from '../screens/home/home-page';
 import { startApp } from './start-app';
 import { addressesHome } from './deep-address';
 import { readAddressTableFromDocument } from './address-table';
@@ -20,9 +22,11 @@ import { readAddressTableFromDocument } from './address-table';
 readAddressTableFromDocument();
 
 function start(): void {
-  endSplashWithFirstPage();
+  takeOverPaintedHome(document.querySelector('.view-main') ?? document.body);
   const app = startApp();
   markAppStarted();
+  // A tap on the painted home made before the app had started is acted on now, once.
+  pressHeldTap();
   registerOfflineSupport();
   // The load-failure dialog's code comes first, before any screen's code it may have to report; then
   // the toolkits, in idle moments after the app object exists: home, the first screen, uses neither,
@@ -31,11 +35,14 @@ function start(): void {
   warmUpHomeReach([() => loadDialogs(app), () => import('../lib/toolkit-globals')]);
 }
 
-// A start at home's address builds the app in a task of its own, just after this module's. The
-// browser brings the document's style up to date at DOMContentLoaded, which follows this module in
-// the same task: with home built before it, that pass styled all of home, and laid it out too (home's
-// page is a size container), ahead of home's first frame, which does the same work again. Built after
-// it, home is styled and laid out once, in its first frame. A start at another screen's address
-// begins at once, so that the screen's code is on its way as early as it can be.
+// The start document paints home before any script. A start at home's address lets the view take
+// that page over, in a task of its own just after this module's, so the browser's style pass at
+// DOMContentLoaded, which follows this module in the same task, is not held up by the framework's
+// start. A start at another screen's address drops the painted home, which the router builds by its
+// route under the screen, and begins at once, so that the screen's code is on its way as early as it
+// can be.
 if (addressesHome(window.location, document.baseURI)) setTimeout(start, 0);
-else start();
+else {
+  document.querySelector('.view-main > .page[data-name="home"]')?.remove();
+  start();
+}
