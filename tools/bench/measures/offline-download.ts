@@ -8,22 +8,21 @@ export const downloadKinds = ['recordings', 'animations', 'stills', 'spectrogram
 export type DownloadKind = (typeof downloadKinds)[number];
 
 /** The whole download may not pass this. */
-export const downloadTargetMb = 18;
+export const downloadTargetMb = 16;
 
 /**
- * Each kind's share of the target, in MB (a little above what each takes now). Slow recordings said
- * slowly are shorter, the curved tongue changes more pixels per animation frame, the breathier voice
- * and full-strength fricatives fill the spectrograms, and the framework's palette code now ships as it
- * stands: the shares follow the bytes and still sum to the target.
+ * Each kind's share of the target, in MB (a little above what each takes now). The stills and the
+ * spectrograms are lossless WebP and the home pictures lossy WebP; the code carries the start
+ * document's address table and painted home. The shares follow the bytes and sum to the target.
  */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
   recordings: 3.66,
   animations: 3.91,
-  stills: 4.2,
-  spectrograms: 4.0,
+  stills: 3.5,
+  spectrograms: 2.66,
   charts: 0.97,
   fonts: 0.35,
-  code: 0.91,
+  code: 0.95,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */
