@@ -7,6 +7,7 @@ import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 import { topicColourStyles } from './tools/build/topic-colour-styles';
 import { frameworkBuildPatches } from './tools/build/framework-patches/build-patches';
 import { compileHints } from './tools/build/compile-hints';
+import { preloadStartChunk } from './tools/build/start-chunk';
 import { addressTablePlaceholder, renamesTable, shareEqualFiles } from './tools/build/shared-addresses';
 import { renamedPictureAddresses } from './tools/assets/picture/picture-paths';
 import { addressTableMarkup, packAddressTable, useAddressTable, type AddressTable } from './www/core/data/asset-addresses';
@@ -152,7 +153,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), addressTableWhileDeveloping(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
+  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), addressTableWhileDeveloping(), contentSecurityPolicyTag(), compileHints(), preloadStartChunk(), installableWebApp()],
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -45,7 +45,8 @@ export async function measureColdStart(browser: Browser, url: string, folder = d
           (window as unknown as { __menuReadyAt: number }).__menuReadyAt = performance.now();
         });
       }
-    }).observe(document, { subtree: true, childList: true });
+    // A page the view takes over from the start document becomes current by its class alone.
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
   });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __menuReadyAt?: number }).__menuReadyAt !== undefined);
