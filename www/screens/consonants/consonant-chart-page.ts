@@ -7,7 +7,7 @@ import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
 import { titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { consonantDetailHref } from './consonant-links';
-
+import { nextTopicLink } from '../../page/next-topic-link';
 
 interface ConsonantChartProps {
   readonly title: string;
@@ -55,6 +55,7 @@ const consonantChartPage: PageComponent<ConsonantChartProps> = (props, { $h }) =
               </div>
             </section>`,
         )}
+        ${nextTopicLink($h, 'consonants')}
       </div>
     </div>`;
 };

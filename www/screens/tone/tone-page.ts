@@ -12,6 +12,7 @@ import { pictureDescription } from '../../core/language/picture-descriptions';
 import { pageScope } from '../../page/screen-scope';
 import { screenSounds } from '../../audio/screen-sounds';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
+import { nextTopicLink } from '../../page/next-topic-link';
 import { touchTapHandlers } from './touch-tap';
 import { createSlowPlayToggle } from '../../audio/slow-play';
 import { createToneCellSounds, type ToneCellSounds } from './tone-cell-sounds';
@@ -122,6 +123,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
             </div>`,
         )}
         <div class="block text-block">${paragraphs($h, [texts.content3])}</div>
+        ${nextTopicLink($h, 'tones')}
       </div>
     </div>`;
 };

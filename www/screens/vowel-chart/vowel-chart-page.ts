@@ -3,6 +3,7 @@ import { byLanguage, htmlLangByCode, type LanguageCode } from '../../core/langua
 import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
 import { titleBar, type PageComponent } from '../../page/page-kit';
+import { nextTopicLink } from '../../page/next-topic-link';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
 import { practiceTexts } from '../practice/practice-texts';
 import { assetAddress } from '../../core/data/asset-addresses';
@@ -44,6 +45,7 @@ const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
         <div class="block text-block" lang="${lang}">
           ${paragraphs.map((paragraph) => $h`<p innerHTML=${paragraph}></p>`)}
         </div>
+        ${nextTopicLink($h, 'vowels')}
       </div>
     </div>`;
 };
