@@ -70,7 +70,7 @@ export function prepareRecordingPlayer(path: string): Promise<void> {
  * at which the autoplay attribute acts, so it is started here.
  */
 export function takeRecordingPlayer(path: string): HTMLAudioElement {
-  const player = prepared?.querySelector('source')?.getAttribute('src') === path ? prepared : createRecordingPlayer(path);
+  const player = prepared?.querySelector('source')?.getAttribute('src') === assetAddress(path) ? prepared : createRecordingPlayer(path);
   endWait?.();
   if (prepared && prepared !== player) releasePlayer(prepared);
   prepared = undefined;
