@@ -34,6 +34,9 @@ const screens: readonly (readonly [url: string, name: string])[] = [
   ['/glossary/content/13/Glossary', 'glossarycontent'],
   ['/game/', 'game'],
   ['/ipa/', 'ipachart'],
+  ['/find/', 'find'],
+  // The chart opened at a symbol, its row marked.
+  [`/ipa/?place=${encodeURIComponent('\u0298')}`, 'ipachart'],
   ['/no/such/screen/', '404'],
 ];
 

@@ -26,6 +26,7 @@ export interface ContentLabels {
   readonly content6: string;
   readonly content7: string;
   readonly content8: string;
+  readonly findSound: string;
 }
 
 export interface GlossaryLabels {
@@ -86,6 +87,7 @@ export const contents: readonly ContentLabels[] = [
     content6: 'Glossary',
     content7: 'Game',
     content8: 'IPA Chart',
+    findSound: 'Find a sound',
   },
   {
     id: '2',
@@ -97,6 +99,7 @@ export const contents: readonly ContentLabels[] = [
     content6: '術語清單',
     content7: '小遊戲',
     content8: '國際音標表',
+    findSound: '尋找語音',
   },
   {
     id: '3',
@@ -108,6 +111,7 @@ export const contents: readonly ContentLabels[] = [
     content6: '术语清单',
     content7: '小游戏',
     content8: '国际音标表',
+    findSound: '寻找语音',
   },
 ];
 
