@@ -27,6 +27,7 @@ export interface ContentLabels {
   readonly content7: string;
   readonly content8: string;
   readonly findSound: string;
+  readonly contrastDrills: string;
 }
 
 export interface GlossaryLabels {
@@ -88,6 +89,7 @@ export const contents: readonly ContentLabels[] = [
     content7: 'Game',
     content8: 'IPA Chart',
     findSound: 'Find a sound',
+    contrastDrills: 'Contrast drills',
   },
   {
     id: '2',
@@ -100,6 +102,7 @@ export const contents: readonly ContentLabels[] = [
     content7: '小遊戲',
     content8: '國際音標表',
     findSound: '尋找語音',
+    contrastDrills: '辨音練習',
   },
   {
     id: '3',
@@ -112,6 +115,7 @@ export const contents: readonly ContentLabels[] = [
     content7: '小游戏',
     content8: '国际音标表',
     findSound: '寻找语音',
+    contrastDrills: '辨音练习',
   },
 ];
 
