@@ -29,6 +29,9 @@ import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { gameTexts } from '../www/screens/game/game-texts';
+import { languages as chosenLanguageTables } from '../www/core/phonetics/language-inventories/languages';
+import { howWords } from '../www/core/phonetics/language-inventories/inventory-rows';
+import { detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
 import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
@@ -143,11 +146,26 @@ function appTexts(out: Pairs): void {
   pairStrings('game', gameTexts.TC, gameTexts.SC, out);
   out.push({ where: 'game confusion', TC: gameTexts.TC.confusion('[l]', '[r]', 2), SC: gameTexts.SC.confusion('[l]', '[r]', 2) });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
+  for (const language of chosenLanguageTables) out.push({ where: `my languages name ${language.id}`, TC: language.names.TC, SC: language.names.SC });
+  words('my languages kind', howWords, out);
+  pairStrings('my languages setting', settingTexts.TC, settingTexts.SC, out);
+  for (const mark of ['learns', 'new', 'dimmed', 'speaks'] as const) {
+    out.push({ where: `my languages mark ${mark}`, TC: markTexts.TC(mark, '英式英語', '華語（臺灣）'), SC: markTexts.SC(mark, '英式英语', '普通话（台湾）') });
+  }
+  out.push({ where: 'my languages legend', TC: legendTitle.TC, SC: legendTitle.SC });
+  const summary = (code: 'TC' | 'SC') => ({ ...summaryTexts[code], heading: summaryTexts[code].heading(code === 'TC' ? '英式英語' : '英式英语', code === 'TC' ? '華語（臺灣）' : '普通话（台湾）') });
+  pairStrings('my languages summary', summary('TC'), summary('SC'), out);
+  const detail = (code: 'TC' | 'SC') => ({
+    line: languageDetailTexts[code].line(code === 'TC' ? '法語' : '法语', languageDetailTexts[code].lacks),
+    formOf: languageDetailTexts[code].formOf('ɾ', 'tʰ'),
+    separator: languageDetailTexts[code].separator,
+  });
+  pairStrings('my languages detail', detail('TC'), detail('SC'), out);
   pairStrings('others', otherBlocks.TC, otherBlocks.SC, out);
   pairStrings('why this app', whyThisAppBlocks.TC, whyThisAppBlocks.SC, out);
   const detailTexts = (code: 'TC' | 'SC') => pictureTextsByLanguage('[p]', consonantName('020', code))[code];
   pairStrings('consonant detail pictures', detailTexts('TC'), detailTexts('SC'), out);
-  for (const [page, ids] of [['game/game.html', ['title']], ['vowel-map/sound.html', ['sdes']]] as const) {
+  for (const [page, ids] of [['game/game.html', ['title']], ['vowel-map/sound.html', ['sdes']], ['text-pages/about.html', ['langsources']]] as const) {
     const markup = readFileSync(resolve(import.meta.dirname, '../www/screens', page), 'utf8');
     const element = (id: string) => markup.match(new RegExp(`id="${id}"[^>]*>([^<]*)<`))?.[1] ?? '';
     for (const id of ids) out.push({ where: `${page.split('/')[1]} ${id}`, TC: element(`${id}_TC`), SC: element(`${id}_SC`) });

@@ -4,11 +4,16 @@ import type { ContentMenuProps, MenuBand } from '../screens/content/content-page
 import { bandRoute, screens } from './screen-table';
 import { warmUpContentMenuScreens } from './screen-warm-up';
 
-/** Band order is the fields' order ("content1" to "content8"). */
+/** Band order: the eight topics ("content1" to "content8"), then the bands after them in this order. */
+const bandOrder: readonly string[] = [
+  'content1', 'content2', 'content3', 'content4', 'content5', 'content6', 'content7', 'content8',
+  'findSound', 'myLanguages', 'contrastDrills',
+];
+
+// Compared by position in a fixed list: a locale-aware comparison would load the collator at start,
+// which cost home's first frame about 70 ms of script on a slowed-down phone.
 function byField(a: MenuBand, b: MenuBand): number {
-  // Compared as plain code points: a locale-aware comparison would load the collator at start, which
-  // cost home's first frame about 70 ms of script on a slowed-down phone.
-  return a.field < b.field ? -1 : a.field > b.field ? 1 : 0;
+  return bandOrder.indexOf(a.field) - bandOrder.indexOf(b.field);
 }
 
 export function contentMenuBands(): readonly MenuBand[] {

@@ -26,6 +26,8 @@ export const topicColours = {
   /** The game's band is the glossary's colour; its title bar is the vowel topic's. */
   game: { band: 'rgb(49,34,35)', bar: 'rgb(177,105,90)' },
   ipaChart: { band: 'rgb(2,2,2)' },
+  /** The "My languages" setting and its pair summary: a dark teal, apart from the topics' browns. */
+  myLanguages: { band: 'rgb(38,92,99)' },
 } as const satisfies Record<string, TopicColour>;
 
 export type Topic = keyof typeof topicColours;

@@ -26,6 +26,8 @@ export interface ContentLabels {
   readonly content6: string;
   readonly content7: string;
   readonly content8: string;
+  /** The "My languages" setting's band, after the eight topics. */
+  readonly myLanguages: string;
 }
 
 export interface GlossaryLabels {
@@ -86,6 +88,7 @@ export const contents: readonly ContentLabels[] = [
     content6: 'Glossary',
     content7: 'Game',
     content8: 'IPA Chart',
+    myLanguages: 'My languages',
   },
   {
     id: '2',
@@ -97,6 +100,7 @@ export const contents: readonly ContentLabels[] = [
     content6: '術語清單',
     content7: '小遊戲',
     content8: '國際音標表',
+    myLanguages: '我的語言',
   },
   {
     id: '3',
@@ -108,6 +112,7 @@ export const contents: readonly ContentLabels[] = [
     content6: '术语清单',
     content7: '小游戏',
     content8: '国际音标表',
+    myLanguages: '我的语言',
   },
 ];
 

@@ -5,7 +5,9 @@ import { chartLayout, type ChartCell } from './consonant-chart-layout';
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
-import { titleBar, type Html, type PageComponent } from '../../page/page-kit';
+import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { consonantDetailHref } from './consonant-links';
 
 
@@ -22,7 +24,12 @@ function symbolCell($h: Html, cell: ChartCell, title: string) {
     </div>`;
 }
 
-const consonantChartPage: PageComponent<ConsonantChartProps> = (props, { $h }) => {
+const consonantChartPage: PageComponent<ConsonantChartProps> = (props, context) => {
+  const { $h } = context;
+  context.$on('pageInit', () => {
+    const root = pageElement(context);
+    markChartWhenChosen('consonant', root, pageScope(root));
+  });
   const { paragraphs, manners, sections } = chartLayout(props.consonants ?? []);
   const title = props.title;
   return () => $h`

@@ -13,6 +13,7 @@ import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { releasePlayer } from '../../audio/player-release';
 import { pageScope } from '../../page/screen-scope';
+import { lineOnDetailWhenChosen } from '../my-languages/marks-on-open';
 import { takeRecordingPlayer } from './prepared-player';
 import { createSlowPlayToggle } from '../../audio/slow-play';
 import { atSpeed } from '../../core/recordings/slow-version';
@@ -91,6 +92,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     const player = root.querySelector<HTMLAudioElement>('#audioPlay');
     const animation = root.querySelector<HTMLImageElement>('#audioImg');
     hideBrokenPictures(root);
+    lineOnDetailWhenChosen(root, record.id, pageScope(root));
     if (!player || !animation) return;
     // Switching speed stops the recording and loads the other version; the animation follows it
     // at once and again at each start.

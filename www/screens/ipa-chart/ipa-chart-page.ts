@@ -8,6 +8,7 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 
 const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h } = context;
@@ -16,6 +17,7 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
     const pageEl = pageElement(context);
     showLanguageBlock(pageEl);
     setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
+    markChartWhenChosen('ipachart', pageEl, pageScope(pageEl));
   });
   return () => $h`
     <div class="page" data-name="ipachart">

@@ -5,7 +5,7 @@ import type { InventoryTable } from './inventory-rows';
 
 export const mandarinBeijing: InventoryTable = {
   id: 'cmn-beijing',
-  names: { EN: 'Mandarin (Beijing)', TC: '普通話（北京）', SC: '普通话（北京）' },
+  names: { EN: 'Mandarin (Beijing)', TC: '華語（北京）', SC: '普通话（北京）' },
   source: {
     kind: 'phoible',
     inventoryId: 1047,
@@ -83,7 +83,7 @@ export const mandarinBeijing: InventoryTable = {
 
 export const mandarinTaiwan: InventoryTable = {
   id: 'cmn-taiwan',
-  names: { EN: 'Mandarin (Taiwan)', TC: '國語（臺灣）', SC: '国语（台湾）' },
+  names: { EN: 'Mandarin (Taiwan)', TC: '華語（臺灣）', SC: '普通话（台湾）' },
   source: {
     kind: 'publication',
     citation:
@@ -327,7 +327,7 @@ export const hakka: InventoryTable = {
     ['1', '11', '11'],
     ['5', '55', '55'],
   ],
-  tonesFrom: 'Yuan, Jiahua. 1960. Hanyu fangyan gaiyao [An outline of the Chinese dialects]. Beijing: Wenzi Gaige Chubanshe (Meixian tones)',
+  tonesFrom: 'Yuan, Jiahua. 1960. Hanyu fangyan gaiyao [An outline of the Chinese dialects]. Beijing: Wenzi Gaige Chubanshe',
   sourceCounts: { consonants: 23, vowels: 16, tones: 0 },
 };
 
