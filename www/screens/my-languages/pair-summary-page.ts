@@ -60,7 +60,7 @@ function section($h: Html, heading: string, links: readonly CellLink[], practise
           ? $h`<p class="block">${texts.nothingNew}</p>`
           : $h`<ul class="lang-summary-list">
               ${links.map(
-                (link) => $h`<li><a href="${link.href}" aria-label="${[link.name, ...link.shown].join(', ')}" class="ipa">${link.cell}${link.shown.length > 0 ? ` (${link.shown.join(' ')})` : ''}</a></li>`,
+                (link) => $h`<li><a href="${link.href}" aria-label="${link.shown.length > 0 ? `${[link.cell, ...link.shown].join(' ')}, ${link.name}` : link.name}" class="ipa"><span class="lang-cell">${link.cell}</span>${link.shown.length > 0 ? $h` <span class="lang-on-cell">${link.shown.join(' ')}</span>` : ''}</a></li>`,
               )}
             </ul>`
       }
