@@ -32,6 +32,8 @@ const screens: readonly (readonly [url: string, name: string])[] = [
   ['/glossary/Glossary', 'glossary'],
   ['/glossary/content/13/Glossary', 'glossarycontent'],
   ['/game/', 'game'],
+  ['/my-languages/My%20languages', 'mylanguages'],
+  ['/my-languages/summary/My%20languages', 'mylanguagessummary'],
   ['/ipa/', 'ipachart'],
   ['/no/such/screen/', '404'],
 ];

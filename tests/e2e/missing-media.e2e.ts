@@ -103,7 +103,8 @@ describe('with every picture and recording missing', () => {
     await chooseLanguage(page, 'EN');
     await page.tap(`${current} #btn_content`);
     await waitForPage(page, 'content');
-    expect(await page.locator(`${current} .content_btn`).count()).toBe(8);
+    // The eight topics and the "My languages" band.
+    expect(await page.locator(`${current} .content_btn`).count()).toBe(9);
     expect(refused.some((path) => path.includes('/assets/nd/'))).toBe(true);
   });
 

@@ -53,6 +53,18 @@ const contentLabel = (code: LanguageCode, field: keyof (typeof contents)[number]
 const homeLabel = (code: LanguageCode, field: 'intro' | 'content') =>
   encodeURIComponent(languages[languageCodes.indexOf(code)][field]);
 
+/** Picks Cantonese as the language spoken and British English as the one learned, as a tap on each would. */
+async function chooseLanguagePair(page: Page): Promise<void> {
+  for (const value of ['yue-hk', 'en-gb']) {
+    await page.evaluate((id) => {
+      const inputs = document.querySelectorAll<HTMLInputElement>(`.view-main .page-current .lang-option input[value="${id}"]`);
+      const input = inputs[id === 'yue-hk' ? 0 : 1];
+      input.checked = true;
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+    }, value);
+  }
+}
+
 /** Shows one of the game's overlays (as the game would) and keeps the others hidden. */
 function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> {
   return (page) =>
@@ -156,6 +168,9 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'other', pageName: 'other', route: (code) => `/other/${contentLabel(code, 'content5')}` },
   { name: 'glossary', pageName: 'glossary', route: (code) => `/glossary/${contentLabel(code, 'content6')}` },
   { name: 'glossarycontent', pageName: 'glossarycontent', route: (code) => `/glossary/content/12/${contentLabel(code, 'content6')}` },
+  // The setting with a pair chosen (the choice holds for the stops after it), then the pair's summary.
+  { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },
+  { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
   { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
   { name: 'game', pageName: 'game', route: () => '/game/', prepare: afterBoxesFall },
   { name: 'game-badge', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_badgeShow') },

@@ -8,7 +8,7 @@ describe('screen table', () => {
     expect(new Set(screens.map((entry) => entry.path)).size).toBe(screens.length);
   });
 
-  it('gives the content menu its eight bands in order, each with its route and colour', () => {
+  it('gives the content menu its bands in order, the eight topics first, each with its route and colour', () => {
     expect(contentMenuBands().map((band) => [band.field, band.route, band.topic])).toEqual([
       ['content1', '/articulator/', 'articulators'],
       ['content2', '/consonant/', 'consonants'],
@@ -18,6 +18,7 @@ describe('screen table', () => {
       ['content6', '/glossary/', 'glossary'],
       ['content7', '/game/', 'game'],
       ['content8', '/ipa/', 'ipaChart'],
+      ['myLanguages', '/my-languages/', 'myLanguages'],
     ]);
   });
 

@@ -3,7 +3,7 @@
 // (each vowel's hit cells) and the IPA chart's consonant regions; the vowel chart, a picture alone,
 // gets a marked table of its vowels.
 import { findConsonantById } from '../../core/phonetics/consonant-inventory';
-import { chartVowels, recordedArr, vowelName, type Height } from '../../core/phonetics/vowel-inventory';
+import { chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
 import { bCountH, bCountW } from '../../core/phonetics/vowel-hit-grid';
 import type { LanguageCode } from '../../core/language/language-codes';
 import type { LanguagePair } from '../../core/phonetics/language-inventories/language-pair';
@@ -40,6 +40,9 @@ function markToneScreen(root: HTMLElement, pair: LanguagePair, code: LanguageCod
 }
 
 const heightRows: readonly Height[] = ['close', 'near-close', 'close-mid', 'mid', 'open-mid', 'near-open', 'open'];
+const backnessColumns: readonly Backness[] = ['front', 'near-front', 'central', 'near-back', 'back'];
+/** Front to back, unrounded before rounded, as the chart reads. */
+const chartPosition = (vowel: (typeof chartVowels)[number]) => backnessColumns.indexOf(vowel.backness) * 2 + (vowel.rounded ? 1 : 0);
 
 /** The vowel chart is one picture: under it, its vowels row by row of height, marked. */
 function markVowelChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode): void {
@@ -50,7 +53,8 @@ function markVowelChart(root: HTMLElement, pair: LanguagePair, code: LanguageCod
   for (const height of heightRows) {
     const row = document.createElement('div');
     row.className = 'lang-vowel-row';
-    for (const vowel of chartVowels.filter((each) => each.height === height)) {
+    const rowVowels = chartVowels.filter((each) => each.height === height).sort((a, b) => chartPosition(a) - chartPosition(b));
+    for (const vowel of rowVowels) {
       const chip = document.createElement('span');
       chip.className = 'lang-vowel-chip ipa';
       chip.setAttribute('role', 'listitem');

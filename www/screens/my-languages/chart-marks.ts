@@ -56,7 +56,6 @@ export function markLegend(pair: LanguagePair, used: ReadonlySet<CellMark>, code
     const sample = document.createElement('span');
     sample.className = `lang-legend-sample lang-mark ${markClass(mark)}`;
     sample.setAttribute('aria-hidden', 'true');
-    sample.textContent = 'a';
     const words = document.createElement('span');
     words.textContent = markText(pair, mark, code);
     item.append(sample, words);

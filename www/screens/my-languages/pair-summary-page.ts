@@ -24,14 +24,14 @@ export interface CellLink {
   readonly cell: string;
   readonly href: string;
   readonly name: string;
-  /** The sounds of the language learned on this cell, where they are not the cell's own symbol. */
+  /** The sounds of the language learned on this cell, where they are not the cell's own symbol (diphthongs left out). */
   readonly shown: readonly string[];
 }
 
 /** Where a cell of each chart opens: a consonant's detail, the vowel sound map, the tone screen. */
 export function cellLink(kind: CellKind, cell: string, learns: Language, code: LanguageCode): CellLink {
   const labels = labelsFor(contents);
-  const shown = [...learns.phonemes, ...learns.tones].filter((phoneme) => phoneme.cells.includes(cell) && phoneme.shown !== cell).map((phoneme) => phoneme.shown);
+  const shown = [...learns.phonemes, ...learns.tones].filter((phoneme) => phoneme.cells.includes(cell) && phoneme.shown !== cell && !phoneme.how.includes('diphthong')).map((phoneme) => phoneme.shown);
   if (kind === 'consonant') {
     const consonant = consonants.find((each) => each.symbol === cell);
     const id = consonant?.id ?? '';
