@@ -96,6 +96,11 @@ describe('My languages', () => {
     const vowelMarks = await marks(page, '.lang-vowel-chip.lang-mark', 'vowel');
     expect(vowelMarks.new).toContain('ʌ');
     expect(vowelMarks.dimmed).toEqual(expect.arrayContaining(['y', 'œ', 'ɵ', 'ɐ']));
+    // A tap on a vowel gives its detail line for both languages.
+    await page.locator('.page-current .lang-vowel-chip[data-vowel="y"]').tap();
+    const vowelLines = await page.locator('.page-current .lang-vowel-lines p').allTextContents();
+    expect(vowelLines).toHaveLength(2);
+    expect(vowelLines[1]).toContain('syu1');
     await scanBothContrasts(page);
     await open(page, `/vowel/sound/${encodeURIComponent(language.vowels)}`, 'sound');
     await page.waitForSelector('.page-current .lang-vowel-box');

@@ -11,6 +11,8 @@ import { allToneCells, toneExampleLeftCells, toneExamplePairs, toneExampleRightC
 import { loadChartRegions } from '../ipa-chart/chart-region-loader';
 import type { ScreenScope } from '../../page/screen-scope';
 import { markCells, markLegend } from './chart-marks';
+import { pairLines } from './detail-line';
+import { legendTitle } from './my-languages-texts';
 
 export type MarkedChart = 'consonant' | 'vowel' | 'sound' | 'tone' | 'ipachart';
 
@@ -44,20 +46,27 @@ const backnessColumns: readonly Backness[] = ['front', 'near-front', 'central', 
 /** Front to back, unrounded before rounded, as the chart reads. */
 const chartPosition = (vowel: (typeof chartVowels)[number]) => backnessColumns.indexOf(vowel.backness) * 2 + (vowel.rounded ? 1 : 0);
 
-/** The vowel chart is one picture: under it, its vowels row by row of height, marked. */
-function markVowelChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode): void {
+/**
+ * The vowel chart is one picture: under it, its vowels row by row of height, marked; a tap on one
+ * says, under the table, which of the two languages have it (the vowel's detail line).
+ */
+function markVowelChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode, scope: ScreenScope): void {
   const table = document.createElement('div');
   table.className = 'lang-vowel-table';
-  table.setAttribute('role', 'list');
+  table.setAttribute('role', 'group');
+  table.setAttribute('aria-label', legendTitle[code]);
+  const lines = document.createElement('div');
+  lines.className = 'lang-detail-lines lang-vowel-lines';
+  lines.setAttribute('aria-live', 'polite');
   const chips: HTMLElement[] = [];
   for (const height of heightRows) {
     const row = document.createElement('div');
     row.className = 'lang-vowel-row';
     const rowVowels = chartVowels.filter((each) => each.height === height).sort((a, b) => chartPosition(a) - chartPosition(b));
     for (const vowel of rowVowels) {
-      const chip = document.createElement('span');
+      const chip = document.createElement('button');
+      chip.type = 'button';
       chip.className = 'lang-vowel-chip ipa';
-      chip.setAttribute('role', 'listitem');
       chip.lang = 'und-fonipa';
       chip.textContent = vowel.symbol;
       chip.setAttribute('aria-label', vowelName(vowel, code));
@@ -68,8 +77,13 @@ function markVowelChart(root: HTMLElement, pair: LanguagePair, code: LanguageCod
     table.append(row);
   }
   const used = markCells(chips, 'vowel', (element) => element.dataset.vowel, pair, code);
+  scope.listen(table, 'click', (event) => {
+    const vowel = (event.target as HTMLElement).closest<HTMLElement>('.lang-vowel-chip')?.dataset.vowel;
+    if (!vowel) return;
+    lines.replaceChildren(...pairLines(pair, vowel, code).map((line) => Object.assign(document.createElement('p'), { textContent: line })));
+  });
   const link = root.querySelector('.chart-picture-link');
-  link?.after(table);
+  link?.after(table, lines);
   placeLegend(markLegend(pair, used, code), table);
 }
 
@@ -156,7 +170,7 @@ export function decorateChart(chart: MarkedChart, root: HTMLElement, pair: Langu
     case 'tone':
       return markToneScreen(root, pair, code);
     case 'vowel':
-      return markVowelChart(root, pair, code);
+      return markVowelChart(root, pair, code, scope);
     case 'sound':
       return markVowelMap(root, pair, code, scope);
     case 'ipachart':
