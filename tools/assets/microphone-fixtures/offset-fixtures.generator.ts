@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { defineGenerator } from '../generator';
 import { encodeWav } from '../sound/encode/wav-file';
 import { fixtureFolder, fixtureSampleRateHz, microphoneFixtures, renderFixture } from './fixture-set';
+import { withOffset } from './room-conditions';
 import { renderVowelFixture, vowelFixtureRateHz, vowelFixtures } from './vowel-fixture-set';
 
 const repoRoot = resolve(import.meta.dirname, '../../..');
@@ -14,7 +15,7 @@ export const offsetFixtureFolder = `${fixtureFolder}/offset`;
 /** The offset, as a share of full scale: where the readings failed before the capture took it out. */
 const offsetShare = 0.1;
 
-const shifted = (samples: Float32Array): Float32Array => samples.map((v) => v + offsetShare);
+const shifted = (samples: Float32Array): Float32Array => withOffset(samples, offsetShare);
 
 const byName = <T extends { readonly name: string }>(list: readonly T[], name: string): T => {
   const found = list.find((f) => f.name === name);
