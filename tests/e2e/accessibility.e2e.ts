@@ -1,5 +1,6 @@
 // Every screen in every language, scanned with axe-core in Chromium on a phone: no serious or
-// critical finding, and the document's language follows the one chosen.
+// critical finding (colour contrast included, in the ordinary and the high-contrast mode), and the
+// document's language follows the one chosen.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { navigate, openApp, waitForPage } from './support/browser';
@@ -127,13 +128,13 @@ describe('names in the current language', () => {
 });
 
 describe('with more contrast asked for', () => {
-  it.each(['EN', 'TC'] as const)('in %s every screen passes the scan with no colour exemption', async (code) => {
+  it.each(['EN', 'TC'] as const)('in %s every screen passes the scan, titles in bold', async (code) => {
     await page.emulateMedia({ contrast: 'more' });
     await openApp(page);
     await chooseLanguage(page, code);
     const findings: Record<string, string[]> = {};
     const scan = async (name: string) => {
-      const found = await seriousAccessibilityFindings(page, current, []);
+      const found = await seriousAccessibilityFindings(page, current);
       if (found.length > 0) findings[name] = found;
     };
     await scan('home');

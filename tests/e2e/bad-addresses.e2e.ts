@@ -109,8 +109,18 @@ describe('glossary positions without a record', () => {
 });
 
 describe('titles', () => {
+  it('on a consonant detail, which names its sound instead, the address\'s title does not show', async () => {
+    for (const title of [markup, 'x'.repeat(5000)]) {
+      expect(await visit(`/consonantContents/020/${enc(title)}`, 'consonantcontent')).toMatchObject({
+        title: '[p] voiceless bilabial plosive',
+        injected: false,
+        elementsFromAddress: 0,
+      });
+    }
+    expect(problems.list()).toEqual([]);
+  });
+
   it.each([
-    ['a consonant detail', (title: string) => `/consonantContents/020/${title}`, 'consonantcontent'],
     ['a glossary term', (title: string) => `/glossary/content/7/${title}`, 'glossarycontent'],
     ['the consonant chart', (title: string) => `/consonant/${title}`, 'consonant'],
     ['the tone screen', (title: string) => `/tone/${title}`, 'tone'],

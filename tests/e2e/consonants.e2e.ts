@@ -69,7 +69,8 @@ describe('consonant chart', () => {
     expect(looks).toEqual({
       symbol: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '22px', '10px'],
       place: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '16px', '10px'],
-      bar: 'rgb(219, 151, 101)',
+      // Darkened, in the same hue, for its white title.
+      bar: 'rgb(156, 108, 72)',
     });
   });
 });
@@ -117,17 +118,17 @@ function watchAnimationReloads() {
 const animationSources = () => page.evaluate(() => (window as unknown as { animationSources: (string | null)[] }).animationSources);
 
 describe('consonant detail', () => {
-  it('opens 0210 from the English chart with the chart title, its media and its markup', async () => {
+  it('opens 0210 from the English chart, named in its title bar, with its media and its markup', async () => {
     await openContentEntry(page, 'EN', 2, 'consonant');
     await page.tap('.view-main .page-current a[data-id="0210"]');
     await waitForPage(page, 'consonantcontent');
-    expect(await currentTitle(page)).toBe('Consonants');
+    expect(await currentTitle(page)).toBe('[q] voiceless uvular plosive');
     const folder = 'assets/consonants/consonants-1/0210/';
     expect(await detailState()).toEqual({
       still: `${folder}bo.png`,
       animation: `${folder}gif.gif`,
       more: `${folder}des.gif`,
-      sound: [`${folder}sound.mp3`, 'audio/mpeg', true, true],
+      sound: [`${folder}sound.mp3`, 'audio/mpeg', true, false],
       symbol: ['[q]', '700'],
       markup: [2, 1, false],
     });
@@ -135,34 +136,44 @@ describe('consonant detail', () => {
     expect(await page.locator('.view-main .page-current a.consonant-symbol').count()).toBe(59);
   });
 
-  it('plays by itself and starts the animation from its first frame at every playback start', async () => {
+  it('plays by itself, and its button plays recording and animation again from their starts, ended or playing', async () => {
     await openApp(page);
     await navigate(page, '/consonantContents/0210/Consonants');
     await waitForPage(page, 'consonantcontent');
-    await page.waitForFunction(() => {
-      const player = document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay');
-      return player !== null && player.ended;
-    });
+    const player = () =>
+      page.evaluate(() => {
+        const root = document.querySelector('.view-main .page-current')!;
+        const audio = root.querySelector<HTMLAudioElement>('#audioPlay')!;
+        return { ended: audio.ended, paused: audio.paused, atS: audio.currentTime, button: root.querySelector('#audioPlayButton')!.textContent?.trim() };
+      });
+    await expect.poll(async () => (await player()).ended).toBe(true);
+    expect(await player()).toMatchObject({ button: 'Replay' });
     expect(mediaRequests).toContain('assets/consonants/consonants-1/0210/sound.mp3');
     // The fixture animation plays once and comes to rest on its last frame.
     await expect.poll(animationColour).toBe(frameColour(3));
     await watchAnimationReloads();
-    await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
-    expect(await animationColour()).toBe(frameColour(0));
+    await page.tap('.view-main .page-current #audioPlayButton');
+    await expect.poll(animationColour).toBe(frameColour(0));
     const path = 'assets/consonants/consonants-1/0210/gif.gif';
     expect(await animationSources()).toEqual([`${path} → `, ` → ${path}`]);
-    // Pausing and resuming is a playback start too.
+    // Pressed while it plays: back to the start of both, the recording going on.
+    await page.waitForFunction(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.currentTime > 0.3);
+    await page.tap('.view-main .page-current #audioPlayButton');
+    expect(await player()).toMatchObject({ paused: false });
+    expect((await player()).atS).toBeLessThan(0.3);
+    expect(await animationSources()).toHaveLength(4);
+    // A start of playback by other means (the system's media keys) runs the animation again too.
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.pause());
     await page.evaluate(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.play());
     // The animation starts again in the first frame drawn after the playback start.
-    await expect.poll(async () => (await animationSources()).length).toBe(4);
+    await expect.poll(async () => (await animationSources()).length).toBe(6);
   });
 
   it('opens 0621 from the Simplified Chinese chart from the language\'s own folder', async () => {
     await openContentEntry(page, 'SC', 2, 'consonant');
     await page.tap('.view-main .page-current a[data-id="0621"]');
     await waitForPage(page, 'consonantcontent');
-    expect(await currentTitle(page)).toBe('辅音');
+    expect(await currentTitle(page)).toBe('[\u0266] 浊喉擦音');
     const state = await detailState();
     expect(state.animation).toBe('assets/consonants/consonants-3/0621/gif.gif');
     expect(state.sound[0]).toBe('assets/consonants/consonants-3/0621/sound.mp3');
@@ -191,18 +202,17 @@ describe('consonant detail', () => {
     expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
   });
 
-  it('leaves the player silent for a missing recording, its controls drawn once the page is in', async () => {
+  it('leaves the recording silent when its file is missing, its play button greyed', async () => {
     await page.route(/\/sound\.mp3$/, (route) => route.fulfill({ status: 404, body: '' }));
     await openApp(page);
     await navigate(page, '/consonantContents/020/Consonants');
     await waitForPage(page, 'consonantcontent');
-    const player = () =>
+    const state = () =>
       page.evaluate(() => {
-        const element = document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!;
-        const box = element.getBoundingClientRect();
-        return [getComputedStyle(element).contentVisibility, element.controls, element.paused, box.width > 0 && box.height > 0];
+        const root = document.querySelector('.view-main .page-current')!;
+        return [root.querySelector<HTMLAudioElement>('#audioPlay')!.paused, root.querySelector<HTMLButtonElement>('#audioPlayButton')!.disabled];
       });
-    await expect.poll(player).toEqual(['visible', true, true, true]);
+    await expect.poll(state).toEqual([true, true]);
     expect(await page.textContent('.view-main .page-current .consonant-title')).toBe('[p]');
   });
 });

@@ -83,7 +83,12 @@ function pinchHolding(fixed: Point, towards: Point, zoomIn: boolean) {
   return pinch(session.cdp, [fixed, along(from)], [fixed, along(to)]);
 }
 
-const consonantTitle: Record<Code, string> = { EN: 'consonant', TC: '輔音', SC: '辅音' };
+/** The detail screen's title bar names the sound. */
+const consonantTitles: Record<Code, Record<string, string>> = {
+  EN: { '020': '[p] voiceless bilabial plosive', '0212': '[ʔ] voiceless glottal plosive', '0621': '[ɦ] voiced glottal fricative' },
+  TC: { '020': '[p] 清雙唇塞音', '0212': '[ʔ] 清喉塞音', '0621': '[ɦ] 濁喉擦音' },
+  SC: { '020': '[p] 清双唇塞音', '0212': '[ʔ] 清喉塞音', '0621': '[ɦ] 浊喉擦音' },
+};
 const vowelTitle: Record<Code, string> = { EN: 'Vowels', TC: '元音', SC: '元音' };
 const targets = ['020', '0212', '0621', 'vowel'] as const;
 
@@ -93,7 +98,7 @@ async function expectOpened(code: Code, target: (typeof targets)[number]) {
     expect(await currentTitle(session.page)).toBe(vowelTitle[code]);
   } else {
     await waitForPage(session.page, 'consonantcontent');
-    expect(await currentTitle(session.page)).toBe(consonantTitle[code]);
+    expect(await currentTitle(session.page)).toBe(consonantTitles[code][target]);
     expect(await session.page.evaluate(() => window.app?.views.main.router.currentRoute.params.id)).toBe(target);
   }
 }

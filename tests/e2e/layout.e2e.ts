@@ -98,7 +98,8 @@ describe('layout', () => {
 describe("home's bottom buttons", () => {
   // Width in % of the view's width, height in % of the view's height (a 4:1 picture when short).
   it.each([
-    ['a small phone', { width: 320, height: 568 }, { widthPercent: 43, heightPercent: (320 * 0.43) / 4 / 5.68 }],
+    // A quarter of the width would be 34 px: a finger's 44 px instead.
+    ['a small phone', { width: 320, height: 568 }, { widthPercent: 43, heightPercent: 44 / 5.68 }],
     ['a phone', { width: 390, height: 844 }, { widthPercent: 44, heightPercent: 9 }],
     ['a phone held sideways (the view turned, 390 × 844)', { width: 844, height: 390 }, { widthPercent: 44, heightPercent: 9 }],
     ['a tablet', { width: 820, height: 1180 }, { widthPercent: 44, heightPercent: 7.3 }],

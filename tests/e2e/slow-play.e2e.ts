@@ -1,6 +1,7 @@
 // The "½×" toggle on the three screens that play recordings, with real touch input: off when a screen
-// opens, on it plays the half-speed files (and the detail screen's slow animation), switching stops
-// what plays, and leaving the screen brings normal speed back.
+// opens, on it plays the half-speed files (and the detail screen's slow animation); on the detail
+// screen a switch plays recording and animation again at the new speed, on the others it stops what
+// plays; leaving the screen brings normal speed back.
 import { describe, expect, it } from 'vitest';
 import { navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
@@ -59,7 +60,7 @@ function waitForPlaying(playerId: string, file: string) {
 }
 
 describe('the half-speed toggle', () => {
-  it('on the consonant detail screen plays the slow recording and animation, and is off again after leaving', async () => {
+  it('on the consonant detail screen plays the slow recording and animation at once, the normal ones again, and is off after leaving', async () => {
     const folder = 'assets/consonants/consonants-1/041/';
     await navigate(session.page, '/consonantContents/041/Consonants');
     await waitForPage(session.page, 'consonantcontent');
@@ -67,16 +68,22 @@ describe('the half-speed toggle', () => {
     expect((await toggleState('.navbar')).rightGapPx).toBeLessThan(24);
     await waitForPlaying('audioPlay', `${folder}sound.mp3`);
 
+    // Each switch plays the recording and the animation again, together, at the new speed.
+    for (const [speed, sound, animation] of [
+      ['slow', 'sound-slow.mp3', 'gif-slow.gif'],
+      ['normal', 'sound.mp3', 'gif.gif'],
+    ] as const) {
+      await tap('.page-current .navbar button.slow-toggle');
+      expect((await toggleState('.navbar')).pressed, speed).toBe(String(speed === 'slow'));
+      await waitForPlaying('audioPlay', `${folder}${sound}`);
+      await expect.poll(() => session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}${animation}`);
+    }
+    // The play button keeps to the chosen speed.
     await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('audioPlay')).toEqual({ src: `${folder}sound-slow.mp3`, paused: true });
-    expect(await session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}gif-slow.gif`);
-    await session.page.evaluate(() => document.querySelector<HTMLAudioElement>('.page-current #audioPlay')!.play());
+    await session.page.evaluate(() => document.querySelector<HTMLAudioElement>('.page-current #audioPlay')!.pause());
+    await tap('.page-current #audioPlayButton');
     await waitForPlaying('audioPlay', `${folder}sound-slow.mp3`);
-    await expect.poll(() => session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}gif-slow.gif`);
 
-    await tap('.page-current .navbar button.slow-toggle');
-    expect(await audioState('audioPlay')).toEqual({ src: `${folder}sound.mp3`, paused: true });
-    await tap('.page-current .navbar button.slow-toggle');
     await session.page.tap('.page-current .navbar .link.back');
     await navigate(session.page, '/consonantContents/041/Consonants');
     await waitForPage(session.page, 'consonantcontent');

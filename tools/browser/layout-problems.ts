@@ -1,11 +1,12 @@
 // Layout faults of the current screen, measured from the browser's layout boxes: text that runs out
-// of its box, elements cut off by (or sticking out of) the box that clips them, and interactive
-// elements that overlap one another or lie under something else. The overlaps that the screens'
-// own rules call for are left out (see `allowed` below).
+// of its box, elements cut off by (or sticking out of) the box that clips them, interactive elements
+// that overlap one another or lie under something else, and interactive elements smaller than a
+// finger's 44 × 44 px. The overlaps that the screens' own rules call for are left out (see `allowed`
+// below), and so are the small targets that are not a control of their own (see `smallAllowed`).
 import type { Page } from 'playwright-core';
 
 export interface LayoutProblem {
-  readonly kind: 'text overflow' | 'cut off' | 'overlap' | 'covered';
+  readonly kind: 'text overflow' | 'cut off' | 'overlap' | 'covered' | 'small target';
   readonly what: string;
 }
 
@@ -129,6 +130,17 @@ function measure(): { kind: string; what: string }[] {
       const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
       const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
       if (width > slackPx && height > slackPx && !allowed(a, b)) problems.push({ kind: 'overlap', what: `${a.name} and ${b.name} by ${Math.round(width)}×${Math.round(height)}` });
+    }
+  }
+  // Every control takes a finger: 44 × 44 px at least. Links inside running text are sized by the
+  // text, as a printed cross-reference is (the rule's own exception for inline targets).
+  const minTargetPx = 44;
+  const inText = (el: Element) => getComputedStyle(el).display === 'inline' && el.closest('p, .text-block, .block, li') !== null;
+  const smallAllowed = (el: Element) => inText(el);
+  for (const el of interactive) {
+    const box = el.getBoundingClientRect();
+    if ((box.width < minTargetPx - 0.5 || box.height < minTargetPx - 0.5) && !smallAllowed(el)) {
+      problems.push({ kind: 'small target', what: `${describe(el)}: ${Math.round(box.width)}×${Math.round(box.height)}` });
     }
   }
   // What lies at the middle of an interactive element on screen is that element (or inside it).

@@ -3,6 +3,8 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { contents, languages } from '../../www/core/language/labels';
 import { languageCodes, type LanguageCode } from '../../www/core/language/language';
+import { consonants } from '../../www/core/phonetics/consonant-inventory';
+import { consonantName } from '../../www/core/phonetics/consonant-names';
 import { phoneUserAgent } from './chromium';
 
 export interface WalkSize {
@@ -63,6 +65,12 @@ async function chooseLanguagePair(page: Page): Promise<void> {
       input.dispatchEvent(new Event('change', { bubbles: true }));
     }, value);
   }
+}
+
+/** The consonant whose detail screen's title bar is the longest in the language (the symbol and its name). */
+export function longestNamedConsonant(code: LanguageCode): string {
+  const length = (id: string) => consonantName(id, code).length;
+  return consonants.reduce((longest, consonant) => (length(consonant.id) > length(longest) ? consonant.id : longest), consonants[0].id as string);
 }
 
 /** Shows one of the game's overlays (as the game would) and keeps the others hidden. */
@@ -159,6 +167,11 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'articulator', pageName: 'articulator', route: (code) => `/articulator/${contentLabel(code, 'content1')}` },
   { name: 'consonant', pageName: 'consonant', route: (code) => `/consonant/${contentLabel(code, 'content2')}` },
   { name: 'consonantcontent', pageName: 'consonantcontent', route: (code) => `/consonantContents/0610/${contentLabel(code, 'content2')}` },
+  {
+    name: 'consonantcontent-longest',
+    pageName: 'consonantcontent',
+    route: (code) => `/consonantContents/${longestNamedConsonant(code)}/${contentLabel(code, 'content2')}`,
+  },
   { name: 'vowel', pageName: 'vowel', route: (code) => `/vowel/${contentLabel(code, 'content3')}` },
   { name: 'sound', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}` },
   { name: 'vowel-practice', pageName: 'vowel-practice', route: (code) => `/vowel/practice/${encodeURIComponent({ EN: 'Vowel practice', TC: '元音練習', SC: '元音练习' }[code])}` },

@@ -1,11 +1,14 @@
-// Contrast of colours, and the darkening of the high-contrast mode: when the system asks for more
-// contrast, each band that carries white text is darkened, keeping its hue, until the white reaches
-// the 4.5 : 1 that text needs. The colours stay the design's in the ordinary mode.
+// Contrast of colours, and the darkening of the bands that carry white text: each is darkened,
+// keeping its hue, until the white on it reaches the 4.5 : 1 that text of any size needs, and to
+// 7 : 1 when the system asks for more contrast.
 
 export type Rgb = readonly [red: number, green: number, blue: number];
 
 /** The contrast text needs against its background (WCAG's minimum for ordinary text). */
 export const textContrastRatio = 4.5;
+
+/** The contrast of the high-contrast mode (WCAG's enhanced level for ordinary text). */
+export const enhancedContrastRatio = 7;
 
 const white: Rgb = [255, 255, 255];
 

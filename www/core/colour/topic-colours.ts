@@ -1,11 +1,11 @@
 // The topics' colours, each written once: a topic's band in the content menu and the title bars of
 // its screens. Styles and static markup read them as custom properties (`--topic-<name>` for the
 // band, `--topic-<name>-bar` for the bar, `--topic-<name>-under-white` for the band where white text
-// sits on it), declared in a style sheet of the build (tools/build/topic-colour-styles.ts). When the
-// system asks for more contrast, the bars and the bands under white text are darkened, keeping their
-// hue, until the white reaches 4.5 : 1 (contrast-colours.ts); the band under black text (the home
-// header, the consonant chart's buttons) stays as it is.
-import { darkenedForWhiteText } from './contrast-colours';
+// sits on it), declared in a style sheet of the build (tools/build/topic-colour-styles.ts). The bars
+// and the bands under white text are darkened, keeping their hue, until the white reaches 4.5 : 1,
+// and 7 : 1 when the system asks for more contrast (contrast-colours.ts); the band under black text
+// (the home header, the consonant chart's buttons) stays the design's colour.
+import { darkenedForWhiteText, enhancedContrastRatio } from './contrast-colours';
 
 interface TopicColour {
   /** The topic's band in the content menu (and the colour its screens' buttons share). */
@@ -52,7 +52,7 @@ export function topicColourRule(): string {
     ]);
   const bands = topics.map((topic) => `--topic-${topic}: ${topicColours[topic].band};`);
   return [
-    `:root { ${[...bands, ...declarations((colour) => colour)].join(' ')} }`,
-    `@media (prefers-contrast: more) { :root { ${declarations(darkenedForWhiteText).join(' ')} } }`,
+    `:root { ${[...bands, ...declarations((colour) => darkenedForWhiteText(colour))].join(' ')} }`,
+    `@media (prefers-contrast: more) { :root { ${declarations((colour) => darkenedForWhiteText(colour, enhancedContrastRatio)).join(' ')} } }`,
   ].join('\n');
 }

@@ -9,7 +9,7 @@ import { pageElement, titleBar, type Html, type PageComponent } from '../../page
 import { pageScope } from '../../page/screen-scope';
 import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { consonantDetailHref } from './consonant-links';
-
+import { nextTopicLink } from '../../page/next-topic-link';
 
 interface ConsonantChartProps {
   readonly title: string;
@@ -62,6 +62,7 @@ const consonantChartPage: PageComponent<ConsonantChartProps> = (props, context) 
               </div>
             </section>`,
         )}
+        ${nextTopicLink($h, 'consonants')}
       </div>
     </div>`;
 };

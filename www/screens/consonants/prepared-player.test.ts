@@ -16,7 +16,7 @@ describe('prepared recording player', () => {
     expect([sourceOf(player), player.querySelector('source')?.getAttribute('type'), player.controls, player.autoplay, player.preload]).toEqual([
       'assets/consonants/consonants-1/020/sound.mp3',
       'audio/mpeg',
-      true,
+      false,
       true,
       'auto',
     ]);

@@ -20,10 +20,12 @@ let prepared: HTMLAudioElement | undefined;
 /** Ends the wait of the prepared player (its listeners and its time limit go with it). */
 let endWait: (() => void) | undefined;
 
-/** A player with the platform's controls that loads `path` (MPEG audio) in full and does not play yet. */
+/**
+ * A player without the platform's controls (the screen draws its own button) that loads `path`
+ * (MPEG audio) in full and does not play yet.
+ */
 function createRecordingPlayer(path: string): HTMLAudioElement {
   const player = document.createElement('audio');
-  player.controls = true;
   player.preload = 'auto';
   const source = document.createElement('source');
   source.setAttribute('src', path);

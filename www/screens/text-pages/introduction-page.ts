@@ -1,6 +1,7 @@
 // The introduction: why phonetics needs symbols, and the IPA chart that lists them.
 import { byLanguage } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../page/page-kit';
+import { nextTopicLink } from '../../page/next-topic-link';
 
 export const introductionTexts = {
   EN:
@@ -37,6 +38,7 @@ const introductionPage: PageComponent<IntroductionProps> = (props, { $h }) => {
       ${titleBar($h, { topic: 'menu', title: props.title })}
       <div class="page-content">
         <div class="block text-block" innerHTML=${text}></div>
+        ${nextTopicLink($h, 'introduction')}
       </div>
     </div>`;
 };

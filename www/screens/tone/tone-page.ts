@@ -13,6 +13,7 @@ import { pageScope } from '../../page/screen-scope';
 import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { screenSounds } from '../../audio/screen-sounds';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
+import { nextTopicLink } from '../../page/next-topic-link';
 import { touchTapHandlers } from './touch-tap';
 import { createSlowPlayToggle } from '../../audio/slow-play';
 import { createToneCellSounds, type ToneCellSounds } from './tone-cell-sounds';
@@ -123,6 +124,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
             </div>`,
         )}
         <div class="block text-block">${paragraphs($h, [texts.content3])}</div>
+        ${nextTopicLink($h, 'tones')}
       </div>
     </div>`;
 };

@@ -5,6 +5,7 @@ import { controlName } from '../../core/language/control-names';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
 import { markChartWhenChosen } from '../my-languages/marks-on-open';
+import { nextTopicLink } from '../../page/next-topic-link';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
 import { practiceTexts } from '../practice/practice-texts';
 
@@ -50,6 +51,7 @@ const vowelPage: PageComponent<VowelProps> = (props, context) => {
         <div class="block text-block" lang="${lang}">
           ${paragraphs.map((paragraph) => $h`<p innerHTML=${paragraph}></p>`)}
         </div>
+        ${nextTopicLink($h, 'vowels')}
       </div>
     </div>`;
 };
