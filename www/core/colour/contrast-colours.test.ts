@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, darkenedForWhiteText, enhancedContrastRatio, parseRgb, textContrastRatio, type Rgb } from './contrast-colours';
-import { topicColourRule } from './topic-colours';
+import { topicColourRule, topicColours } from './topic-colours';
 
 const white: Rgb = [255, 255, 255];
 const hue = ([r, g, b]: Rgb) => {
@@ -39,7 +39,8 @@ describe('topic colours under white text', () => {
     expect(moreContrast).not.toMatch(/--topic-\w+:/);
     for (const [rule, ratio] of [[ordinary, textContrastRatio], [moreContrast, enhancedContrastRatio]] as const) {
       const declared = [...rule.matchAll(/(--topic-[\w-]+-(?:bar|under-white)): ([^;]+);/g)];
-      expect(declared.length).toBe(18);
+      // A bar and a band under white text for every topic.
+      expect(declared.length).toBe(Object.keys(topicColours).length * 2);
       for (const [, name, colour] of declared) expect(contrastRatio(white, parseRgb(colour)), name).toBeGreaterThanOrEqual(ratio);
     }
   });
