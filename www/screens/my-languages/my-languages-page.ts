@@ -24,7 +24,11 @@ function option(side: Side, value: string, name: string, checked: boolean): HTML
   input.name = `lang-${side}`;
   input.value = value;
   input.checked = checked;
-  label.append(input, document.createTextNode(name));
+  // The input covers its whole row, so the finger's target is the row; the circle beside the name is drawn.
+  const mark = document.createElement('span');
+  mark.className = 'lang-option-mark';
+  mark.setAttribute('aria-hidden', 'true');
+  label.append(input, mark, document.createTextNode(name));
   return label;
 }
 
