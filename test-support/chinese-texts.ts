@@ -108,7 +108,8 @@ function appTexts(out: Pairs): void {
     ...loadFailureMessage(),
     missing: missingRecordMessage(),
     ok: dialogOkLabel(),
-    zoom: chartZoomHint(),
+    zoom: chartZoomHint(false),
+    pinch: chartZoomHint(true),
     saving: offlineStatusText({ phase: 'saving', percent: 40 }),
     ready: offlineStatusText({ phase: 'ready' }),
     failed: offlineStatusText({ phase: 'failed' }),
@@ -165,7 +166,7 @@ function appTexts(out: Pairs): void {
   pairStrings('why this app', whyThisAppBlocks.TC, whyThisAppBlocks.SC, out);
   const detailTexts = (code: 'TC' | 'SC') => pictureTextsByLanguage('[p]', consonantName('020', code))[code];
   pairStrings('consonant detail pictures', detailTexts('TC'), detailTexts('SC'), out);
-  for (const [page, ids] of [['game/game.html', ['title']], ['vowel-map/sound.html', ['sdes']], ['text-pages/about.html', ['langsources']]] as const) {
+  for (const [page, ids] of [['game/game.html', ['title']], ['vowel-map/sound.html', ['sdes', 'turn']], ['text-pages/about.html', ['langsources']]] as const) {
     const markup = readFileSync(resolve(import.meta.dirname, '../www/screens', page), 'utf8');
     const element = (id: string) => markup.match(new RegExp(`id="${id}"[^>]*>([^<]*)<`))?.[1] ?? '';
     for (const id of ids) out.push({ where: `${page.split('/')[1]} ${id}`, TC: element(`${id}_TC`), SC: element(`${id}_SC`) });

@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { consonants } from '../../www/core/phonetics/consonant-inventory';
-import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
-import { freshPhonePagePerTest, openContentEntry, tapBack } from './support/app-journeys';
+import { currentTitle, navigate, openApp, pressPhoneBack, waitForPage } from './support/browser';
+import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { animationFrameColours, serveConsonantMediaFixtures } from './support/media-fixtures';
 import { screenshotPixels } from './support/pixels';
@@ -32,7 +32,7 @@ describe('consonant chart', () => {
       const root = document.querySelector('.view-main .page-current[data-name="consonant"]')!;
       const top = (element: Element | null | undefined) => Math.round(element?.getBoundingClientRect().top ?? -1);
       const links = [...root.querySelectorAll<HTMLAnchorElement>('a.consonant-symbol')];
-      const firstPlosivePlaces = root.querySelectorAll('.consonant-section')[0].querySelectorAll('.consonant-places .consonant_btn');
+      const firstPlosivePlaces = root.querySelectorAll('.consonant-section')[0].querySelectorAll('.consonant-places .consonant-place');
       const symbolTop = (symbol: string) => top(links.find((link) => link.textContent === symbol));
       return {
         text: root.querySelector('.page-content')!.textContent ?? '',
@@ -62,16 +62,78 @@ describe('consonant chart', () => {
       };
       return {
         symbol: look(root.querySelector('a.consonant-symbol')!),
-        place: look(root.querySelector('.consonant-places .consonant_btn')!),
+        place: look(root.querySelector('.consonant-places .consonant-place')!),
         bar: getComputedStyle(root.querySelector('.navbar-bg')!).backgroundColor,
       };
     });
     expect(looks).toEqual({
       symbol: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '22px', '10px'],
-      place: ['rgb(219, 152, 100)', '56px', 'rgb(0, 0, 0)', '16px', '10px'],
+      // A place is a label, not a button: unfilled, level with its row.
+      place: ['rgba(0, 0, 0, 0)', '56px', 'rgb(0, 0, 0)', '16px', '10px'],
       // Darkened, in the same hue, for its white title.
       bar: 'rgb(156, 108, 72)',
     });
+  });
+});
+
+describe('consonant chart manner tiles', () => {
+  /** The current chart's scroll position and the first section whose title is in view at the top of its content. */
+  const chartPlace = () =>
+    page.evaluate(() => {
+      const root = document.querySelector('.view-main .page-current[data-name="consonant"]')!;
+      const content = root.querySelector('.page-content')!;
+      const contentTop = root.querySelector('.navbar')!.getBoundingClientRect().bottom;
+      const inView = [...root.querySelectorAll<HTMLElement>('.consonant-section')].find((section) => section.getBoundingClientRect().top > contentTop - 2);
+      return { scrollTop: Math.round(content.scrollTop), section: inView?.dataset.manner, title: root.querySelector('.navbar .title')?.textContent?.trim() };
+    });
+  const tapManner = async (label: string, manner: string) => {
+    const tile = page.locator(`.view-main .page-current .consonant-manner[href$="/${manner}"]`);
+    expect(await tile.textContent()).toBe(label);
+    await untilNewPage(page, 'consonant', () => tile.tap());
+  };
+
+  it.each([
+    ['EN', 'Consonants', 'Fricative', 'fricative', 'Lateral Approximant', 'lateral-approximant', ['Voiceless', 'Voiced'], 'phone'],
+    ['TC', '輔音', '擦音', 'fricative', '邊近音', 'lateral-approximant', ['清音', '濁音'], 'browser'],
+  ] as const)('in %s jump to their section, and each back returns to where the chart was', async (code, title, first, firstKey, second, secondKey, heads, back) => {
+    await openContentEntry(page, code, 2, 'consonant');
+    await page.evaluate(() => document.querySelector('.view-main .page-current .page-content')!.scrollBy(0, 40));
+    const start = await chartPlace();
+    await tapManner(first, firstKey);
+    const jumped = await chartPlace();
+    expect(jumped).toEqual({ scrollTop: expect.any(Number), section: firstKey, title });
+    // Its title just under the title bar.
+    expect(await page.locator(`.view-main .page-current .consonant-section[data-manner="${firstKey}"]`).evaluate((section) =>
+      Math.round(section.getBoundingClientRect().top - section.closest('.page')!.querySelector('.navbar')!.getBoundingClientRect().bottom),
+    )).toBe(0);
+    expect(
+      await page.locator('.view-main .page-current .consonant-section[data-manner="fricative"] .consonant-column-heading').allTextContents(),
+    ).toEqual(heads);
+    // A jump from the jumped-to chart, scrolled back up to the manner list first; the last section
+    // cannot reach the top, and comes into view.
+    await page.evaluate(() => document.querySelector('.view-main .page-current .page-content')!.scrollTo(0, 0));
+    await tapManner(second, secondKey);
+    const inView = await page.locator(`.view-main .page-current .consonant-section[data-manner="${secondKey}"]`).evaluate((section) => {
+      const content = section.closest('.page-content')!;
+      const box = section.getBoundingClientRect();
+      const view = content.getBoundingClientRect();
+      return box.top >= content.closest('.page')!.querySelector('.navbar')!.getBoundingClientRect().bottom - 1 && box.bottom <= view.bottom + 1 && content.scrollTop + content.clientHeight >= content.scrollHeight - 1;
+    });
+    expect(inView).toBe(true);
+    // The phone's back button (or the browser's), then the title bar's back control, step back one chart each.
+    await untilNewPage(page, 'consonant', () => (back === 'phone' ? pressPhoneBack(page) : page.goBack().then(() => undefined)));
+    expect(await chartPlace()).toEqual({ ...jumped, scrollTop: 0, section: 'plosive' });
+    await tapBack(page, 'consonant');
+    expect(await chartPlace()).toEqual(start);
+    await tapBack(page, 'content');
+  });
+
+  it('heads a single column "Voiced" and leaves the place labels without a link', async () => {
+    await openContentEntry(page, 'EN', 2, 'consonant');
+    const nasal = page.locator('.view-main .page-current .consonant-section[data-manner="nasal"]');
+    expect(await nasal.locator('.consonant-column-heading').allTextContents()).toEqual(['Voiced']);
+    expect(await page.locator('.view-main .page-current .consonant-places a').count()).toBe(0);
+    expect(await page.locator('.view-main .page-current a.consonant-manner').count()).toBe(8);
   });
 });
 

@@ -5,7 +5,7 @@ import { currentTitle, navigate, waitForPage } from './support/browser';
 import { chooseLanguage } from './support/app-journeys';
 import { pinch, tapAt, type Point } from './support/touch';
 import { useScreenSession } from './support/screen-session';
-import { afterHandled, steadyValue } from './support/settle';
+import { afterHandled } from './support/settle';
 import { languageCodes } from '../../www/core/language/language-codes';
 import { firstFitDelayMs } from '../../www/screens/ipa-chart/ipa-chart-screen';
 
@@ -213,25 +213,150 @@ describe('IPA chart zoomed', () => {
     expect(zoomed.y).toBeLessThanOrEqual(frameBox.y + 1);
   });
 
-  it('says once on a desktop how the mouse zooms and moves the chart, and not on a phone', async () => {
-    await navigate(session.page, '/ipa/');
-    await waitForPage(session.page, 'ipachart');
-    expect(await steadyValue(session.page, () => document.querySelectorAll('.page-current .ipa-zoom-hint').length, undefined)).toBe(0);
+  it('says once a run how to zoom, in view at the foot of the screen: a pinch on a phone, the mouse and keys on a desktop', async () => {
+    const hintIn = async (text: string) => {
+      await navigate(session.page, '/ipa/');
+      await waitForPage(session.page, 'ipachart');
+      const hint = session.page.locator('.page-current .ipa-zoom-hint');
+      expect(await hint.textContent()).toBe(text);
+      const box = (await hint.boundingBox())!;
+      const window = session.page.viewportSize()!;
+      expect(box.y + box.height).toBeLessThanOrEqual(window.height);
+      expect(box.y).toBeGreaterThan(window.height / 2);
+      return hint;
+    };
+    const gone = (hint: Awaited<ReturnType<typeof hintIn>>) => expect.poll(() => hint.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+
+    const pinchHint = await hintIn('Pinch to zoom');
+    await pinchHolding(await frameCentre('EN'), { x: 200, y: 300 }, true);
+    await gone(pinchHint);
+
     await session.restartAs('desktop');
-    await navigate(session.page, '/ipa/');
-    await waitForPage(session.page, 'ipachart');
-    const hint = session.page.locator('.page-current .ipa-zoom-hint');
-    expect(await hint.textContent()).toBe('Scroll to zoom, drag to move');
+    const desktopHint = await hintIn('Ctrl/⌘ + wheel or + − to zoom, drag to move');
     const frame = (await session.page.locator('.page-current #EN .ipa-zoom-frame').boundingBox())!;
     await session.page.mouse.move(frame.x + frame.width / 2, frame.y + 100);
-    await session.page.mouse.wheel(0, -100);
-    await expect.poll(() => hint.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    // A plain wheel scrolls and leaves the hint; a zoom takes it away.
+    await session.page.mouse.wheel(0, 100);
+    expect(await desktopHint.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    await session.page.click('.page-current .ipa-zoom-button[data-zoom="in"]');
+    await gone(desktopHint);
     // Opened again in the same run, the chart says nothing.
     await session.page.evaluate(() => window.app?.views.main.router.back());
     await waitForPage(session.page, 'home');
     await navigate(session.page, '/ipa/');
     await waitForPage(session.page, 'ipachart');
     expect(await session.page.locator('.page-current .ipa-zoom-hint').count()).toBe(0);
+  });
+});
+
+describe('IPA chart on a desktop, 1366 × 768', () => {
+  const content = () => session.page.locator('.page-current[data-name="ipachart"] > .page-content');
+  const scrollTop = () => content().evaluate((element) => Math.round(element.scrollTop));
+  const bottomScrollTop = () => content().evaluate((element) => element.scrollHeight - element.clientHeight);
+  const scale = async () => Number(/scale\(([\d.]+)\)/.exec(await zoomTransform('EN'))?.[1]);
+
+  async function openOnDesktop() {
+    await session.restartAs('desktop');
+    await session.page.setViewportSize({ width: 1366, height: 768 });
+    await openChart('EN');
+    const frame = (await session.page.locator('.page-current #EN .ipa-zoom-frame').boundingBox())!;
+    await session.page.mouse.move(frame.x + frame.width / 2, 400);
+    return frame;
+  }
+
+  /** Whether the foot of the chart (the tones and word accents) is on screen, above the window's foot. */
+  const footInView = () =>
+    session.page.locator('.page-current #imgInPopUp').evaluate((picture) => {
+      const box = picture.getBoundingClientRect();
+      return box.bottom <= innerHeight + 1 && box.bottom > innerHeight - 40;
+    });
+
+  it('scrolls to its foot by the wheel and back by the keys, unzoomed', async () => {
+    await openOnDesktop();
+    expect(await bottomScrollTop()).toBeGreaterThan(300);
+    for (let notch = 0; notch < 8; notch += 1) await session.page.mouse.wheel(0, 120);
+    await expect.poll(scrollTop).toBe(await bottomScrollTop());
+    expect(await footInView()).toBe(true);
+    expect(await scale()).toBe(1);
+
+    await session.page.keyboard.press('Home');
+    expect(await scrollTop()).toBe(0);
+    await session.page.keyboard.press('End');
+    expect(await scrollTop()).toBe(await bottomScrollTop());
+    // A page step keeps 40 px of the last view in sight.
+    const pageStep = (await content().evaluate((element) => element.clientHeight - parseFloat(getComputedStyle(element).paddingTop))) - 40;
+    const bottom = await bottomScrollTop();
+    await session.page.keyboard.press('Home');
+    let expected = 0;
+    for (const [key, step] of [['ArrowDown', 40], ['PageDown', pageStep], ['Shift+Space', -pageStep], ['Space', pageStep], ['ArrowUp', -40], ['PageUp', -pageStep]] as const) {
+      expected = Math.min(bottom, Math.max(0, expected + step));
+      await session.page.keyboard.press(key);
+      expect([key, await scrollTop()]).toEqual([key, expected]);
+    }
+  });
+
+  it('scrolls the page by a drag of the unzoomed chart, and pans the chart by a drag once zoomed', async () => {
+    await openOnDesktop();
+    const { mouse } = session.page;
+    await mouse.move(683, 600);
+    await mouse.down();
+    await mouse.move(683, 400, { steps: 5 });
+    await mouse.up();
+    expect(await scrollTop()).toBe(200);
+    expect(await zoomTransform('EN')).toBe('translate(0px, 0px) scale(1)');
+    await session.page.keyboard.press('Home');
+    await expect.poll(scrollTop).toBe(0);
+
+    await session.page.keyboard.down('Control');
+    await mouse.wheel(0, -100);
+    await session.page.keyboard.up('Control');
+    const zoomed = await zoomTransform('EN');
+    await mouse.down();
+    await mouse.move(583, 300, { steps: 5 });
+    await mouse.up();
+    expect(await scrollTop()).toBe(0);
+    expect(await zoomTransform('EN')).not.toBe(zoomed);
+  });
+
+  it('zooms about the pointer with Ctrl + wheel or a trackpad pinch, and by the +/− buttons', async () => {
+    await openOnDesktop();
+    const pointer = await regionCentre('EN', '0621');
+    await session.page.mouse.move(pointer.x, pointer.y);
+    await session.page.keyboard.down('Control');
+    await session.page.mouse.wheel(0, -100);
+    await session.page.keyboard.up('Control');
+    expect(await scale()).toBeCloseTo(1.15, 5);
+    // Zoomed about the pointer: the cell under it stayed there; the page itself did not scroll.
+    const after = await regionCentre('EN', '0621');
+    expect(Math.hypot(after.x - pointer.x, after.y - pointer.y)).toBeLessThan(1);
+    expect(await scrollTop()).toBe(0);
+    // A trackpad pinch: Chromium sends small Ctrl wheel steps.
+    await session.page.keyboard.down('Control');
+    for (let step = 0; step < 5; step += 1) await session.page.mouse.wheel(0, -10);
+    await session.page.keyboard.up('Control');
+    expect(await scale()).toBeCloseTo(1.15 * 1.15 ** 0.5, 5);
+
+    await session.page.click('.page-current .ipa-zoom-button[data-zoom="in"]');
+    expect(await scale()).toBeCloseTo(1.15 ** 1.5 * 1.5, 5);
+    // The keys still scroll the page after a click on a button.
+    await session.page.keyboard.press('End');
+    expect(await scrollTop()).toBe(await bottomScrollTop());
+    for (let press = 0; press < 4; press += 1) await session.page.click('.page-current .ipa-zoom-button[data-zoom="out"]');
+    expect(await zoomTransform('EN')).toBe('translate(0px, 0px) scale(1)');
+  });
+
+  it('names its zoom buttons in each language, at least 44 px square (on a phone too)', async () => {
+    for (const [code, zoomIn, zoomOut] of [['EN', 'Zoom in', 'Zoom out'], ['TC', '放大', '縮小'], ['SC', '放大', '缩小']] as const) {
+      await session.restartAs('phone');
+      await openChart(code);
+      const buttons = await session.page.locator('.page-current .ipa-zoom-button').evaluateAll((elements) =>
+        elements.map((button) => {
+          const box = button.getBoundingClientRect();
+          return [button.getAttribute('aria-label'), box.width >= 44 && box.height >= 44];
+        }),
+      );
+      expect(buttons).toEqual([[zoomOut, true], [zoomIn, true]]);
+    }
   });
 });
 

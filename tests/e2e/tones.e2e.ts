@@ -90,6 +90,23 @@ describe('tone screen', () => {
   });
 
   it.each([
+    ['phone', 320],
+    ['desktop', 1366],
+  ] as const)('gives every cell a tap target of at least 44 × 44 px on a %s %i px wide', async (kind, width) => {
+    if (kind === 'desktop') await session.restartAs('desktop');
+    await session.page.setViewportSize({ width, height: 768 });
+    await openTones();
+    const sizes = await session.page.locator('.page-current .tone_col').evaluateAll((cells) =>
+      cells.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { label: cell.textContent, width: Math.round(box.width), height: Math.round(box.height) };
+      }),
+    );
+    expect(sizes).toHaveLength(21);
+    expect(sizes.filter((size) => size.width < 44 || size.height < 44)).toEqual([]);
+  });
+
+  it.each([
     ['TC', '聲調', 'assets/data/TC/tones.png', '降升調'],
     ['SC', '声调', 'assets/data/SC/tones.png', '降升调'],
   ] as const)('in %s shows the picture and the examples without glosses', async (code, title, picture, concave) => {

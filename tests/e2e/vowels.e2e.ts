@@ -261,15 +261,47 @@ describe('vowel sound map', () => {
     expect(await session.page.locator('.page-current .vowel-map-preview:visible').count()).toBe(0);
   });
 
-  it('counts each finger lifted after a pinch as a tap on the cell where it first touched', async () => {
+  it('zooms about the pinch, held upright, and a gesture that pinched plays nothing when its fingers lift', async () => {
     await openSoundMap();
-    const first = await cellCentre(16, 24); // "01"
-    const second = await cellCentre(16, 50); // "20"
+    // Both fingers start on vowels, "01" and "20", around the chart's middle.
+    const first = await cellCentre(16, 24);
+    const second = await cellCentre(16, 50);
+    const centre = { x: (first.x + second.x) / 2, y: (first.y + second.y) / 2 };
     const spread = (p: Point, dx: number): Point => ({ x: p.x + dx, y: p.y });
-    await pinch(session.cdp, [first, second], [spread(first, -20), spread(second, 20)]);
-    // The second finger is lifted last, so its vowel is the one left showing and playing.
-    await waitForPlaying('assets/vowels/20.mp3');
-    expect((await mapState()).picture).toBe('assets/vowels/20.png');
+    // The picture point under the middle at the start: (row, column) in cells, fractions kept.
+    const pictureCellUnder = (at: Point) =>
+      session.page.evaluate(({ x, y }) => {
+        const root = document.querySelector('.page-current[data-name="sound"]')!;
+        const win = root.querySelector<HTMLElement>('#imgDiv')!;
+        const img = root.querySelector<HTMLElement>('#theImg')!;
+        const box = win.getBoundingClientRect();
+        return { column: ((x - box.left + win.scrollLeft) * 70) / parseFloat(img.style.width), row: ((y - box.top + win.scrollTop) * 55) / parseFloat(img.style.height) };
+      }, at);
+    const before = await pictureCellUnder(centre);
+    await afterHandled(session.page, 'touchend', () => pinch(session.cdp, [first, second], [spread(first, -40), spread(second, 40)]));
+    const after = await mapState();
+    expect(after.size[0]).toBeGreaterThan(390 * 1.2);
+    // The same spot of the picture is still under the fingers' middle (within a tenth of a cell).
+    const under = await pictureCellUnder(centre);
+    expect(Math.abs(under.column - before.column)).toBeLessThan(0.1);
+    expect(Math.abs(under.row - before.row)).toBeLessThan(0.1);
+    expect(after).toMatchObject({ picture: 'assets/vowels/12.png', sound: null });
+
+    // A tap afterwards plays as ever.
+    await tapAt(session.cdp, await cellCentre(16, 24));
+    await waitForPlaying('assets/vowels/01.mp3');
+  });
+
+  it('invites a phone held upright to turn, under the map, and says nothing once it is turned', async () => {
+    await openSoundMap();
+    const invitation = session.page.locator('.page-current .vowel-map-turn');
+    await expect.poll(() => invitation.isVisible()).toBe(true);
+    expect(await invitation.locator('p:visible').textContent()).toBe('Hold your phone or tablet sideways for a larger map.');
+    const [map, invite] = [(await session.page.locator('.page-current #imgDiv').boundingBox())!, (await invitation.boundingBox())!];
+    expect(invite.y).toBeGreaterThanOrEqual(map.y + map.height);
+    expect(invite.y + invite.height).toBeLessThanOrEqual(844);
+    await session.page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => invitation.isVisible()).toBe(false);
   });
 
   it('answers clicks on a mouse device, where the cells take the click slot', async () => {

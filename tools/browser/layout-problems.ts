@@ -38,12 +38,21 @@ function measure(): { kind: string; what: string }[] {
   // Answer boxes may run past the play area's right edge, where it cuts them off.
   const isAnswerBox = (el: Element) => el.closest('.GameObject, .GameObject_LV3') !== null;
 
-  // The box that clips an element (the column for the page itself), and whether it scrolls up and down.
-  const clipOf = (el: Element): { rect: DOMRect; scrollsY: boolean; name: string } => {
+  // The box that clips an element (the column for the page itself), and whether it scrolls up and
+  // down, or across: a window inside the page that pans its content (a zoomed picture) may hold more
+  // than its width; the page's own content area never may.
+  const clipOf = (el: Element): { rect: DOMRect; scrollsY: boolean; scrollsX: boolean; name: string } => {
     let clip: HTMLElement | null = el.parentElement;
     while (clip && clip !== root && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
-    if (!clip || clip === root) return { rect: column, scrollsY: true, name: 'the window' };
-    return { rect: clip.getBoundingClientRect(), scrollsY: ['auto', 'scroll'].includes(getComputedStyle(clip).overflowY), name: describe(clip) };
+    if (!clip || clip === root) return { rect: column, scrollsY: true, scrollsX: false, name: 'the window' };
+    const style = getComputedStyle(clip);
+    const scrolls = (overflow: string) => ['auto', 'scroll'].includes(overflow);
+    return {
+      rect: clip.getBoundingClientRect(),
+      scrollsY: scrolls(style.overflowY),
+      scrollsX: scrolls(style.overflowX) && !clip.classList.contains('page-content'),
+      name: describe(clip),
+    };
   };
   /** The part of `a` inside `b`; empty parts have a width or height of 0 or less. */
   const intersect = (a: DOMRect, b: DOMRect): DOMRect => {
@@ -88,7 +97,13 @@ function measure(): { kind: string; what: string }[] {
     // Boxes stay inside the box that clips them; one that scrolls up and down may hold more than its
     // height, never more than its width. Answer boxes fall in from above the play area and may run
     // past its right edge.
-    const cut = isAnswerBox(el) ? box.left < clip.rect.left - slackPx || box.bottom > clip.rect.bottom + slackPx : beyond(box, clip.rect, !clip.scrollsY);
+    const cut = isAnswerBox(el)
+      ? box.left < clip.rect.left - slackPx || box.bottom > clip.rect.bottom + slackPx
+      : clip.scrollsX
+        ? clip.scrollsY
+          ? false
+          : box.top < clip.rect.top - slackPx || box.bottom > clip.rect.bottom + slackPx
+        : beyond(box, clip.rect, !clip.scrollsY);
     if (cut) {
       problems.push({ kind: 'cut off', what: `${describe(el)}: ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} outside ${clip.name}` });
     }
@@ -104,6 +119,15 @@ function measure(): { kind: string; what: string }[] {
     return clip.scrollsY ? intersect(box, new DOMRect(clip.rect.left, box.top, clip.rect.width, box.height)) : intersect(box, clip.rect);
   };
   const boxes: { el: Element; name: string; rect: DOMRect }[] = interactive.map((el) => ({ el, name: describe(el), rect: seenPart(el) }));
+  // A region's part scrolled under the title bar (the content area's top padding) cannot be tapped.
+  const contentArea = root.querySelector<HTMLElement>(':scope > .page-content');
+  const tappable = contentArea
+    ? (() => {
+        const box = contentArea.getBoundingClientRect();
+        const barPx = parseFloat(getComputedStyle(contentArea).paddingTop) || 0;
+        return new DOMRect(box.left, box.top + barPx, box.width, box.height - barPx);
+      })()
+    : column;
   for (const map of root.querySelectorAll('map')) {
     const picture = map.parentElement?.querySelector<HTMLImageElement>('img');
     if (!picture || !shown(picture)) continue;
@@ -111,7 +135,8 @@ function measure(): { kind: string; what: string }[] {
     const scale = at.width / picture.offsetWidth;
     for (const area of map.querySelectorAll<HTMLAreaElement>('area')) {
       const [left, top, right, bottom] = area.coords.split(',').map(Number);
-      boxes.push({ el: area, name: `region ${area.dataset.target}`, rect: new DOMRect(at.left + left * scale, at.top + top * scale, (right - left) * scale, (bottom - top) * scale) });
+      const rect = intersect(new DOMRect(at.left + left * scale, at.top + top * scale, (right - left) * scale, (bottom - top) * scale), tappable);
+      if (rect.width > 0 && rect.height > 0) boxes.push({ el: area, name: `region ${area.dataset.target}`, rect });
     }
   }
   const allowed = (a: (typeof boxes)[number], b: (typeof boxes)[number]): boolean => {

@@ -141,6 +141,40 @@ async function showLevelThree(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the current screen's content to its foot (the IPA chart's tones and diacritics). */
+const scrolledToFoot = (page: Page) =>
+  page.evaluate(() => {
+    const content = document.querySelector<HTMLElement>('.view-main .page-current > .page-content');
+    if (content) content.scrollTop = content.scrollHeight;
+  });
+
+/**
+ * Pinches the vowel map open by half again about its middle with two fingers, where the screen
+ * takes touch (a desktop's walk shows the map as it opened).
+ */
+async function pinchedOpen(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => navigator.maxTouchPoints > 0))) return;
+  const box = await page.locator('.view-main .page-current #imgDiv').boundingBox();
+  if (!box) return;
+  const cdp = await page.context().newCDPSession(page);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const fingers = (apart: number) => [
+    { x: centre.x - apart / 2, y: centre.y, id: 0 },
+    { x: centre.x + apart / 2, y: centre.y, id: 1 },
+  ];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+    for (const apart of [110, 120, 130, 140, 150]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Lets the first boxes of the round fall into the play area: one at least is half inside it. */
 const afterBoxesFall = (page: Page) =>
   page.waitForFunction(
@@ -174,6 +208,7 @@ export const walkStops: readonly WalkStop[] = [
   },
   { name: 'vowel', pageName: 'vowel', route: (code) => `/vowel/${contentLabel(code, 'content3')}` },
   { name: 'sound', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}` },
+  { name: 'sound-pinched', pageName: 'sound', route: (code) => `/vowel/sound/${contentLabel(code, 'content3')}`, prepare: pinchedOpen },
   { name: 'vowel-practice', pageName: 'vowel-practice', route: (code) => `/vowel/practice/${encodeURIComponent({ EN: 'Vowel practice', TC: '元音練習', SC: '元音练习' }[code])}` },
   { name: 'tone', pageName: 'tone', route: (code) => `/tone/${contentLabel(code, 'content4')}` },
   // The title the tone screen's "Practise" button hands on.
@@ -185,6 +220,7 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },
   { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
   { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
+  { name: 'ipachart-foot', pageName: 'ipachart', route: () => '/ipa/', prepare: scrolledToFoot },
   { name: 'game', pageName: 'game', route: () => '/game/', prepare: afterBoxesFall },
   { name: 'game-badge', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_badgeShow') },
   { name: 'game-next-level', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_nextgameShow') },

@@ -84,6 +84,12 @@ export const screens: readonly ScreenEntry[] = [
     band: { field: 'content2', topic: 'consonants', carriesTitle: true },
     warmUp: 'from-menu',
   },
+  // The chart again, opened at one manner's section (its manner tiles link here).
+  {
+    name: 'consonant-section',
+    path: '/consonant/:title/:manner',
+    page: { kind: 'data', module: consonantChartModule, data: consonantChartData },
+  },
   {
     name: 'consonantcontent',
     path: '/consonantContents/:id/:title',

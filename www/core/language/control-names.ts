@@ -12,6 +12,8 @@ export const controlNames = {
   vowelList: { EN: 'Play a vowel', TC: '播放元音', SC: '播放元音' },
   vowelMapControls: { EN: 'Vowel chart tools', TC: '元音圖工具', SC: '元音图工具' },
   playSlowly: { EN: 'Play slowly', TC: '慢速播放', SC: '慢速播放' },
+  zoomIn: { EN: 'Zoom in', TC: '放大', SC: '放大' },
+  zoomOut: { EN: 'Zoom out', TC: '縮小', SC: '缩小' },
   play: { EN: 'Play', TC: '播放', SC: '播放' },
   replay: { EN: 'Replay', TC: '重播', SC: '重播' },
   nextTopic: { EN: 'Next', TC: '下一步', SC: '下一步' },

@@ -21,7 +21,13 @@ export function dialogOkLabel(): string {
   return byLanguage({ EN: 'OK', TC: '確定', SC: '确定' });
 }
 
-/** Said once, small, on the IPA chart in a desktop browser. */
-export function chartZoomHint(): string {
-  return byLanguage({ EN: 'Scroll to zoom, drag to move', TC: '用滑鼠滾輪縮放，拖動移動', SC: '用鼠标滚轮缩放，拖动移动' });
+/** Said once a run, small, on the IPA chart: how a mouse and keyboard, or fingers, zoom it. */
+export function chartZoomHint(touch: boolean): string {
+  return touch
+    ? byLanguage({ EN: 'Pinch to zoom', TC: '雙指開合即可縮放', SC: '双指开合即可缩放' })
+    : byLanguage({
+        EN: 'Ctrl/⌘ + wheel or + − to zoom, drag to move',
+        TC: 'Ctrl/⌘ + 滑鼠滾輪或 + − 縮放，拖動移動',
+        SC: 'Ctrl/⌘ + 鼠标滚轮或 + − 缩放，拖动移动',
+      });
 }

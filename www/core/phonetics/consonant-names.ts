@@ -1,7 +1,7 @@
 // Spoken names of the consonants ("voiceless bilabial plosive", "清雙唇塞音") for accessible labels,
 // put together from the inventory's voicing, place and manner words, and the label format that
 // every symbol button shares (symbol, then name).
-import { findConsonantById, mannerWords, placeWords, voicingWords } from './consonant-inventory';
+import { findConsonantById, mannerWords, placeWords, voicingWords, type Voicing } from './consonant-inventory';
 import type { LanguageCode } from '../language/language-codes';
 
 // The chart's row joins taps and flaps (閃音/拍音); [ⱱ] and [ɽ] strike in passing (flaps), [ɾ] taps.
@@ -33,4 +33,10 @@ export function symbolLabel(symbol: string, name: string, code: LanguageCode): s
 export function consonantLabel(id: string, code: LanguageCode): string {
   const consonant = findConsonantById(id);
   return consonant ? symbolLabel(consonant.symbol, consonantName(id, code), code) : '';
+}
+
+/** A column heading of the chart: "Voiceless", "Voiced"; 清音, 濁音 (浊音), as the glossary calls them. */
+export function voicingHeading(voicing: Voicing, code: LanguageCode): string {
+  const word = voicingWords[voicing][code];
+  return code === 'EN' ? `${word[0].toUpperCase()}${word.slice(1)}` : `${word}音`;
 }

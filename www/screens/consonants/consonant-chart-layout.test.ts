@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chartLayout } from './consonant-chart-layout';
-import { consonantLabel, consonantName } from '../../core/phonetics/consonant-names';
+import { consonantLabel, consonantName, voicingHeading } from '../../core/phonetics/consonant-names';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 
 const englishChart = (
@@ -28,6 +28,19 @@ describe('consonant chart layout', () => {
     ]);
     sections.forEach((section) => expect(section.rows).toHaveLength(section.places.length));
     expect(sections[0].rows[0].map((cell) => cell.symbol)).toEqual(['p', 'b']);
+  });
+
+  it('names each section by its manner and heads its columns with their voicing', () => {
+    expect(sections.map((section) => [section.manner, section.columnVoicings.join(' ')])).toEqual([
+      ['plosive', 'voiceless voiced'],
+      ['nasal', 'voiced'],
+      ['trill', 'voiced'],
+      ['tap', 'voiced'],
+      ['fricative', 'voiceless voiced'],
+      ['lateral-fricative', 'voiceless voiced'],
+      ['approximant', 'voiced'],
+      ['lateral-approximant', 'voiced'],
+    ]);
   });
 
   it.each([
@@ -61,6 +74,16 @@ describe('consonant names', () => {
     ['093', 'SC', '浊软腭边近音'],
   ] as const)('%s in %s is "%s"', (id, code, name) => {
     expect(consonantName(id, code)).toBe(name);
+  });
+
+  it.each([
+    ['voiceless', 'EN', 'Voiceless'],
+    ['voiced', 'EN', 'Voiced'],
+    ['voiceless', 'TC', '清音'],
+    ['voiced', 'TC', '濁音'],
+    ['voiced', 'SC', '浊音'],
+  ] as const)('heads a %s column in %s "%s"', (voicing, code, heading) => {
+    expect(voicingHeading(voicing, code)).toBe(heading);
   });
 
   it.each([

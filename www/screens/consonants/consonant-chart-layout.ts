@@ -1,6 +1,13 @@
 // Turns the consonant chart file's blocks into the sections the chart screen draws: place labels on
 // the left, rows of symbol cells on the right, every cell carrying the consonant id of its position.
-import { consonantIdAt, glottalStopId, type ConsonantId } from '../../core/phonetics/consonant-inventory';
+import {
+  consonantIdAt,
+  findConsonantById,
+  glottalStopId,
+  type ConsonantId,
+  type Manner,
+  type Voicing,
+} from '../../core/phonetics/consonant-inventory';
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 
 export interface ChartCell {
@@ -9,7 +16,11 @@ export interface ChartCell {
 }
 
 export interface ChartSection {
+  /** The section's manner, which names it in the chart's addresses (`/consonant/<title>/fricative`). */
+  readonly manner: Manner | undefined;
   readonly name: string;
+  /** The voicing of each symbol column, left to right: the columns' headings. */
+  readonly columnVoicings: readonly Voicing[];
   readonly places: readonly string[];
   /** One row per place, level with it: two cells (voiceless, voiced) or one. */
   readonly rows: readonly (readonly ChartCell[])[];
@@ -21,7 +32,6 @@ export interface ChartLayout {
   readonly sections: readonly ChartSection[];
 }
 
-
 function sectionOf(block: ConsonantChartBlock, position: number): ChartSection {
   const places = block.leftcontent ?? [];
   const symbols = block.rightcontent ?? [];
@@ -32,7 +42,16 @@ function sectionOf(block: ConsonantChartBlock, position: number): ChartSection {
   const rows: ChartCell[][] = [];
   for (let start = 0; start < cells.length; start += perRow) rows.push(cells.slice(start, start + perRow));
   if (last !== undefined) rows.push([{ symbol: last, id: glottalStopId }]);
-  return { name: block.name ?? '', places, rows };
+  const first = rows[0] ?? [];
+  return {
+    manner: findConsonantById(first[0]?.id ?? '')?.manner,
+    name: block.name ?? '',
+    places,
+    // The first row stands for its section: every row of a section pairs (or not) the same way,
+    // apart from the glottal stop, which is on a row of its own.
+    columnVoicings: first.flatMap((cell) => findConsonantById(cell.id)?.voicing ?? []),
+    rows,
+  };
 }
 
 /** Blocks are taken by position: 0 the two paragraphs, 1 the manner list, 2 to 9 the sections. */

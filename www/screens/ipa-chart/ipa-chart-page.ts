@@ -6,9 +6,17 @@ import { languageLabelsBesideContents } from '../../core/language/labels';
 import { htmlLangByCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
-import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
 import { markChartWhenChosen } from '../my-languages/marks-on-open';
+import { controlName } from '../../core/language/control-names';
+
+/** The title bar's zoom buttons, for a mouse without a wheel, a keyboard, or one hand on a phone. */
+function zoomButtons($h: Html) {
+  return $h`
+    <button type="button" class="link ipa-zoom-button" data-zoom="out" aria-label="${controlName('zoomOut')}" title="${controlName('zoomOut')}">−</button>
+    <button type="button" class="link ipa-zoom-button" data-zoom="in" aria-label="${controlName('zoomIn')}" title="${controlName('zoomIn')}">+</button>`;
+}
 
 const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => {
   const { $h } = context;
@@ -21,7 +29,7 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
   });
   return () => $h`
     <div class="page" data-name="ipachart">
-      ${titleBar($h, { topic: 'ipaChart', title })}
+      ${titleBar($h, { topic: 'ipaChart', title, right: zoomButtons($h) })}
       <div class="page-content">
         ${ipaChartBlocks.map(
           ({ code, picture, map }) => $h`

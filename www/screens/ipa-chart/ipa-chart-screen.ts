@@ -1,6 +1,7 @@
 // The IPA chart screen's behaviour: each language block's picture in its own zoom container, its
 // region list fitted to the picture as laid out (at set-up, again when the picture loads and when
-// the window changes size), and a tap opening the region under it through the router.
+// the window changes size), a tap opening the region under it through the router, and the title
+// bar's zoom buttons working on the shown block.
 import type { Router } from 'framework7/types';
 import { documentPoint, documentRect } from '../../page/document-point';
 import type { LanguageCode } from '../../core/language/language';
@@ -8,13 +9,14 @@ import { reportLoadFailure } from '../../page/load-failure';
 import type { ScreenScope } from '../../page/screen-scope';
 import type { ChartRegion, ChartRegions } from './chart-regions';
 import { loadChartRegions } from './chart-region-loader';
-import { createChartZoom } from './chart-zoom';
+import { createChartZoom, type ChartZoom } from './chart-zoom';
 import { fitRegions, regionAt } from './region-fit';
 import { routeForRegion } from './region-targets';
 import { consonantLabel } from '../../core/phonetics/consonant-names';
 import { controlNames } from '../../core/language/control-names';
 import { isDesktopColumn } from '../../page/app-window';
 import { chartZoomHint } from '../../core/language/messages';
+import { scrollTopAfterKey } from './scroll-keys';
 
 /** The three blocks in page order, with the ids of their picture and region list. */
 export const ipaChartBlocks: readonly { code: LanguageCode; picture: string; map: string }[] = [
@@ -88,29 +90,65 @@ function fillRegionLinks(block: BlockState, regions: readonly ChartRegion[]): vo
   );
 }
 
-/** How long the desktop hint stays before it fades, unless the wheel or a drag comes first. */
+/** How long the hint stays before it fades, unless a zoom, drag or pinch comes first. */
 export const zoomHintMs = 6000;
 let zoomHintSaid = false;
 
 /**
- * On a desktop, the first chart opened in a run says (small, at the foot of the frame) how the mouse
- * zooms and moves it; the hint goes at the first wheel step or drag, or after a few seconds.
+ * The first chart opened in a run says, small, at the foot of the screen (in view however far the
+ * chart is scrolled), how to zoom it: with the mouse and keyboard on a desktop, with two fingers on a
+ * touch screen, where the unzoomed cells are too small to tap well. The hint goes at the first zoom,
+ * drag or pinch, or after a few seconds.
  */
-function sayZoomHintOnce(frame: HTMLElement, scope: ScreenScope): (() => void) | undefined {
-  if (zoomHintSaid || !isDesktopColumn()) return undefined;
+function sayZoomHintOnce(pageEl: HTMLElement, scope: ScreenScope): () => void {
+  if (zoomHintSaid) return () => {};
   zoomHintSaid = true;
   const hint = document.createElement('p');
   hint.className = 'ipa-zoom-hint';
   hint.setAttribute('role', 'status');
-  hint.textContent = chartZoomHint();
-  frame.append(hint);
+  hint.textContent = chartZoomHint(!isDesktopColumn());
+  pageEl.append(hint);
   const dismiss = () => hint.classList.add('gone');
   scope.timeout(dismiss, zoomHintMs);
   return dismiss;
 }
 
+/** Zoom steps of the title bar's buttons. */
+const buttonZoomFactor = 1.5;
+
+function wireZoomButtons(pageEl: HTMLElement, scope: ScreenScope, shownZoom: () => ChartZoom | undefined): void {
+  for (const button of pageEl.querySelectorAll<HTMLButtonElement>('.navbar .ipa-zoom-button')) {
+    const factor = button.dataset.zoom === 'in' ? buttonZoomFactor : 1 / buttonZoomFactor;
+    scope.listen(button, 'click', () => shownZoom()?.zoomBy(factor));
+  }
+}
+
+/**
+ * On a desktop the keys that scroll a page (PageDown, End, Space, the arrows) scroll the chart,
+ * wherever the keyboard's focus is on the screen, except in a text field (and Space on a control,
+ * which presses it).
+ */
+function scrollByKeysOnDesktop(pageEl: HTMLElement, scope: ScreenScope): void {
+  const content = pageEl.querySelector<HTMLElement>(':scope > .page-content');
+  if (!isDesktopColumn() || !content) return;
+  scope.listen(document, 'keydown', (event: KeyboardEvent) => {
+    if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey || !pageEl.classList.contains('page-current')) return;
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
+    if (event.key === ' ' && target?.closest('button, a[href], [role="button"]')) return;
+    // The content runs under the title bar; its top padding is the bar's height.
+    const shownPx = content.clientHeight - (parseFloat(getComputedStyle(content).paddingTop) || 0);
+    const next = scrollTopAfterKey(event, content.scrollTop, shownPx, content.scrollHeight - content.clientHeight);
+    if (next === undefined) return;
+    event.preventDefault();
+    content.scrollTop = next;
+  });
+}
+
 export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope: ScreenScope): void {
   const blocks: BlockState[] = [];
+  const zooms = new Map<HTMLElement, ChartZoom>();
+  const dismissHint = sayZoomHintOnce(pageEl, scope);
   for (const { code, picture, map } of ipaChartBlocks) {
     const block = pageEl.querySelector<HTMLElement>(`#${code}`);
     const img = block?.querySelector<HTMLImageElement>(`#${picture}`);
@@ -120,10 +158,8 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
     if (!img || !list || !frame || !content) continue;
     const state: BlockState = { code, picture: img, map: list, stored: [], fitted: [] };
     blocks.push(state);
-    // The shown block's frame has a size; the hidden ones have none.
-    const dismissHint = block?.style.display !== 'none' ? sayZoomHintOnce(frame, scope) : undefined;
 
-    createChartZoom(frame, content, scope, (clientX, clientY) => {
+    const zoom = createChartZoom(frame, content, scope, (clientX, clientY) => {
       // The picture's box on screen includes the zoom and pan; the regions are fitted to its unzoomed size.
       const box = documentRect(img);
       if (!box.width || !box.height) return;
@@ -133,14 +169,18 @@ export function setUpIpaChart(pageEl: HTMLElement, router: Router.Router, scope:
       const region = regionAt(state.fitted, x, y);
       if (region) router.navigate(routeForRegion(region.target, code));
     }, dismissHint);
+    zooms.set(frame, zoom);
     scope.listen(img, 'load', () => fitBlock(state));
   }
+  // The shown block's frame is the one with a size; the hidden ones have none.
+  wireZoomButtons(pageEl, scope, () => [...zooms].find(([frame]) => frame.clientWidth > 0)?.[1]);
 
   const fitAll = () => blocks.forEach(fitBlock);
   scope.timeout(fitAll, firstFitDelayMs);
   scope.listen(window, 'resize', fitAll);
   // Back on the chart from a screen opened from it: the size may have changed meanwhile.
   scope.listen(pageEl, 'page:afterin', fitAll);
+  scrollByKeysOnDesktop(pageEl, scope);
 
   let disposed = false;
   scope.onDispose(() => {

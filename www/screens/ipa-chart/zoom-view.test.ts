@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clampView, contentPointAt, panView, pinchView, unzoomed } from './zoom-view';
+import { clampView, contentPointAt, middleOfShownPart, panView, pinchView, unzoomed } from './zoom-view';
+import { wheelZoomFactor } from './chart-zoom';
 
 const frame = { width: 390, height: 300 };
 
@@ -42,5 +43,26 @@ describe('zoom view', () => {
 
   it('ignores a pinch that starts with both fingers on one point', () => {
     expect(pinchView(unzoomed, { x: 5, y: 5 }, 0, { x: 5, y: 5 }, 50, frame)).toBe(unzoomed);
+  });
+});
+
+describe('zoom controls', () => {
+  it.each([
+    ['the frame below the top of the view', 100, { x: 200, y: 334 }],
+    ['the page scrolled 500 px down the frame', -500, { x: 200, y: 855.5 }],
+    ['the frame under the view', 900, { x: 200, y: 577.5 }],
+  ])('zoom about the middle of what is shown of the frame: %s', (_, frameTop, middle) => {
+    // A 400 × 1155 frame on a page showing y 56 to 768.
+    expect(middleOfShownPart({ top: frameTop, width: 400, height: 1155 }, 56, 768)).toEqual(middle);
+  });
+
+  it.each([
+    [-100, 0, 1.15],
+    [100, 0, 1 / 1.15],
+    [-3, 1, 1.15 ** 0.48],
+    [-4000, 0, 2],
+    [4000, 0, 0.5],
+  ])('turns a Ctrl wheel of %i (mode %i) into a scale factor of %f', (deltaY, mode, factor) => {
+    expect(wheelZoomFactor(deltaY, mode)).toBeCloseTo(factor, 6);
   });
 });

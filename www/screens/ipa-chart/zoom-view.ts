@@ -61,3 +61,14 @@ export function panView(start: ZoomView, dx: number, dy: number, frame: PixelSiz
 export function contentPointAt(view: ZoomView, framePoint: Point): Point {
   return { x: (framePoint.x - view.x) / view.scale, y: (framePoint.y - view.y) / view.scale };
 }
+
+/**
+ * The middle of the part of a frame (its box on the page) that lies between `shownTop` and
+ * `shownBottom` (the page's visible band), in the frame's own px: where the +/− buttons zoom about.
+ * A frame wholly out of view gives its own middle.
+ */
+export function middleOfShownPart(frame: { readonly top: number; readonly width: number; readonly height: number }, shownTop: number, shownBottom: number): Point {
+  const top = Math.max(0, shownTop - frame.top);
+  const bottom = Math.min(frame.height, shownBottom - frame.top);
+  return { x: frame.width / 2, y: bottom > top ? (top + bottom) / 2 : frame.height / 2 };
+}

@@ -43,3 +43,15 @@ export function pointInWindow(at: Point, windowBox: { left: number; top: number;
   // A quarter turn clockwise: the window's x runs down the document, its y runs right to left.
   return { x: at.y - windowBox.top, y: windowBox.left + windowBox.width - at.x };
 }
+
+/** The room under the map that the invitation to turn the phone needs (px). */
+export const turnInvitationPx = 120;
+
+/**
+ * Whether the screen invites the learner to turn the phone: a touch screen held upright, the map
+ * across it, with room to spare under the map. Turned (or locked to landscape) the map is as large
+ * as the screen allows, and a desktop's window does not turn.
+ */
+export function invitesTurn(region: PixelSize, display: PixelSize, alongLongSide: boolean, desktop: boolean): boolean {
+  return !alongLongSide && !desktop && region.height > region.width && region.height - display.height >= turnInvitationPx;
+}

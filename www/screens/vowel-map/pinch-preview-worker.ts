@@ -3,18 +3,20 @@
 import type { PixelSize } from '../../core/geometry/pixel-size';
 import { clearPreview, drawPreview, type PreviewFrame } from './preview-drawing';
 import type { FromPreviewWorker, ToPreviewWorker } from './preview-messages';
+import type { WindowScroll } from './pinch-scale';
 
 let context: OffscreenCanvasRenderingContext2D | null = null;
 let picture: ImageBitmap | null = null;
 let frame: PreviewFrame | null = null;
 let lastSize: PixelSize | null = null;
+let lastScroll: WindowScroll = { left: 0, top: 0 };
 
 function reply(message: FromPreviewWorker): void {
   self.postMessage(message);
 }
 
 function draw(): void {
-  if (context && frame && lastSize) drawPreview(context, picture, frame, lastSize);
+  if (context && frame && lastSize) drawPreview(context, picture, frame, lastSize, lastScroll);
 }
 
 self.addEventListener('message', (event: MessageEvent<ToPreviewWorker>) => {
@@ -33,11 +35,13 @@ self.addEventListener('message', (event: MessageEvent<ToPreviewWorker>) => {
     case 'begin':
       frame = message.frame;
       lastSize = message.size;
+      lastScroll = message.scroll;
       draw();
       if (context) reply({ kind: 'drawn', gesture: message.gesture });
       return;
     case 'step':
       lastSize = message.size;
+      lastScroll = message.scroll;
       draw();
       return;
     case 'end':

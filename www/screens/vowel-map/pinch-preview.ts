@@ -3,6 +3,7 @@
 // to a worker there is no preview, and the picture sizer scales the picture itself.
 import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { FromPreviewWorker, ToPreviewWorker } from './preview-messages';
+import type { WindowScroll } from './pinch-scale';
 
 export interface PinchPreview {
   /**
@@ -10,8 +11,8 @@ export interface PinchPreview {
    * reaches it mid-gesture), or the shown picture is in the worker's hands (decoded, or failed).
    */
   readonly available: boolean;
-  /** Shows one step; the first of a gesture also places and shows the preview. */
-  draw(size: PixelSize): void;
+  /** Shows one step, the window scrolled to `scroll`; the first of a gesture also places and shows the preview. */
+  draw(size: PixelSize, scroll: WindowScroll): void;
   /** Hides the preview and shows the picture again. */
   end(): void;
   dispose(): void;
@@ -100,9 +101,9 @@ export function createPinchPreview(pictureWindow: HTMLElement, picture: HTMLImag
     get available() {
       return !broken && (drawing || ready);
     },
-    draw(size) {
+    draw(size, scroll) {
       if (drawing) {
-        send({ kind: 'step', size });
+        send({ kind: 'step', size, scroll });
         return;
       }
       drawing = true;
@@ -116,11 +117,10 @@ export function createPinchPreview(pictureWindow: HTMLElement, picture: HTMLImag
         kind: 'begin',
         gesture,
         size,
+        scroll,
         frame: {
           width: pictureWindow.clientWidth,
           height: pictureWindow.clientHeight,
-          scrollLeft: pictureWindow.scrollLeft,
-          scrollTop: pictureWindow.scrollTop,
           devicePixelRatio: window.devicePixelRatio || 1,
         },
       });

@@ -34,3 +34,29 @@ export function scaleImg(s: number, base: PixelSize): PixelSize | undefined {
 export function baseAfterGesture(picture: PixelSize): PixelSize {
   return { width: Math.trunc(picture.width), height: Math.trunc(picture.height) };
 }
+
+/** A scroll position of the picture window, in px. */
+export interface WindowScroll {
+  readonly left: number;
+  readonly top: number;
+}
+
+/** Where a pinch began: the fingers' midpoint in the window (px from its corner), its scroll and the picture's size then. */
+export interface PinchStart {
+  readonly mid: { readonly x: number; readonly y: number };
+  readonly scroll: WindowScroll;
+  readonly size: PixelSize;
+}
+
+/**
+ * The window's scroll that keeps the picture point first under the fingers' midpoint under their
+ * midpoint now, the picture at `size`; kept within the picture (a smaller picture stays at the corner).
+ */
+export function scrollForPinch(start: PinchStart, mid: { readonly x: number; readonly y: number }, size: PixelSize, window: PixelSize): WindowScroll {
+  const along = (startMid: number, startScroll: number, ratio: number, now: number, sizePx: number, windowPx: number) =>
+    Math.min(Math.max(0, sizePx - windowPx), Math.max(0, (startMid + startScroll) * ratio - now));
+  return {
+    left: along(start.mid.x, start.scroll.left, size.width / start.size.width, mid.x, size.width, window.width),
+    top: along(start.mid.y, start.scroll.top, size.height / start.size.height, mid.y, size.height, window.height),
+  };
+}

@@ -14,12 +14,13 @@ function recordingContext(width = 0, height = 0) {
 }
 
 const picture = {} as CanvasImageSource;
-const frame: PreviewFrame = { width: 400, height: 265, scrollLeft: 120, scrollTop: 35, devicePixelRatio: 3 };
+const frame: PreviewFrame = { width: 400, height: 265, devicePixelRatio: 3 };
+const scroll = { left: 120, top: 35 };
 
 describe('drawPreview', () => {
   it('sizes the canvas to the window in device pixels and draws the picture where the scroll puts it', () => {
     const { context, calls } = recordingContext();
-    drawPreview(context, picture, frame, { width: 815.1, height: 540.8 });
+    drawPreview(context, picture, frame, { width: 815.1, height: 540.8 }, scroll);
     expect(context.canvas).toEqual({ width: 1200, height: 795 });
     expect(calls).toEqual([
       ['clearRect', 0, 0, 1200, 795],
@@ -30,7 +31,7 @@ describe('drawPreview', () => {
 
   it('leaves the canvas empty for a picture that failed to load, and clears it at the end', () => {
     const { context, calls } = recordingContext(1200, 795);
-    drawPreview(context, null, { ...frame, devicePixelRatio: 1.5 }, { width: 700, height: 464 });
+    drawPreview(context, null, { ...frame, devicePixelRatio: 1.5 }, { width: 700, height: 464 }, scroll);
     clearPreview(context);
     expect(context.canvas).toEqual({ width: 600, height: 398 });
     expect(calls).toEqual([

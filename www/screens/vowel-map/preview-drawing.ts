@@ -1,14 +1,13 @@
-// What the pinch preview draws: the picture at a pinch step's size, placed as the scrolled picture
-// window would show it, in the preview canvas's device pixels.
+// What the pinch preview draws: the picture at a pinch step's size, placed as the picture window
+// will show it scrolled to the step's scroll, in the preview canvas's device pixels.
 import type { PixelSize } from '../../core/geometry/pixel-size';
+import type { WindowScroll } from './pinch-scale';
 
 /** The picture window as the preview covers it, taken when a gesture's first step is drawn. */
 export interface PreviewFrame {
   /** The window's inner width and height in CSS px. */
   readonly width: number;
   readonly height: number;
-  readonly scrollLeft: number;
-  readonly scrollTop: number;
   readonly devicePixelRatio: number;
 }
 
@@ -31,13 +30,14 @@ export function previewPixelSize(frame: PreviewFrame): PixelSize {
 
 /**
  * Draws `picture` (or nothing, for a picture that failed to load) stretched to `size`, its top left
- * corner where the window's scroll puts the picture's.
+ * corner where the window scrolled to `scroll` puts the picture's.
  */
 export function drawPreview(
   context: PreviewContext,
   picture: CanvasImageSource | null,
   frame: PreviewFrame,
   size: PixelSize,
+  scroll: WindowScroll,
 ): void {
   const pixels = previewPixelSize(frame);
   if (context.canvas.width !== pixels.width) context.canvas.width = pixels.width;
@@ -47,7 +47,7 @@ export function drawPreview(
   context.imageSmoothingEnabled = true;
   context.imageSmoothingQuality = 'high';
   const ratio = frame.devicePixelRatio;
-  context.drawImage(picture, -frame.scrollLeft * ratio, -frame.scrollTop * ratio, size.width * ratio, size.height * ratio);
+  context.drawImage(picture, -scroll.left * ratio, -scroll.top * ratio, size.width * ratio, size.height * ratio);
 }
 
 /** Leaves the canvas empty, so that it shows nothing when it is next shown. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { displaySizeFor, placeWindow, pointInWindow } from './display-size';
+import { displaySizeFor, invitesTurn, placeWindow, pointInWindow } from './display-size';
 import { cellAtPoint, cellSizeFor, contentPoint } from '../../core/phonetics/vowel-hit-grid';
-import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
+import { baseAfterGesture, pinchDistance, scaleImg, scrollForPinch } from './pinch-scale';
 
 describe('displaySizeFor', () => {
   it.each([
@@ -37,6 +37,19 @@ describe('displaySizeFor', () => {
     // Turned a quarter turn clockwise: the window's top-left corner is the box's top-right corner.
     expect(pointInWindow({ x: 395, y: 100 }, box, true)).toEqual({ x: 0, y: 0 });
     expect(pointInWindow({ x: 385, y: 130 }, box, true)).toEqual({ x: 30, y: 10 });
+  });
+});
+
+describe('invitesTurn', () => {
+  it.each([
+    ['an upright phone, 390 × 690 free', { width: 390, height: 690 }, false, false, true],
+    ['an upright small phone, 320 × 400 free', { width: 320, height: 400 }, false, false, true],
+    ['the same phone turned', { width: 390, height: 690 }, true, false, false],
+    ['a desktop column', { width: 768, height: 640 }, false, true, false],
+    ['a screen wider than tall', { width: 844, height: 300 }, false, false, false],
+    ['too little room under the map', { width: 390, height: 360 }, false, false, false],
+  ])('%s', (_, region, along, desktop, invited) => {
+    expect(invitesTurn(region, displaySizeFor(region, along), along, desktop)).toBe(invited);
   });
 });
 
@@ -101,5 +114,31 @@ describe('pinch scale', () => {
 
   it('keeps integer parts at a gesture end', () => {
     expect(baseAfterGesture({ width: 850.6, height: 564.4 })).toEqual({ width: 850, height: 564 });
+  });
+
+  describe('zooms about the fingers', () => {
+    // A 390 × 259 window whose picture, 390 × 259 and unscrolled, the fingers pinch about (200, 100).
+    const start = { mid: { x: 200, y: 100 }, scroll: { left: 0, top: 0 }, size: { width: 390, height: 259 } };
+    const window = { width: 390, height: 259 };
+
+    it.each([
+      ['doubled, fingers still', { x: 200, y: 100 }, 2, { left: 200, top: 100 }],
+      ['doubled, fingers moved 30 px left together', { x: 170, y: 100 }, 2, { left: 230, top: 100 }],
+      ['1.5×, fingers moved to the far corner: no blank before the picture', { x: 380, y: 250 }, 1.5, { left: 0, top: 0 }],
+      ['1.5×, fingers moved to the near corner: no blank after it', { x: 10, y: 5 }, 1.5, { left: 195, top: 129.5 }],
+    ])('%s', (_, mid, k, scroll) => {
+      const size = { width: 390 * k, height: 259 * k };
+      const at = scrollForPinch(start, mid, size, window);
+      expect(at.left).toBeCloseTo(scroll.left, 6);
+      expect(at.top).toBeCloseTo(scroll.top, 6);
+    });
+
+    it('keeps the picture point under the fingers from a scrolled start', () => {
+      const scrolled = { mid: { x: 100, y: 50 }, scroll: { left: 120, top: 40 }, size: { width: 600, height: 398 } };
+      const size = { width: 900, height: 597 };
+      const at = scrollForPinch(scrolled, { x: 100, y: 50 }, size, window);
+      // Picture point (220, 90) at 600 px is (330, 135) at 900 px, shown at (100, 50) in the window.
+      expect([at.left + 100, at.top + 50]).toEqual([330, 135]);
+    });
   });
 });

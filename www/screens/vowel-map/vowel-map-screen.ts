@@ -1,20 +1,22 @@
 // The vowel sound map's screen layer: places the picture window, plays the vowel under a tap and
-// rescales picture and grid together on a two-finger pinch. The rules it applies live beside it.
+// rescales picture and grid together on a two-finger pinch, about the fingers. The rules it
+// applies live beside it.
 import { controlName } from '../../core/language/control-names';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
-import { documentPoint, documentRect } from '../../page/document-point';
+import { documentPoint, documentRect, type LayoutRect } from '../../page/document-point';
 import { currentLanguageCode } from '../../core/language/language';
 import { firstVowelDisplay, recordedArr, vowelName, vowelPicturePath, vowelSoundPath } from '../../core/phonetics/vowel-inventory';
 import { showLanguageBlock } from '../../page/language-block-setup';
 import { attachPointerHandler, type LBKPointerEvent } from '../../lib/lumbrake/pointer-adapter';
 import type { PixelSize } from '../../core/geometry/pixel-size';
 import type { ScreenScope } from '../../page/screen-scope';
-import { displaySizeFor, placeWindow, pointInWindow } from './display-size';
+import { displaySizeFor, invitesTurn, placeWindow, pointInWindow } from './display-size';
+import { isDesktopColumn } from '../../page/app-window';
 import { cellAtPoint, contentPoint, type GridCell } from '../../core/phonetics/vowel-hit-grid';
 import { buildHitTable } from '../../core/phonetics/vowel-hit-table';
 import { createPinchPreview } from './pinch-preview';
 import { createPictureSizer } from './picture-sizer';
-import { baseAfterGesture, pinchDistance, scaleImg } from './pinch-scale';
+import { baseAfterGesture, pinchDistance, scaleImg, scrollForPinch, type PinchStart, type WindowScroll } from './pinch-scale';
 import { createVowelPlayers } from './vowel-players';
 import { screenSounds } from '../../audio/screen-sounds';
 import { createSlowPlayToggle } from '../../audio/slow-play';
@@ -62,6 +64,8 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const stage = required<HTMLDivElement>(pageEl, '.vowel-map-stage');
   const stageRegion = required<HTMLDivElement>(pageEl, '.vowel-map-stage-region');
   const controls = required<HTMLDivElement>(pageEl, '.vowel-map-controls');
+  const turnInvitation = required<HTMLDivElement>(pageEl, '.vowel-map-turn');
+  showLanguageBlock(turnInvitation, 'turn_');
   controls.setAttribute('aria-label', controlName('vowelMapControls'));
   let lockHeld = false;
 
@@ -87,7 +91,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   };
   const preview = createPinchPreview(imgDiv, theImg);
   if (preview) scope.onDispose(() => preview.dispose());
-  const sizer = createPictureSizer(pictureLayer, [theImg, grid], firstDisplay, preview);
+  const sizer = createPictureSizer(imgDiv, pictureLayer, [theImg, grid], firstDisplay, preview);
   theImg.src = vowelPicturePath(firstVowelDisplay);
 
   /** Sizes and places the window for the screen as it is now; the picture starts again at the display size. */
@@ -102,10 +106,12 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
     stage.style.left = `${place.left}px`;
     stage.style.top = `${place.top}px`;
     stage.style.transform = place.transform;
+    // Held upright, a phone has room under the map to say that turning it gives a larger one.
+    turnInvitation.hidden = !invitesTurn(regionSize(), display, along, isDesktopColumn());
+    turnInvitation.style.top = `${display.height}px`;
     if (display.width === state.display.width && display.height === state.display.height && along === state.alongLongSide) return;
     Object.assign(state, { display, alongLongSide: along, picture: display, zoomBase: display, pinchDistance: 0 });
     sizer.layOut(display);
-    imgDiv.scrollTo(0, 0);
   };
   layOutWindow();
   // A new size or a turn of the screen lays the window out again (a size report may follow a turn
@@ -144,14 +150,25 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
 
   // A touch end belongs to the cell where that finger first touched, as if each cell were an
   // element of its own; the cell is therefore fixed at touch start, with the scroll of that moment.
+  // A gesture that has had two fingers down is a pinch: none of its fingers plays when lifted.
   const cellsByTouch = new Map<number, GridCell | undefined>();
+  let gesturePinched = false;
   grid.ontouchstart = (event: TouchEvent) => {
+    if (event.touches.length >= 2) gesturePinched = true;
+    if (gesturePinched) {
+      cellsByTouch.clear();
+      return;
+    }
     for (const touch of Array.from(event.changedTouches)) {
       cellsByTouch.set(touch.identifier, cellUnder(touch.clientX, touch.clientY));
     }
   };
+  const endOfGesture = (event: TouchEvent) => {
+    if (event.touches.length === 0) gesturePinched = false;
+  };
   grid.ontouchcancel = (event: TouchEvent) => {
     for (const touch of Array.from(event.changedTouches)) cellsByTouch.delete(touch.identifier);
+    endOfGesture(event);
   };
   attachPointerHandler(grid, 'click', (event: LBKPointerEvent) => {
     if ('changedTouches' in event) {
@@ -163,16 +180,32 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
         cellsByTouch.delete(touch.identifier);
         if (cell) checkClick(cell);
       }
+      endOfGesture(event);
       return;
     }
     const cell = cellUnder(event.clientX, event.clientY);
     if (cell) checkClick(cell);
   });
 
+  // The pinch keeps the picture point under the fingers' midpoint under it (the window's box,
+  // which a pinch does not move, is read once at its start).
+  let pinchStart: (PinchStart & { readonly windowBox: LayoutRect }) | undefined;
+  let shownScroll: WindowScroll | undefined;
+  const midpointInWindow = (touches: TouchList, windowBox: LayoutRect) => {
+    const [first, second] = [touches[0], touches[1]].map((touch) => documentPoint(touch.clientX, touch.clientY));
+    return pointInWindow({ x: (first.x + second.x) / 2, y: (first.y + second.y) / 2 }, windowBox, state.alongLongSide);
+  };
   imgDiv.ontouchstart = (event: TouchEvent) => {
     if (event.touches.length >= 2) {
       event.preventDefault();
       state.pinchDistance = pinchDistance(event.touches);
+      const windowBox = documentRect(imgDiv);
+      pinchStart = {
+        windowBox,
+        mid: midpointInWindow(event.touches, windowBox),
+        scroll: shownScroll ?? { left: imgDiv.scrollLeft, top: imgDiv.scrollTop },
+        size: state.picture,
+      };
     } else {
       state.pinchDistance = 0;
     }
@@ -185,18 +218,24 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
     // and they would cost each step about as much as the step itself.
     event.stopPropagation();
     const size = scaleImg(pinchDistance(event.touches) / state.pinchDistance, state.zoomBase);
-    if (!size) return;
+    if (!size || !pinchStart) return;
     state.picture = size;
-    sizer.show(size);
+    shownScroll = scrollForPinch(pinchStart, midpointInWindow(event.touches, pinchStart.windowBox), size, state.display);
+    sizer.show(size, shownScroll);
+  };
+  const commitPinch = (): void => {
+    sizer.commit();
+    shownScroll = undefined;
+    pinchStart = undefined;
   };
   imgDiv.ontouchend = (event: TouchEvent) => {
     if (state.pinchDistance <= 0) return;
     event.preventDefault();
-    sizer.commit();
+    commitPinch();
     state.zoomBase = baseAfterGesture(state.picture);
   };
   // A gesture the platform takes over still leaves the picture laid out at the size it shows.
-  imgDiv.ontouchcancel = () => sizer.commit();
+  imgDiv.ontouchcancel = commitPinch;
   scope.onDispose(() => {
     for (const element of [grid, imgDiv]) {
       element.ontouchstart = null;
