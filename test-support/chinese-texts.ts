@@ -23,8 +23,9 @@ import { routeForRegion } from '../www/screens/ipa-chart/region-targets';
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
-import { microphoneMessages, practiceTexts } from '../www/screens/practice/practice-texts';
-import { notYet, rangeNote, tonePracticeTexts, youSaid } from '../www/screens/tone/tone-practice-texts';
+import { microphoneMessages, practiceTexts, takeProblemMessages } from '../www/screens/practice/practice-texts';
+import { notYet, rangeNote, surenessTexts, tonePracticeTexts, youSaid } from '../www/screens/tone/tone-practice-texts';
+import { adviceWords, type AdviceWords } from '../www/screens/tone/tone-advice';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
@@ -128,12 +129,23 @@ function appTexts(out: Pairs): void {
   }
   words('practice', practiceTexts, out);
   words('practice microphone', microphoneMessages, out);
+  words('practice take problems', takeProblemMessages, out);
   words('tone practice', tonePracticeTexts, out);
   out.push({ where: 'tone practice you said', TC: youSaid.TC('[35]'), SC: youSaid.SC('[35]') });
   out.push({ where: 'tone practice not yet', TC: notYet.TC('[55]'), SC: notYet.SC('[55]') });
-  for (const own of [false, true]) {
-    out.push({ where: `tone practice range ${own}`, TC: rangeNote.TC(100, 178, own), SC: rangeNote.SC(100, 178, own) });
+  for (const source of ['own', 'estimated', 'model'] as const) {
+    out.push({ where: `tone practice range ${source}`, TC: rangeNote.TC(100, 178, source), SC: rangeNote.SC(100, 178, source) });
   }
+  words('tone practice sureness', surenessTexts, out);
+  const [tc, sc] = [adviceWords.TC, adviceWords.SC];
+  for (const shape of ['level', 'rise', 'fall', 'dip', 'peak'] as const) {
+    out.push({ where: `tone advice ${shape}`, TC: tc.shapes(tc.did[shape], tc.does[shape], tc.howTo[shape]), SC: sc.shapes(sc.did[shape], sc.does[shape], sc.howTo[shape]) });
+  }
+  for (const higher of [false, true]) {
+    const parts = (w: AdviceWords): string => `${w.rightShape}；${w.join([w.start(higher), w.turn(higher), w.end(higher), w.whole(higher)])}`;
+    out.push({ where: `tone advice levels ${higher}`, TC: parts(tc), SC: parts(sc) });
+  }
+  out.push({ where: 'tone advice estimated', TC: tc.estimated, SC: sc.estimated });
   words('vowel practice', vowelPracticeTexts, out);
   const [front, back] = [recordedArr[0], recordedArr[recordedArr.length - 1]];
   const lines = (code: 'TC' | 'SC') => ({

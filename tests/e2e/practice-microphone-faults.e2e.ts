@@ -6,24 +6,22 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chooseLanguage } from './support/app-journeys';
 import { navigate, waitForPage } from './support/browser';
-import { openPractice, tap, useMicrophonePhone } from './support/fake-microphone';
+import { openPractice, tap, useMicrophonePhone, type ListeningObjectsWindow } from './support/fake-microphone';
 import { openVowelPractice } from './support/vowel-takes';
 
 const phone = useMicrophonePhone();
 
-/** What the page's microphone does, switched by the test, and what each take opened. */
+/** What the page's microphone does, switched by the test, and the tracks each take opened (the phone keeps its audio contexts and workers). */
 interface MicrophoneWatch {
   mode: 'real' | 'prompt' | 'ending';
   tracks: MediaStreamTrack[];
-  contexts: AudioContext[];
-  workers: { ended: boolean }[];
   /** In `prompt` mode: the learner's answer to the pending prompt. */
   answer?: (allow: boolean) => void;
   /** In `ending` mode: ends the microphone's track as an unplugged device would. */
   unplug?: () => Promise<void>;
   hidden: boolean;
 }
-type WatchedWindow = Window & { microphoneWatch: MicrophoneWatch };
+type WatchedWindow = Window & ListeningObjectsWindow & { microphoneWatch: MicrophoneWatch };
 
 /**
  * Installed in the running page: getUserMedia either opens the fake device, waits for an answer the
@@ -31,7 +29,7 @@ type WatchedWindow = Window & { microphoneWatch: MicrophoneWatch };
  * ends the track as the browser ends one whose device went); the page's visibility can be set.
  */
 function installMicrophoneWatch(): void {
-  const watch: MicrophoneWatch = { mode: 'real', tracks: [], contexts: [], workers: [], hidden: false };
+  const watch: MicrophoneWatch = { mode: 'real', tracks: [], hidden: false };
   (window as unknown as WatchedWindow).microphoneWatch = watch;
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   const opened = (stream: MediaStream): MediaStream => {
@@ -62,23 +60,6 @@ function installMicrophoneWatch(): void {
     watch.mode === 'prompt' && descriptor.name === ('microphone' as PermissionName)
       ? Promise.resolve({ state: 'prompt', name: 'microphone' } as unknown as PermissionStatus)
       : query(descriptor);
-  window.AudioContext = class extends window.AudioContext {
-    constructor(options?: AudioContextOptions) {
-      super(options);
-      watch.contexts.push(this);
-    }
-  };
-  window.Worker = class extends window.Worker {
-    private readonly record = { ended: false };
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      watch.workers.push(this.record);
-    }
-    override terminate() {
-      this.record.ended = true;
-      super.terminate();
-    }
-  };
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => watch.hidden });
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (watch.hidden ? 'hidden' : 'visible') });
 }
@@ -170,8 +151,8 @@ describe('a take cut short', () => {
     if (screen === 'tone practice') await openPractice(phone());
     else await openVowelPractice(phone());
     const before = await page.evaluate(() => {
-      const watch = (window as unknown as WatchedWindow).microphoneWatch;
-      return { tracks: watch.tracks.length, contexts: watch.contexts.length, workers: watch.workers.length };
+      const watched = window as unknown as WatchedWindow;
+      return { tracks: watched.microphoneWatch.tracks.length, contexts: watched.__audioContexts.length, workers: watched.__workers.length };
     });
     await setMode(page, mode);
     try {
@@ -194,13 +175,13 @@ describe('a take cut short', () => {
       expect(await page.locator('.page-current .practice-result').textContent()).toBe('');
       expect(await page.locator('.page-current .practice-replay').isDisabled()).toBe(true);
       await page.waitForFunction((since) => {
-        const watch = (window as unknown as WatchedWindow).microphoneWatch;
-        const tracks = watch.tracks.slice(since.tracks);
-        const contexts = watch.contexts.slice(since.contexts);
+        const watched = window as unknown as WatchedWindow;
+        const tracks = watched.microphoneWatch.tracks.slice(since.tracks);
+        const contexts = watched.__audioContexts.slice(since.contexts);
         return tracks.length > 0 && tracks.every((t) => t.readyState === 'ended') && contexts.length > 0 && contexts.every((c) => c.state === 'closed');
       }, before);
       // The take's listening worker ended (the screen's drawing worker, made with the screen, stays).
-      const workers = await page.evaluate((since) => (window as unknown as WatchedWindow).microphoneWatch.workers.slice(since), before.workers);
+      const workers = await page.evaluate((since) => (window as unknown as WatchedWindow).__workers.slice(since), before.workers);
       expect(workers).toEqual([{ ended: true }]);
     } finally {
       await page.evaluate(() => {

@@ -40,7 +40,7 @@ it('tone practice draws the trace and the meter in the page, and reads the take'
     .waitFor()
     .then(() => watchTake());
   const take = await takeWith(phone, 'model-tone-55');
-  expect(take.result).toEqual(['You said [55]', 'Matches the target']);
+  expect(take.result).toEqual(['You said [55]', 'Matches the target', 'Fairly sure of this reading']);
   const seen = await watched;
   expect(seen.pagePoints).toBe(true);
   expect(seen.meterPercent).toBeGreaterThan(0);

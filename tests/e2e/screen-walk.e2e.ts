@@ -5,28 +5,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, baseUrl } from './support/browser';
-import { layoutProblems, type LayoutProblem } from '../../tools/browser/layout-problems';
+import { layoutProblems } from '../../tools/browser/layout-problems';
 import { openHomeIn, openStop, walkAtSize, walkSizes, walkStops, type WalkStop } from '../../tools/browser/screen-walk';
 import { consonantLabel } from '../../www/core/phonetics/consonant-names';
 import type { LanguageCode } from '../../www/core/language/language';
 import { fixtureList, launchMicrophonePhone, takeWith } from './support/fake-microphone';
 import { vowelFixtureList, vowelTake } from './support/vowel-takes';
-
-/**
- * Controls still under 44 px, let through down to 40 px until they are enlarged: the tone screen's
- * cells (43 px tall) and the tone practice's target chips (40 px tall).
- */
-const stillToEnlarge = /^(div\.tone_col|button\.practice-target)\b/;
-const toleratedPx = 40;
-
-/** The problems to report: all but the small targets that are still to be enlarged, and not smaller. */
-function reported(problems: readonly LayoutProblem[]): LayoutProblem[] {
-  return problems.filter((problem) => {
-    if (problem.kind !== 'small target' || !stillToEnlarge.test(problem.what)) return true;
-    const [width, height] = (/(\d+)×(\d+)$/.exec(problem.what) ?? []).slice(1).map(Number);
-    return Math.min(width, height) < toleratedPx;
-  });
-}
 
 /** The consonant detail's title bar names its sound, inside the bar, and its play button is in the first screen. */
 function consonantDetailPromise(page: Page, code: LanguageCode): Promise<string[]> {
@@ -102,7 +86,7 @@ describe.concurrent('every screen, laid out', () => {
     it(`fits at ${size.width} × ${size.height} (${size.kind}) in English, Traditional and Simplified Chinese`, async () => {
       const found: string[] = [];
       await walkAtSize(browser, baseUrl(), size, async (page, { code, stop }) => {
-        for (const problem of reported(await layoutProblems(page))) found.push(`${code} ${stop.name}: ${problem.kind}: ${problem.what}`);
+        for (const problem of await layoutProblems(page)) found.push(`${code} ${stop.name}: ${problem.kind}: ${problem.what}`);
         for (const broken of (await promises[stop.name]?.(page, code)) ?? []) found.push(`${code} ${stop.name}: ${broken}`);
       });
       expect(found).toEqual([]);
@@ -114,7 +98,7 @@ describe.concurrent('every screen, laid out', () => {
     const smallest = { name: 'phone-320x480', kind: 'phone', width: 320, height: 480 } as const;
     const home = walkStops.filter((stop) => stop.name === 'home');
     await walkAtSize(browser, baseUrl(), smallest, async (page, { code }) => {
-      for (const problem of reported(await layoutProblems(page))) found.push(`${code}: ${problem.kind}: ${problem.what}`);
+      for (const problem of await layoutProblems(page)) found.push(`${code}: ${problem.kind}: ${problem.what}`);
     }, home);
     expect(found).toEqual([]);
   });
@@ -134,7 +118,7 @@ describe('the practice screens with a take\'s result', () => {
         if (!result?.trim()) found.push(`${code} ${name}: no result shown`);
         // Measured as the screen opened, scrolled back up from the Record button the take was started with.
         await phone.page.evaluate(() => document.querySelector('.view-main .page-current .page-content')?.scrollTo(0, 0));
-        for (const problem of reported(await layoutProblems(phone.page))) found.push(`${code} ${name}: ${problem.kind}: ${problem.what}`);
+        for (const problem of await layoutProblems(phone.page)) found.push(`${code} ${name}: ${problem.kind}: ${problem.what}`);
       };
       for (const code of ['EN', 'TC', 'SC'] as const) {
         await openHomeIn(phone.page, baseUrl(), code);

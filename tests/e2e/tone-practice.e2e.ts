@@ -5,37 +5,20 @@ import { describe, expect, it } from 'vitest';
 import type { CDPSession } from 'playwright-core';
 import { chooseLanguage, tapBack, untilNewPage } from './support/app-journeys';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
-import { openPractice, tap, takeWith, untilListenedFor, useMicrophonePhone } from './support/fake-microphone';
+import { openPractice, tap, takeWith, untilListenedFor, useMicrophonePhone, type ListeningObjectsWindow } from './support/fake-microphone';
 import { startedSounds, waitForSounding, type StartedSoundsWindow } from './support/started-sounds';
 
 const phone = useMicrophonePhone();
 
-/** What the page's listening opened, recorded as it happens (the page's own objects, watched). */
-const watchListening = () => {
-  const seen = { tracks: [] as MediaStreamTrack[], contexts: [] as AudioContext[], workers: [] as { ended: boolean }[] };
-  (window as unknown as { listening: typeof seen }).listening = seen;
+/** The microphone tracks the page's listening opened, recorded as it opens them (its audio contexts and workers the phone keeps). */
+const watchTracks = () => {
+  const tracks: MediaStreamTrack[] = [];
+  (window as unknown as { listeningTracks: MediaStreamTrack[] }).listeningTracks = tracks;
   const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   navigator.mediaDevices.getUserMedia = async (constraints) => {
     const stream = await getUserMedia(constraints);
-    seen.tracks.push(...stream.getTracks());
+    tracks.push(...stream.getTracks());
     return stream;
-  };
-  window.AudioContext = class extends window.AudioContext {
-    constructor(options?: AudioContextOptions) {
-      super(options);
-      seen.contexts.push(this);
-    }
-  };
-  window.Worker = class extends window.Worker {
-    private readonly record = { ended: false };
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      seen.workers.push(this.record);
-    }
-    override terminate() {
-      this.record.ended = true;
-      super.terminate();
-    }
   };
 };
 
@@ -58,7 +41,7 @@ describe('tone practice', () => {
     expect(await page.locator('.page-current .practice-privacy').textContent()).toBe('你的聲音只留在本機，不會儲存');
     expect(await page.locator('.page-current .practice-range').textContent()).toContain('100–178 赫茲');
     const take = await takeWith(phone(), 'model-tone-55');
-    expect(take.result).toEqual(['你說的是 [55]', '與目標相符']);
+    expect(take.result).toEqual(['你說的是 [55]', '與目標相符', '這個讀法大致可靠']);
     expect(await page.locator('.page-current .practice-replay').isDisabled()).toBe(false);
     // The take's replay (samples of no file) and the target's model both sound.
     await tap(phone(), '.practice-replay');
@@ -73,7 +56,7 @@ describe('tone practice', () => {
     await openApp(page);
     await openPractice(phone());
     expect(await page.locator('.page-current .practice-range').textContent()).toBe(
-      'Levels 1–5 follow the model voice (100–178 Hz). Set your own range for a truer reading.',
+      'Levels 1–5 will be estimated from your voice, starting from the model voice’s range (100–178 Hz). Set your own range for exact levels.',
     );
     expect((await takeWith(phone(), 'silence')).result).toEqual(['No voice heard']);
     phone().say('silence');
@@ -106,7 +89,7 @@ describe('tone practice', () => {
 
   it('leaving mid-take stops the microphone, closes the audio and the worker, and leaves no media behind', async () => {
     const { page } = phone();
-    await page.addInitScript(watchListening);
+    await page.addInitScript(watchTracks);
     await openApp(page);
     await navigate(page, '/tone/Tones');
     await waitForPage(page, 'tone');
@@ -114,7 +97,7 @@ describe('tone practice', () => {
     const cycle = async () => {
       await untilNewPage(page, 'tone-practice', () => tap(phone(), '.navbar .tone-practise'));
       phone().say('model-tone-35');
-      const contextsBefore = await page.evaluate(() => (window as unknown as { listening: { contexts: AudioContext[] } }).listening.contexts.length);
+      const contextsBefore = await page.evaluate(() => (window as unknown as ListeningObjectsWindow).__audioContexts.length);
       await tap(phone(), '.practice-record');
       await page.locator('.page-current .practice-record.is-listening').waitFor();
       // Well into the take: its listening has taken in 300 ms of the voice.
@@ -123,18 +106,18 @@ describe('tone practice', () => {
       await page.waitForFunction(() => !document.querySelector('[data-name="tone-practice"]'));
     };
     // The tone screen's (the run's) audio context comes before; those of the takes come and go.
-    const contextsBefore = await page.evaluate(() => (window as unknown as { listening: { contexts: AudioContext[] } }).listening.contexts.length);
+    const contextsBefore = await page.evaluate(() => (window as unknown as ListeningObjectsWindow).__audioContexts.length);
     await cycle();
     const before = await domCounters(cdp);
     for (let i = 0; i < 3; i += 1) await cycle();
     const after = await domCounters(cdp);
     const released = await page.evaluate((since) => {
-      const seen = (window as unknown as { listening: { tracks: MediaStreamTrack[]; contexts: AudioContext[]; workers: { ended: boolean }[] } }).listening;
+      const seen = window as unknown as ListeningObjectsWindow & { listeningTracks: MediaStreamTrack[] };
       return {
-        workers: seen.workers.length,
-        liveTracks: seen.tracks.filter((t) => t.readyState !== 'ended').length,
-        openContexts: seen.contexts.slice(since).filter((c) => c.state !== 'closed').length,
-        runningWorkers: seen.workers.filter((w) => !w.ended).length,
+        workers: seen.__workers.length,
+        liveTracks: seen.listeningTracks.filter((t) => t.readyState !== 'ended').length,
+        openContexts: seen.__audioContexts.slice(since).filter((c) => c.state !== 'closed').length,
+        runningWorkers: seen.__workers.filter((w) => !w.ended).length,
         mediaElements: document.querySelectorAll('audio, video').length,
       };
     }, contextsBefore);

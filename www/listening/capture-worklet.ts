@@ -1,8 +1,11 @@
 // Runs on the audio thread: takes any steady offset out of the microphone's samples, cuts them into
 // 10 ms chunks and hands each to the analysis worker through its own port, so that no sample passes
 // through the page's thread. Everything downstream (level, pitch, formants, the replay) hears the
-// filtered signal.
+// filtered signal. Samples at full scale (a voice too loud for the converter) are counted first:
+// the filter would bend their flat tops out of sight.
+import type { CapturedChunk } from './listening-messages';
 import { OffsetFilter } from '../core/signal/offset-filter';
+import { samplesAtFullScale } from '../core/signal/take-quality';
 
 declare const sampleRate: number;
 
@@ -44,8 +47,10 @@ class CaptureProcessor extends AudioWorkletProcessor {
         this.filled += count;
         from += count;
         if (this.filled === this.hopSamples) {
+          const clippedSamples = samplesAtFullScale(this.chunk);
           this.offset.process(this.chunk);
-          this.analysis.postMessage(this.chunk, [this.chunk.buffer]);
+          const captured: CapturedChunk = { samples: this.chunk, clippedSamples };
+          this.analysis.postMessage(captured, [this.chunk.buffer]);
           this.chunk = new Float32Array(this.hopSamples);
           this.filled = 0;
         }

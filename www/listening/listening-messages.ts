@@ -1,6 +1,12 @@
 // Messages between the page and the listening worker.
 import type { ListeningFrame } from '../core/signal/listening-frame';
 
+/** One 10 ms chunk from the capture worklet: its samples (offset taken out) and how many sat at full scale before that. */
+export interface CapturedChunk {
+  readonly samples: Float32Array;
+  readonly clippedSamples: number;
+}
+
 export type ToListeningWorker =
   /**
    * `chunks` is the port on which the capture worklet sends 10 ms chunks of samples. With `live`,

@@ -2,7 +2,7 @@
 // pitch (and, when asked, F1/F2), and posts the frames two hops at a time (to a live port as well, if it has one). It keeps
 // the take's samples for replay until asked.
 import { frameWindowMs, type ListeningFrame } from '../core/signal/listening-frame';
-import type { FromListeningWorker, ToListeningWorker } from './listening-messages';
+import type { CapturedChunk, FromListeningWorker, ToListeningWorker } from './listening-messages';
 import { FormantTracker } from '../core/signal/formant-tracker';
 import { PitchTracker } from '../core/signal/pitch-tracker';
 
@@ -27,7 +27,7 @@ let take: Take | undefined;
 // The DOM library types `self` as a window; a worker's postMessage takes the same options object.
 const post = (message: FromListeningWorker, transfer: Transferable[] = []): void => self.postMessage(message, { transfer });
 
-function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void {
+function onChunk(current: Take, { samples: chunk, clippedSamples }: CapturedChunk, sampleRateHz: number): void {
   // Stamped on arrival, so the time to the screen includes the analysis below.
   const arrivedAtMs = performance.timeOrigin + performance.now();
   const { window, kept } = current;
@@ -38,7 +38,7 @@ function onChunk(current: Take, chunk: Float32Array, sampleRateHz: number): void
   current.heardSamples += chunk.length;
   if (current.heardSamples < window.length) return;
   const centreMs = ((current.heardSamples - window.length / 2) / sampleRateHz) * 1000;
-  const pitch = current.tracker.push(window, centreMs);
+  const pitch = { ...current.tracker.push(window, centreMs), clippedSamples };
   current.unsent.push(current.formants ? { ...pitch, ...current.formants.push(window, pitch.voiced ? pitch.f0Hz : 0) } : pitch);
   if (current.unsent.length < framesPerBatch) return;
   const heardAtMs = arrivedAtMs;
@@ -74,7 +74,7 @@ self.onmessage = (event: MessageEvent<ToListeningWorker>) => {
       forPage: [],
     };
     take = current;
-    message.chunks.onmessage = (chunk: MessageEvent<Float32Array>) => onChunk(current, chunk.data, message.sampleRateHz);
+    message.chunks.onmessage = (chunk: MessageEvent<CapturedChunk>) => onChunk(current, chunk.data, message.sampleRateHz);
     return;
   }
   if (!take) return;

@@ -19,7 +19,7 @@ const fixtureFolder = resolve(import.meta.dirname, '../../../test-support/microp
 
 export interface FixtureEntry {
   readonly name: string;
-  readonly voice: 'model' | 'raised';
+  readonly voice: 'model' | 'raised' | 'man' | 'woman' | 'child';
   readonly kind: 'tone' | 'fan' | 'calibration' | 'silence';
   readonly reading?: string;
 }
@@ -35,24 +35,40 @@ export function fixtureTrack(name: string): { f0Hz: number[]; durationMs: number
 }
 
 /** An init script keeping every audio context the page makes: a take's listening runs on its own. */
-const keepAudioContexts = (): void => {
-  const w = window as unknown as AudioContextsWindow;
+/**
+ * Every audio context and worker the page makes, kept as it makes them (each worker with whether it
+ * was ended), so that a journey can wait on a take's listening and check what a screen let go of.
+ */
+const keepListeningObjects = (): void => {
+  const w = window as unknown as ListeningObjectsWindow;
   w.__audioContexts = [];
+  w.__workers = [];
   window.AudioContext = class extends window.AudioContext {
     constructor(options?: AudioContextOptions) {
       super(options);
       w.__audioContexts.push(this);
     }
   };
+  window.Worker = class extends window.Worker {
+    private readonly record = { ended: false };
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      w.__workers.push(this.record);
+    }
+    override terminate() {
+      this.record.ended = true;
+      super.terminate();
+    }
+  };
 };
 
-interface AudioContextsWindow {
+export interface ListeningObjectsWindow {
   __audioContexts: AudioContext[];
+  __workers: { ended: boolean }[];
 }
 
-/** How many audio contexts the page has made so far. */
 function audioContextsMade(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as AudioContextsWindow).__audioContexts.length);
+  return page.evaluate(() => (window as unknown as ListeningObjectsWindow).__audioContexts.length);
 }
 
 /**
@@ -63,7 +79,7 @@ function audioContextsMade(page: Page): Promise<number> {
 export async function untilListenedFor(page: Page, made: number, seconds: number): Promise<void> {
   await page.waitForFunction(
     ([made, seconds]) => {
-      const contexts = (window as unknown as AudioContextsWindow).__audioContexts.slice(made);
+      const contexts = (window as unknown as ListeningObjectsWindow).__audioContexts.slice(made);
       return contexts.some((context) => context.state === 'running' && context.currentTime >= seconds);
     },
     [made, seconds] as const,
@@ -94,7 +110,7 @@ export async function launchMicrophonePhone({ allowMicrophone = true } = {}): Pr
   const context = await browser.newContext({ ...phoneEmulation, serviceWorkers: 'block' });
   await context.addInitScript(keepMadePlayers);
   await context.addInitScript(watchStartedSounds);
-  await context.addInitScript(keepAudioContexts);
+  await context.addInitScript(keepListeningObjects);
   const page = await context.newPage();
   await page.goto(baseUrl());
   await waitForPage(page, 'home');

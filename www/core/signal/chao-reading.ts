@@ -2,7 +2,7 @@
 // them, each rounded to a level 1–5, not a choice among known tones. Level tones read as two equal
 // numbers ([33]); a trace too short to carry a contour reads as one number.
 import type { ListeningFrame } from './listening-frame';
-import { medianSmooth, repairOctaveJumps } from './octave-repair';
+import { takePitch } from './pitch-path';
 import { chaoLevelOf, type SpeakerRange } from './speaker-range';
 import { median } from '../math/stats';
 
@@ -16,10 +16,12 @@ const shortestStretchFrames = 6;
 const shortestContourFrames = 15;
 /** A turn must rise above (or dip below) both ends by this many levels to count. */
 const turnLevels = 0.6;
+/** Ends closer than this (in levels) read as one level. */
+const levelTolerance = 0.5;
 
-/** The voiced frames' F0 after the whole-take repair and smoothing; 0 where unvoiced. */
+/** The take's F0 per frame, from its pitch path over the whole take; 0 where unvoiced. */
 export function cleanedTrace(frames: readonly ListeningFrame[]): number[] {
-  return medianSmooth(repairOctaveJumps(frames.map((f) => (f.voiced ? f.f0Hz : 0))));
+  return takePitch(frames);
 }
 
 /** Index range [from, to) of the stretch of voice with the most voiced frames, gaps bridged. */
@@ -69,10 +71,34 @@ export function readChaoDigits(frames: readonly ListeningFrame[], range: Speaker
   const dip = Math.min(...inner);
   const rise = peak - Math.max(start, end);
   const fall = Math.min(start, end) - dip;
-  const [first, last] = [toDigit(start), toDigit(end)];
-  if (rise >= turnLevels && rise >= fall && toDigit(peak) > Math.max(first, last)) return [first, toDigit(peak), last];
-  if (fall >= turnLevels && toDigit(dip) < Math.min(first, last)) return [first, toDigit(dip), last];
+  // A contour that moves less than half a level between its ends is level, wherever the rounding
+  // boundaries of the range happen to fall (an estimated range puts them anywhere).
+  const [first, last] = Math.abs(end - start) < levelTolerance ? [toDigit((start + end) / 2), toDigit((start + end) / 2)] : [toDigit(start), toDigit(end)];
+  // A turn is a turn by its size; its digit lies at least one level beyond the nearer end (when
+  // the ends leave room for it: no peak above 5, no dip below 1).
+  if (rise >= turnLevels && rise >= fall) {
+    const top = Math.max(toDigit(peak), Math.max(first, last) + 1);
+    if (top <= 5) return [first, top, last];
+  }
+  if (fall >= turnLevels) {
+    const bottom = Math.min(toDigit(dip), Math.min(first, last) - 1);
+    if (bottom >= 1) return [first, bottom, last];
+  }
   return [first, last];
+}
+
+/** What a contour does, whatever its levels: the first thing a learner must get right. */
+export type ContourShape = 'level' | 'rise' | 'fall' | 'dip' | 'peak';
+
+export function contourShape(digits: ChaoDigits): ContourShape {
+  const first = digits[0];
+  const last = digits[digits.length - 1];
+  if (digits.length === 3) {
+    const middle = digits[1];
+    if (middle < first && middle < last) return 'dip';
+    if (middle > first && middle > last) return 'peak';
+  }
+  return last > first ? 'rise' : last < first ? 'fall' : 'level';
 }
 
 /** "[35]" from [3, 5]. */

@@ -1,4 +1,5 @@
 // What the listening machinery tells a screen every 10 ms: small enough to post between threads.
+import type { PitchCandidate } from './pitch-detector';
 
 export interface ListeningFrame {
   /** Centre of the analysis window, from the start of listening. */
@@ -6,11 +7,15 @@ export interface ListeningFrame {
   /** Smoothed F0, 0 for an unvoiced frame. */
   readonly f0Hz: number;
   readonly voiced: boolean;
+  /** The window's candidate periods, from which a finished take's pitch path is chosen. */
+  readonly pitchCandidates?: readonly PitchCandidate[];
   /** Window level in dB relative to full scale, for the level meter. */
   readonly levelDb: number;
   /** Smoothed F1 and F2 of a voiced frame, when the take asked for formants; 0 when there are none. */
   readonly f1Hz?: number;
   readonly f2Hz?: number;
+  /** Samples of the frame's newest 10 ms that sat at full scale as they came from the microphone (clipping). */
+  readonly clippedSamples?: number;
 }
 
 /** Analysis hop and window. */

@@ -8,12 +8,28 @@ import { Autocorrelator } from 'pitchy';
 import { lowPassKernel } from './low-pass-kernel';
 import { filterCentred } from './resample';
 
+/** One period the window might have: a key maximum of McLeod's function, refined between lags. */
+export interface PitchCandidate {
+  readonly f0Hz: number;
+  /** The key maximum's height: 1 perfectly periodic at this period. */
+  readonly strength: number;
+}
+
 export interface PitchEstimate {
   /** 0 when the window gives no periodicity at all. */
   readonly f0Hz: number;
   /** McLeod's normalised peak height: 1 a perfectly periodic window, near 0 noise. */
   readonly clarity: number;
+  /**
+   * The periods the window might have: first the one McLeod's rule picks (`f0Hz`), then the other
+   * key maxima at whole divisions or multiples of the strongest one's lag, strongest first (the
+   * octaves a whole take's path search chooses among).
+   */
+  readonly candidates: readonly PitchCandidate[];
 }
+
+/** At most this many candidates per window: the period, its double and half, and a third either way. */
+export const candidatesPerWindow = 5;
 
 /** The pitch range we look for: creaky male voices down to 60 Hz, children's up to 500 Hz. */
 export const lowestF0Hz = 60;
@@ -60,19 +76,25 @@ export class WindowPitchDetector {
       }
     }
     const usable = peaks.filter((p) => p >= shortestLag);
-    if (usable.length === 0) return { f0Hz: 0, clarity: 0 };
+    if (usable.length === 0) return { f0Hz: 0, clarity: 0, candidates: [] };
     const strongest = usable.reduce((a, b) => (n[b] > n[a] ? b : a));
     // The first key maximum near the highest wins (McLeod and Wyvill's k = 0.9): the period, not a
     // multiple of it, which correlates about as well. It must divide the strongest lag, since every
     // multiple of the period correlates: a strong low F1 rings with a peak just inside the period
     // (at 6/7 of it in an [ɒ]), which is no period at all.
-    const divides = (p: number): boolean => {
-      const ratio = strongest / p;
-      return Math.abs(ratio / Math.round(ratio) - 1) <= multipleTolerance;
-    };
+    const wholeRatio = (ratio: number): boolean => Math.abs(ratio / Math.round(ratio) - 1) <= multipleTolerance;
+    const divides = (p: number): boolean => wholeRatio(strongest / p);
     const chosen = usable.find((p) => n[p] >= pickShare * n[strongest] && divides(p)) ?? strongest;
-    const [refinedLag, clarity] = parabolicPeak(n, chosen);
-    return { f0Hz: rateHz / refinedLag, clarity: Math.min(1, clarity) };
+    const candidateOf = (lag: number): PitchCandidate => {
+      const [refinedLag, height] = parabolicPeak(n, lag);
+      return { f0Hz: rateHz / refinedLag, strength: Math.min(1, height) };
+    };
+    const others = usable
+      .filter((p) => p !== chosen && (divides(p) || wholeRatio(p / strongest)))
+      .sort((a, b) => n[b] - n[a])
+      .slice(0, candidatesPerWindow - 1);
+    const candidates = [chosen, ...others].map(candidateOf);
+    return { f0Hz: candidates[0].f0Hz, clarity: candidates[0].strength, candidates };
   }
 
   private decimate(window: Float32Array): Float32Array {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cleanedTrace } from './chao-reading';
-import { foldTowards, repairOctaveJumps } from './octave-repair';
+import { pitchPath } from './pitch-path';
 import { semitonesBetween } from './log-scales';
 import { trackRecording } from './pitch-tracker';
 import { upperMedian } from '../math/stats';
@@ -121,19 +121,35 @@ describe('pitch tracking of voice-like signals with known F0', () => {
   });
 });
 
-describe('octave repair', () => {
-  it.each([
-    [240, 120, 120],
-    [60, 120, 120],
-    [480, 120, 120],
-    [150, 120, 150],
-    [170, 120, 170],
-  ])('%d Hz beside a 120 Hz neighbourhood becomes %d Hz', (value, reference, expected) => {
-    expect(foldTowards(value, reference)).toBeCloseTo(expected, 5);
+describe('the pitch path', () => {
+  const frame = (candidates: [number, number][]) => ({
+    voiced: true,
+    f0Hz: candidates[0][0],
+    pitchCandidates: candidates.map(([f0Hz, strength]) => ({ f0Hz, strength })),
+  });
+  const steady = (hz: number) => frame([[hz, 0.95], [hz / 2, 0.93]]);
+
+  it('keeps the octave of the whole take when its first frame locks onto a subharmonic', () => {
+    // A 316 Hz voice whose first frame prefers 158 Hz (as clipping or noise can make it).
+    const frames = [frame([[158, 0.97], [316, 0.7]]), ...Array.from({ length: 20 }, () => steady(316))];
+    expect(pitchPath(frames).every((hz) => hz === 316)).toBe(true);
   });
 
-  it('folds a lone slip in a track back and keeps unvoiced frames and real movement', () => {
-    const track = [0, 120, 122, 124, 250, 128, 130, 0, 0, 135, 140];
-    expect(repairOctaveJumps(track)).toEqual([0, 120, 122, 124, 125, 128, 130, 0, 0, 135, 140]);
+  it('follows a real glide and leaves unvoiced frames at 0', () => {
+    const glide = [200, 195, 190, 185, 180].map((hz) => steady(hz));
+    const unvoiced = { voiced: false, f0Hz: 0 };
+    expect(pitchPath([...glide, unvoiced, ...glide])).toEqual([200, 195, 190, 185, 180, 0, 200, 195, 190, 185, 180]);
+  });
+
+  it('leaves out a fading end that can only leap to another sound', () => {
+    const frames = [...Array.from({ length: 20 }, () => steady(280)), ...Array.from({ length: 6 }, () => frame([[90, 0.68]]))];
+    const path = pitchPath(frames);
+    expect(path.slice(0, 20).every((hz) => hz === 280)).toBe(true);
+    expect(path.slice(20).every((hz) => hz === 0)).toBe(true);
+  });
+
+  it('takes the octave the candidates agree on over a lone strong frame a third higher', () => {
+    const frames = [steady(120), steady(120), frame([[360, 0.99], [120, 0.8]]), steady(120), steady(120)];
+    expect(pitchPath(frames)).toEqual([120, 120, 120, 120, 120]);
   });
 });

@@ -1,20 +1,18 @@
-// Live pitch tracking: each 40 ms window becomes one frame, repaired against the frames just before
-// it and smoothed over the last three voiced values, so the trace on screen lags by one hop at most.
+// Live pitch tracking: each 40 ms window becomes one frame with the window's own estimate, smoothed
+// over the last three voiced values (a lone slip never reaches the screen), so the trace on screen
+// lags by one hop at most. Each frame carries its candidate periods too: a finished take's pitch is
+// the path chosen through them over the whole take (`takePitch`), never the live values.
 import type { ListeningFrame } from './listening-frame';
-import { foldTowards, medianSmooth, repairOctaveJumps } from './octave-repair';
 import { levelDb } from './log-scales';
 import { WindowPitchDetector } from './pitch-detector';
+import { takePitch } from './pitch-path';
 import { VoicingDecision } from './voicing';
 import { median } from '../math/stats';
-
-/** Voiced values further back than this are no reference for a jump (a new syllable may start anywhere). */
-const referenceSpanFrames = 8;
 
 export class PitchTracker {
   private readonly detector: WindowPitchDetector;
   private readonly voicing = new VoicingDecision();
-  private recent: { index: number; f0Hz: number }[] = [];
-  private index = 0;
+  private recent: number[] = [];
 
   constructor(sampleRateHz: number, windowMs = 40) {
     this.detector = new WindowPitchDetector(sampleRateHz, windowMs);
@@ -29,15 +27,12 @@ export class PitchTracker {
     const windowDb = levelDb(window);
     const estimate = this.detector.estimate(window);
     const voiced = this.voicing.decide(estimate, windowDb);
-    const index = this.index;
-    this.index += 1;
-    this.recent = this.recent.filter((r) => index - r.index <= referenceSpanFrames);
-    if (!voiced) return { timeMs, f0Hz: 0, voiced, levelDb: windowDb };
-    const reference = this.recent.length >= 2 ? median(this.recent.map((r) => r.f0Hz)) : undefined;
-    const f0Hz = reference === undefined ? estimate.f0Hz : foldTowards(estimate.f0Hz, reference);
-    this.recent.push({ index, f0Hz });
-    const lastThree = this.recent.slice(-3).map((r) => r.f0Hz);
-    return { timeMs, f0Hz: median(lastThree), voiced, levelDb: windowDb };
+    if (!voiced) {
+      this.recent = [];
+      return { timeMs, f0Hz: 0, voiced, levelDb: windowDb };
+    }
+    this.recent = [...this.recent.slice(-2), estimate.f0Hz];
+    return { timeMs, f0Hz: median(this.recent), voiced, pitchCandidates: estimate.candidates, levelDb: windowDb };
   }
 }
 
@@ -53,26 +48,9 @@ export function trackRecording(samples: Float32Array, sampleRateHz: number, hopM
   return frames;
 }
 
-/**
- * A whole recording read offline (the asset checks): each window's own estimate wherever the live
- * voicing decision hears voice, then the whole-take octave repair and smoothing that a finished take
- * gets. The live fold is left out: it refers each frame to the frames repaired before it, so a voice
- * that starts on a wrong lock (three times F0 at the onset of an [ɒ]) keeps the wrong octave for the
- * rest of the recording, which a check must not inherit.
- */
+/** A whole recording read as a finished take is (the asset checks): tracked, then its pitch path. */
 export function readRecording(samples: Float32Array, sampleRateHz: number, hopMs = 10, windowMs = 40): ListeningFrame[] {
-  const detector = new WindowPitchDetector(sampleRateHz, windowMs);
-  const voicing = new VoicingDecision();
-  const size = detector.windowSamples;
-  const hop = Math.round((hopMs / 1000) * sampleRateHz);
-  const heard: ListeningFrame[] = [];
-  for (let start = 0; start + size <= samples.length; start += hop) {
-    const window = samples.subarray(start, start + size);
-    const windowDb = levelDb(window);
-    const estimate = detector.estimate(window);
-    const voiced = voicing.decide(estimate, windowDb);
-    heard.push({ timeMs: ((start + size / 2) / sampleRateHz) * 1000, f0Hz: voiced ? estimate.f0Hz : 0, voiced, levelDb: windowDb });
-  }
-  const cleaned = medianSmooth(repairOctaveJumps(heard.map((frame) => frame.f0Hz)));
-  return heard.map((frame, i) => ({ ...frame, f0Hz: cleaned[i] }));
+  const frames = trackRecording(samples, sampleRateHz, hopMs, windowMs);
+  const path = takePitch(frames);
+  return frames.map((frame, i) => ({ ...frame, f0Hz: path[i] }));
 }

@@ -4,6 +4,7 @@
 // Traditional-to-Simplified table, with the mainland's 设置, 设备, 保存).
 import type { LanguageCode } from '../../core/language/language';
 import type { MicrophoneProblem } from '../../listening/microphone-access';
+import type { TakeProblem } from '../../core/signal/take-quality';
 
 type Texts = Readonly<Record<LanguageCode, string>>;
 
@@ -57,5 +58,24 @@ export const microphoneMessages: Readonly<Record<MicrophoneProblem, Texts>> = {
     EN: 'This browser cannot listen to the microphone. Update it, or use the Sonavell app, to practise.',
     TC: '這個瀏覽器無法使用麥克風。請更新瀏覽器，或改用 Sonavell 應用程式來練習。',
     SC: '这个浏览器无法使用麦克风。请更新浏览器，或改用 Sonavell 应用程序来练习。',
+  },
+};
+
+/** Why a take gave no reading (its sound could not be trusted) and what to do about it. */
+export const takeProblemMessages: Readonly<Record<TakeProblem, Texts>> = {
+  clipped: {
+    EN: 'Too loud: hold the phone a little further away, then try again.',
+    TC: '太大聲了：把手機拿遠一點，然後再試一次。',
+    SC: '太大声了：把手机拿远一点，然后再试一次。',
+  },
+  noisy: {
+    EN: 'Too noisy here: find a quieter place, or speak a little louder, then try again.',
+    TC: '這裡太嘈雜了：找個安靜一點的地方，或說大聲一點，然後再試一次。',
+    SC: '这里太嘈杂了：找个安静一点的地方，或说大声一点，然后再试一次。',
+  },
+  voices: {
+    EN: 'Other voices are too loud here: move away from them, or hold the phone closer, then try again.',
+    TC: '這裡其他人的聲音太大了：離開他們遠一點，或把手機拿近一點，然後再試一次。',
+    SC: '这里其他人的声音太大了：离开他们远一点，或把手机拿近一点，然后再试一次。',
   },
 };

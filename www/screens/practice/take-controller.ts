@@ -64,8 +64,8 @@ export interface TakeScreen<Setup = never, Note = never> {
   hasEnded?(take: RunningTake): boolean;
   /** The screen's own controls while a take runs (`kind`) or none does. */
   busy(kind: TakeKind | undefined): void;
-  /** The take is over: the screen shows its reading in `result`. */
-  finished(kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement): void;
+  /** The take is over: the screen shows its reading in `result` (`sampleRateHz`: the microphone's, for the frames' sample counts). */
+  finished(kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement, sampleRateHz: number): void;
 }
 
 export interface TakeController {
@@ -170,7 +170,7 @@ export function startTakeController<Setup, Note>(root: HTMLElement, scope: Scree
     if (finished.kind === 'practice' && samples.length > 0) kept = { samples, sampleRateHz: current.sampleRateHz };
     setBusy(undefined);
     meter.show(-Infinity);
-    screen.finished(finished.kind, finished.frames, result);
+    screen.finished(finished.kind, finished.frames, result, current.sampleRateHz);
   };
 
   /**

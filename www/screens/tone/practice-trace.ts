@@ -1,7 +1,7 @@
-// The geometry of the practice chart, apart from the DOM: the learner's trace and the target's
-// contour over the five Chao levels. Both charts share the vertical scale: y = (5.5 − level) × 100,
-// so level 5 lies at 50 and level 1 at 450 in a 500-high view; the trace's x is the time in 10 ms frames,
-// over a width that spans the whole take (a calibration runs longer than a practice take).
+// The geometry of the practice chart, apart from the DOM: the learner's trace and, faintly under it
+// on the same axes, the target's contour over the five Chao levels: y = (5.5 − level) × 100, so
+// level 5 lies at 50 and level 1 at 450 in a 500-high view; x is the time in 10 ms frames, over a
+// width that spans the whole take while it runs and the voice alone once it is over.
 import type { ChaoDigits } from '../../core/signal/chao-reading';
 import { frameHopMs, type ListeningFrame } from '../../core/signal/listening-frame';
 import { chaoLevelOf, type SpeakerRange } from '../../core/signal/speaker-range';
@@ -14,8 +14,16 @@ export const chartWidth = 300;
 export function traceSpanFrames(takeMs: number): number {
   return Math.max(chartWidth, Math.ceil(takeMs / frameHopMs));
 }
-/** The target's panel is this wide; its contour runs across it like a tone letter's stroke. */
-export const targetPanelWidth = 100;
+
+/** Frames of room either side of the voice once a take is over, and the narrowest view of a finished take. */
+const marginFrames = 8;
+const narrowestViewFrames = 60;
+
+/** The finished take's view, [x, width] in frames: its voice, `[from, to)`, with a little room either side. */
+export function voiceView(from: number, to: number): [number, number] {
+  const width = Math.max(narrowestViewFrames, to - from + 2 * marginFrames);
+  return [Math.max(0, (from + to) / 2 - width / 2), width];
+}
 
 export const levelY = (level: number): number => (5.5 - level) * 100;
 
@@ -54,8 +62,8 @@ export function traceLines(frames: readonly ListeningFrame[], f0Hz: readonly num
   return lines;
 }
 
-/** The target's contour across its panel: straight strokes through its numbers, as a tone letter draws them. */
-export function targetLine(digits: ChaoDigits): string {
+/** The target's contour from frame `fromX` to `toX`: straight strokes through its numbers, as a tone letter draws them. */
+export function targetLine(digits: ChaoDigits, fromX: number, toX: number): string {
   const steps = digits.length === 1 ? [digits[0], digits[0]] : digits;
-  return steps.map((level, i) => point((i / (steps.length - 1)) * targetPanelWidth, levelY(level))).join(' ');
+  return steps.map((level, i) => point(fromX + (i / (steps.length - 1)) * (toX - fromX), levelY(level))).join(' ');
 }

@@ -1,12 +1,13 @@
-// The tone practice screen: pick a target, hear the model, say it, and see the pitch trace drawn
-// live over the five Chao levels beside the target's contour, then how it reads.
+// The tone practice screen: three steps saying what to do, the targets in two rows that scroll
+// sideways (so that the chosen target, the chart and Record fit on a phone's first screen), the
+// chart with the target's contour faint under the learner's pitch, the take buttons, and the reading.
 import './tone-practice.css';
 import { byLanguage, currentLanguageCode, htmlLangByCode } from '../../core/language/language';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
 import { cantoneseTargets, synthesisedTargets, type PracticeTarget } from './practice-targets';
 import { calibrationMarkup, levelMeterMarkup, privacyMarkup, takeButtonsMarkup, takeOutcomeMarkup } from '../practice/practice-markup';
-import { chartHeight, chartWidth, levelY, targetPanelWidth } from './practice-trace';
+import { chartHeight, chartWidth, levelY } from './practice-trace';
 import { startPracticeScreen } from './tone-practice-screen';
 import { tonePracticeTexts } from './tone-practice-texts';
 
@@ -39,7 +40,11 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
     <div class="page" data-name="tone-practice">
       ${titleBar($h, { topic: 'tones', title: props.title })}
       <div class="page-content tone-practice" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones)">
-        <p class="block practice-intro">${text('intro')}</p>
+        <ol class="practice-steps" aria-label="${text('stepsName')}">
+          <li>${text('step1')}</li>
+          <li>${text('step2')}</li>
+          <li>${text('step3')}</li>
+        </ol>
         <div class="practice-targets" role="group" aria-label="${text('targets')}">
           <div class="practice-targets-title">${text('targets')}</div>
           <div class="practice-target-row">${synthesisedTargets.map((t) => targetButton(t, t.label))}</div>
@@ -55,14 +60,11 @@ const tonePracticePage: PageComponent<PracticeProps> = (props, context) => {
               ${levelLines(chartWidth)}
             </svg>
             <svg class="practice-trace-you" viewBox="0 0 ${chartWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
+              <polyline class="practice-target-line" points="" vector-effect="non-scaling-stroke" />
               <g class="practice-you"></g>
             </svg>
             <canvas class="practice-trace-live" aria-hidden="true"></canvas>
           </div>
-          <svg class="practice-target-letter" viewBox="0 0 ${targetPanelWidth} ${chartHeight}" preserveAspectRatio="none" aria-hidden="true">
-            ${levelLines(targetPanelWidth)}
-            <polyline class="practice-target-line" points="" vector-effect="non-scaling-stroke" />
-          </svg>
         </div>
         ${levelMeterMarkup($h)}
         ${takeButtonsMarkup($h, $h`<button type="button" class="take-button practice-listen">${text('listen')}</button>`)}

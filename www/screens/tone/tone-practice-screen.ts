@@ -1,22 +1,27 @@
 // The tone practice screen's behaviour: the target and its model, the range the five levels follow,
 // the learner's trace over the chart (drawn live by a canvas worker, or in the page where there is
-// none), and the take's reading. The take itself (buttons, microphone, meter, replay) is the shared
-// take controller's; everything here is registered in the screen's scope.
+// none), and the take's reading: a message when the sound cannot be trusted, else the reading, what
+// to change and how sure it is, with the chart zoomed to the voice and the target drawn under it.
+// The take itself (buttons, microphone, meter, replay) is the shared take controller's; everything
+// here is registered in the screen's scope.
 import { currentLanguageCode } from '../../core/language/language';
 import type { ScreenScope } from '../../page/screen-scope';
-import { chaoLabel, cleanedTrace, readChaoDigits, readingMatches } from '../../core/signal/chao-reading';
-import type { ListeningFrame } from '../../core/signal/listening-frame';
+import { chaoLabel, cleanedTrace, mainVoicedStretch, readingMatches } from '../../core/signal/chao-reading';
+import { frameHopMs, type ListeningFrame } from '../../core/signal/listening-frame';
 import { calibrateRange } from '../../core/signal/speaker-calibration';
+import { takeQuality } from '../../core/signal/take-quality';
+import { readToneTake } from '../../core/signal/tone-take';
 import { createModelPlayer } from '../practice/model-player';
-import { practiceTexts } from '../practice/practice-texts';
+import { practiceTexts, takeProblemMessages } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
 import { startTakeController, type TakeKind } from '../practice/take-controller';
-import { practiceRange, setPracticeRange } from './practice-range';
+import { ownRange, practiceRange, rememberVoice, setEstimatedRange, setPracticeRange, voiceHeardHz } from './practice-range';
 import { practiceTargets, type PracticeTarget } from './practice-targets';
-import { chartHeight, targetLine, traceSpanFrames } from './practice-trace';
+import { chartHeight, targetLine, traceSpanFrames, voiceView } from './practice-trace';
 import { createSvgTrace } from './svg-trace';
 import type { TraceSetup } from './trace-setup';
-import { notYet, rangeNote, tonePracticeTexts, youSaid } from './tone-practice-texts';
+import { toneAdvice } from './tone-advice';
+import { notYet, rangeNote, surenessTexts, tonePracticeTexts, youSaid } from './tone-practice-texts';
 
 /** A practice take stops by itself after 3 s; a calibration, two vowels long, after 4 s. */
 export const practiceTakeMs = 3000;
@@ -44,38 +49,79 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const targetButtons = [...root.querySelectorAll<HTMLButtonElement>('.practice-target')];
 
   let target: PracticeTarget = practiceTargets[0];
+  /** The chart's view in frames: the whole take while it runs, the voice alone once it is over. */
+  let view: [number, number] = [0, traceSpanFrames(practiceTakeMs)];
+  const showView = ([x, width]: [number, number]): void => {
+    view = [x, width];
+    traceView.setAttribute('viewBox', `${x} 0 ${width} ${chartHeight}`);
+  };
+  /** The target faint under the trace, across `[fromX, toX)` (the voice of the last take, or the whole chart). */
+  let targetSpan: [number, number] = view;
+  const drawTarget = (): void => targetPolyline.setAttribute('points', targetLine(target.digits, targetSpan[0], targetSpan[1]));
   const showRange = (): void => {
-    const { range, own } = practiceRange();
-    rangeText.textContent = rangeNote[code](Math.round(range.lowHz), Math.round(range.highHz), own);
+    const { range, source } = practiceRange();
+    rangeText.textContent = rangeNote[code](Math.round(range.lowHz), Math.round(range.highHz), source);
   };
   const chooseTarget = (next: PracticeTarget): void => {
     target = next;
-    for (const button of targetButtons) button.setAttribute('aria-pressed', String(button.dataset.target === next.key));
-    targetPolyline.setAttribute('points', targetLine(next.digits));
+    for (const button of targetButtons) {
+      const chosen = button.dataset.target === next.key;
+      button.setAttribute('aria-pressed', String(chosen));
+      if (chosen) button.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    }
+    drawTarget();
     model.stop();
     model.prepare(next.modelFile);
   };
+  const line = (className: string, textContent: string): HTMLSpanElement => Object.assign(document.createElement('span'), { className, textContent });
 
-  /** The take's trace, repaired and smoothed as a whole, replaces the live one; then its reading. */
-  const finished = (kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement): void => {
+  const finishCalibration = (frames: readonly ListeningFrame[], result: HTMLElement, samplesPerFrame: number): void => {
+    const { problem } = takeQuality(frames, samplesPerFrame);
+    const calibration = problem ? undefined : calibrateRange(frames);
+    if (calibration?.kind === 'range') setPracticeRange(calibration.range);
+    result.textContent = problem
+      ? takeProblemMessages[problem][code]
+      : calibration?.kind === 'range'
+        ? ''
+        : calibration?.kind === 'no-voice'
+          ? practiceTexts.noVoice[code]
+          : text('calibrationTooClose');
+    showRange();
+    trace.drawWhole(frames, problem ? [] : cleanedTrace(frames), practiceRange().range);
+  };
+
+  /** The take's pitch path replaces the live trace, zoomed to the voice over the target; then its reading. */
+  const finished = (kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement, sampleRateHz: number): void => {
+    const samplesPerFrame = Math.round((frameHopMs / 1000) * sampleRateHz);
     if (kind === 'calibration') {
-      const calibration = calibrateRange(frames);
-      if (calibration.kind === 'range') setPracticeRange(calibration.range);
-      result.textContent =
-        calibration.kind === 'range' ? '' : calibration.kind === 'no-voice' ? practiceTexts.noVoice[code] : text('calibrationTooClose');
-      showRange();
-    }
-    trace.drawWhole(frames, cleanedTrace(frames), practiceRange().range);
-    if (kind === 'calibration') return;
-    const reading = readChaoDigits(frames, practiceRange().range);
-    if (!reading) {
-      result.textContent = practiceTexts.noVoice[code];
+      finishCalibration(frames, result, samplesPerFrame);
       return;
     }
-    const verdict = readingMatches(reading, target.digits) ? text('matches') : notYet[code](target.label);
+    const outcome = readToneTake(frames, { samplesPerFrame, ownRange: ownRange(), heardBeforeHz: voiceHeardHz() });
+    if (outcome.kind !== 'reading') {
+      trace.drawWhole([], [], practiceRange().range);
+      result.textContent = outcome.kind === 'problem' ? takeProblemMessages[outcome.problem][code] : practiceTexts.noVoice[code];
+      return;
+    }
+    if (outcome.rangeEstimated) setEstimatedRange(outcome.range);
+    rememberVoice(outcome.f0Hz);
+    showRange();
+    const stretch = mainVoicedStretch(outcome.f0Hz);
+    if (stretch) {
+      // Frame i of a take lies at x = timeMs / 10: the voice's first and last frames' places.
+      const [fromX, toX] = [frames[stretch[0]].timeMs / frameHopMs, frames[stretch[1] - 1].timeMs / frameHopMs];
+      showView(voiceView(fromX, toX));
+      targetSpan = [fromX, toX];
+      drawTarget();
+    }
+    trace.drawWhole(frames, outcome.f0Hz, outcome.range);
+    const matches = readingMatches(outcome.digits, target.digits);
+    const advice = toneAdvice(outcome.digits, target.digits, outcome.rangeEstimated, code);
     result.replaceChildren(
-      Object.assign(document.createElement('span'), { className: 'practice-said', textContent: youSaid[code](chaoLabel(reading)) }),
-      Object.assign(document.createElement('span'), { className: 'practice-verdict', textContent: verdict }),
+      line('practice-said', youSaid[code](chaoLabel(outcome.digits))),
+      line('practice-verdict', matches ? text('matches') : notYet[code](target.label)),
+      ...(advice ? [line('practice-advice', advice)] : []),
+      line('practice-sureness', surenessTexts[outcome.sureness][code]),
     );
   };
 
@@ -92,8 +138,11 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
     },
     quiet: () => model.stop(),
     began(kind) {
-      // The whole take fits across the chart: a calibration runs longer than a practice take.
-      traceView.setAttribute('viewBox', `0 0 ${traceSpanFrames(limitMs[kind])} ${chartHeight}`);
+      // The whole take fits across the chart (a calibration runs longer than a practice take), the
+      // target faint across all of it until the voice says where it lies.
+      showView([0, traceSpanFrames(limitMs[kind])]);
+      targetSpan = kind === 'practice' ? view : [0, 0];
+      drawTarget();
       trace.drawWhole([], [], practiceRange().range);
     },
     redraw: (take, from) => trace.extend(take.frames, from, practiceRange().range),
