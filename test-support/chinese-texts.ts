@@ -14,7 +14,7 @@ import { resetLanguage, setLanguage, type LanguageCode } from '../www/core/langu
 import { chartZoomHint, dialogOkLabel, loadFailureMessage, missingRecordMessage } from '../www/core/language/messages';
 import { pictureDescriptionTexts } from '../www/core/language/picture-descriptions';
 import { consonantName } from '../www/core/phonetics/consonant-names';
-import { consonants, mannerWords, placeWords, voicingWords } from '../www/core/phonetics/consonant-inventory';
+import { consonants, mannerWords, placeWords, voicingWords, type Words } from '../www/core/phonetics/consonant-inventory';
 import { ipaChartRegionOrder } from '../www/core/phonetics/ipa-chart-region-order';
 import { backnessWords, chartVowels, heightWords, recordedArr, roundingWords, vowelName } from '../www/core/phonetics/vowel-inventory';
 import { pictureTextsByLanguage } from '../www/screens/consonants/consonant-detail-page';
@@ -30,6 +30,7 @@ import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { gameTexts } from '../www/screens/game/game-texts';
+import { findTexts, foundCount } from '../www/screens/find/find-texts';
 import { languages as chosenLanguageTables } from '../www/core/phonetics/language-inventories/languages';
 import { howWords } from '../www/core/phonetics/language-inventories/inventory-rows';
 import { detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
@@ -156,6 +157,8 @@ function appTexts(out: Pairs): void {
   });
   pairStrings('vowel practice line', lines('TC'), lines('SC'), out);
   pairStrings('vowel chart description', vowelChartDescriptions.TC, vowelChartDescriptions.SC, out);
+  words('find', findTexts, out);
+  out.push({ where: 'find count', TC: foundCount.TC(3), SC: foundCount.SC(3) });
   pairStrings('game', gameTexts.TC, gameTexts.SC, out);
   out.push({ where: 'game confusion', TC: gameTexts.TC.confusion('[l]', '[r]', 2), SC: gameTexts.SC.confusion('[l]', '[r]', 2) });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
@@ -196,14 +199,14 @@ function pictureTexts(out: Pairs): void {
   out.push({ where: 'home picture tagline', TC: homeTaglines.TC, SC: homeTaglines.SC });
   // The chart pictures' Simplified words are made by the converter itself; they are listed for the
   // terminology check.
-  const bilingual = (where: string, text: chartWords.Bilingual) =>
-    out.push({ where, TC: text[1], SC: chartWords.say(text, 'SC') });
+  const bilingual = (where: string, text: chartWords.Bilingual | Words) =>
+    out.push({ where, TC: chartWords.say(text, 'TC'), SC: chartWords.say(text, 'SC') });
   const { headings, vowelAxes, toneColumns, consonantNote, vowelNote, tieBarNote } = chartWords;
   for (const [key, text] of Object.entries({ ...headings, ...vowelAxes, ...toneColumns })) bilingual(`chart ${key}`, text);
   for (const [key, text] of Object.entries({ consonantNote, vowelNote, tieBarNote })) bilingual(`chart ${key}`, text);
   for (const group of chartWords.nonPulmonic) {
-    bilingual(`chart ${group.title[0]}`, group.title);
-    for (const item of group.items) bilingual(`chart ${group.title[0]} ${item.symbol}`, item.name);
+    bilingual(`chart ${group.title.EN}`, group.title);
+    for (const item of group.items) bilingual(`chart ${group.title.EN} ${item.symbol}`, item.name);
   }
   const { otherSymbols, diacritics, suprasegmentals, levelTones, contourTones } = chartWords;
   for (const list of [otherSymbols, diacritics, suprasegmentals, levelTones, contourTones]) {

@@ -7,7 +7,7 @@ import { toneGroups, toneWords } from '../tools/assets/picture/charts/tone-chart
 import * as pictureWords from '../tools/assets/picture/picture-words';
 import { pictureDescriptionTexts } from '../www/core/language/picture-descriptions';
 import { consonantName } from '../www/core/phonetics/consonant-names';
-import { consonants } from '../www/core/phonetics/consonant-inventory';
+import { consonants, type Words } from '../www/core/phonetics/consonant-inventory';
 import { introductionTexts } from '../www/screens/text-pages/introduction-page';
 import { otherBlocks } from '../www/screens/text-pages/other-page';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
@@ -69,7 +69,7 @@ export function englishTexts(): readonly EnglishText[] {
   englishOf('picture description', pictureDescriptionTexts, out);
   const { organWords, airflowWords, glottisWords, axisWords, seeWords } = pictureWords;
   for (const [where, table] of Object.entries({ organWords, airflowWords, glottisWords, axisWords, seeWords })) englishOf(`picture ${where}`, table, out);
-  const bilingual = (where: string, words: chartWords.Bilingual) => out.push({ where, text: words[0] });
+  const bilingual = (where: string, words: chartWords.Bilingual | Words) => out.push({ where, text: chartWords.say(words, 'EN') });
   const { headings, vowelAxes, toneColumns, consonantNote, vowelNote, tieBarNote } = chartWords;
   for (const [key, words] of Object.entries({ ...headings, ...vowelAxes, ...toneColumns, consonantNote, vowelNote, tieBarNote })) {
     bilingual(`chart ${key}`, words);

@@ -36,6 +36,9 @@ const screens: readonly (readonly [url: string, name: string])[] = [
   ['/my-languages/My%20languages', 'mylanguages'],
   ['/my-languages/summary/My%20languages', 'mylanguagessummary'],
   ['/ipa/', 'ipachart'],
+  ['/find/', 'find'],
+  // The chart opened at a symbol, its row marked.
+  [`/ipa/?place=${encodeURIComponent('\u0298')}`, 'ipachart'],
   ['/no/such/screen/', '404'],
 ];
 

@@ -3,10 +3,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glossary as glossaryLabels } from '../../www/core/language/labels';
+import { glossaryListOrder } from '../../www/core/language/glossary-order';
 import { currentTitle, navigate, openApp, waitForPage } from './support/browser';
 import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from './support/app-journeys';
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { servePictureFixture } from './support/media-fixtures';
+import { startedSounds, waitForSounding } from './support/started-sounds';
 
 let page: Page;
 const phone = freshPhonePagePerTest();
@@ -18,8 +20,9 @@ const current = '.view-main .page-current';
 const heading = () => page.textContent(`${current} .glossary-heading`);
 const routerUrl = () => page.evaluate(() => window.app?.views.main.router.currentRoute.url ?? '');
 
+/** Taps the row of the term at this position, wherever the list shows it. */
 async function tapRow(position: number): Promise<void> {
-  await page.tap(`${current} .glossary-row >> nth=${position}`);
+  await page.tap(`${current} .glossary-row[href^="/glossary/content/${position}/"]`);
   await waitForPage(page, 'glossarycontent');
 }
 
@@ -35,14 +38,15 @@ describe('glossary list', () => {
     ['TC', '2', '術語清單', 15, '開/中/閉（低/中/高）元音'],
     ['TC', '2', '術語清單', 25, '閃音/拍音'],
     ['SC', '3', '术语清单', 25, '闪音/拍音'],
-  ] as const)('in %s (language %s) lists the 30 labels under "%s"; row %i opens its term under that title', async (code, id, title, row, name) => {
+  ] as const)('in %s (language %s) lists the 30 labels under "%s"; term %i opens under that title', async (code, id, title, row, name) => {
     await openContentEntry(page, code, 6, 'glossary');
     expect(await currentTitle(page)).toBe(title);
     const rows = await page.$$eval(`${current} .glossary-row`, (links) =>
       links.map((link) => [link.textContent?.trim(), decodeURIComponent(link.getAttribute('href') ?? '')]),
     );
     const labels = glossaryLabels.find((record) => record.id === id)!.content;
-    expect(rows).toEqual(labels.map((label, position) => [label, `/glossary/content/${position}/${title}`]));
+    const order = glossaryListOrder(labels, code);
+    expect(rows).toEqual(order.map((position) => [labels[position], `/glossary/content/${position}/${title}`]));
     await tapRow(row);
     expect(await currentTitle(page)).toBe(title);
     expect(await heading()).toBe(name);
@@ -135,6 +139,34 @@ describe('glossary terms', () => {
     await navigate(page, '/glossary/content/30/Glossary');
     await waitForPage(page, 'glossarycontent');
     expect(await page.textContent(`${current} .missing-content`)).toBe('Sorry, there is no entry at this address.');
+  });
+});
+
+describe('playable examples', () => {
+  const example = (name: string) => `${current} #glossarycontent button.glossary-sound[aria-label="${name}"]`;
+
+  it('plays the IPA examples of a definition when tapped, one at a time, and leaves the cross-links as they were', async () => {
+    await openContentEntry(page, 'EN', 6, 'glossary');
+    await tapRow(29);
+    await page.tap(example('i, close front unrounded vowel'));
+    await waitForSounding(page, 'assets/vowels/01.mp3');
+    await page.tap(example('u, close back rounded vowel'));
+    await waitForSounding(page, 'assets/vowels/20.mp3');
+    const sounds = await startedSounds(page);
+    expect(sounds.filter((sound) => sound.sounding).map((sound) => sound.address.replace(/^.*\/assets\//, ''))).toEqual(['vowels/20.mp3']);
+    // The cross-links are left alone: no button inside one, and they still open their term.
+    expect(await page.locator(`${current} #glossarycontent a.glossary-link button`).count()).toBe(0);
+    await tapCrossLink(3, 'Consonants');
+    expect(await heading()).toBe('Consonants');
+  });
+
+  it('plays a consonant inside a list of symbols, named in Chinese, and stops when the term is left', async () => {
+    await openContentEntry(page, 'TC', 6, 'glossary');
+    await tapRow(23);
+    await page.tap(example('ʂ，清捲舌擦音'));
+    await waitForSounding(page, 'assets/consonants/050601/sound.mp3');
+    await tapBack(page, 'glossary');
+    await page.waitForFunction(() => (window as unknown as { __soundingNow(): string[] }).__soundingNow().length === 0);
   });
 });
 

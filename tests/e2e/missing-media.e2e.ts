@@ -1,6 +1,7 @@
 // Every picture and recording missing (the server answers 404 for every file under assets/ but the
 // generated stylesheet): each screen still opens, its texts and controls still work, the screens
 // that hide a missing picture show no broken-picture sign, and nothing throws.
+import { contents } from '../../www/core/language/labels';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, waitForPage } from './support/browser';
@@ -103,8 +104,8 @@ describe('with every picture and recording missing', () => {
     await chooseLanguage(page, 'EN');
     await page.tap(`${current} #btn_content`);
     await waitForPage(page, 'content');
-    // The eight topics and the "My languages" band.
-    expect(await page.locator(`${current} .content_btn`).count()).toBe(9);
+    // One band per content label.
+    expect(await page.locator(`${current} .content_btn`).count()).toBe(Object.keys(contents[0]).length - 1);
     expect(refused.some((path) => path.includes('/assets/nd/'))).toBe(true);
   });
 

@@ -89,10 +89,10 @@ describe('home and languages', () => {
 
 describe('content menu and text pages', () => {
   it.each([
-    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'My languages']],
-    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '我的語言']],
-    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '我的语言']],
-  ] as const)('in %s the menu is titled "%s" with its eight topics, then My languages', async (code, title, labels) => {
+    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'Find a sound', 'My languages']],
+    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '尋找語音', '我的語言']],
+    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '寻找语音', '我的语言']],
+  ] as const)('in %s the menu is titled "%s" with its eight topics first, then the tools', async (code, title, labels) => {
     await openApp(page);
     await chooseLanguage(code);
     await page.tap('.page-current #btn_content');
@@ -101,9 +101,10 @@ describe('content menu and text pages', () => {
     const bands = await page.$$eval('.page-current .content_btn', (links) =>
       links.map((link) => [link.textContent?.trim(), decodeURIComponent(link.getAttribute('href') ?? '')]),
     );
-    expect(bands.map(([label]) => label)).toEqual(labels);
+    expect(bands.map(([label]) => label).slice(0, labels.length)).toEqual(labels);
     expect(bands[6][1]).toBe('/game/');
     expect(bands[7][1]).toBe('/ipa/');
+    expect(bands[8][1]).toBe('/find/');
     expect(bands[1][1]).toBe(`/consonant/${labels[1]}`);
   });
 

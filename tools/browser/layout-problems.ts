@@ -118,8 +118,8 @@ function measure(): { kind: string; what: string }[] {
     const { box, clip } = seen.get(el)!;
     return clip.scrollsY ? intersect(box, new DOMRect(clip.rect.left, box.top, clip.rect.width, box.height)) : intersect(box, clip.rect);
   };
-  const boxes: { el: Element; name: string; rect: DOMRect }[] = interactive.map((el) => ({ el, name: describe(el), rect: seenPart(el) }));
-  // A region's part scrolled under the title bar (the content area's top padding) cannot be tapped.
+  // A control's or a region's part scrolled under the title bar (the content area's top padding)
+  // cannot be tapped: the bar lies over it, as over any scrolled page.
   const contentArea = root.querySelector<HTMLElement>(':scope > .page-content');
   const tappable = contentArea
     ? (() => {
@@ -128,6 +128,13 @@ function measure(): { kind: string; what: string }[] {
         return new DOMRect(box.left, box.top + barPx, box.width, box.height - barPx);
       })()
     : column;
+  const reachable = (el: HTMLElement): DOMRect => {
+    const box = seenPart(el);
+    if (!contentArea?.contains(el) || box.top >= tappable.top) return box;
+    // Only the top is cut: the part below the window is reached by scrolling.
+    return new DOMRect(box.left, tappable.top, box.width, Math.max(0, box.bottom - tappable.top));
+  };
+  const boxes: { el: Element; name: string; rect: DOMRect }[] = interactive.map((el) => ({ el, name: describe(el), rect: reachable(el) }));
   for (const map of root.querySelectorAll('map')) {
     const picture = map.parentElement?.querySelector<HTMLImageElement>('img');
     if (!picture || !shown(picture)) continue;

@@ -74,6 +74,11 @@ export function longestNamedConsonant(code: LanguageCode): string {
 }
 
 /** Shows one of the game's overlays (as the game would) and keeps the others hidden. */
+/** Types a query into the screen's sound search, so that its results are on show. */
+function findSounds(query: string): (page: Page) => Promise<void> {
+  return (page) => page.fill('.view-main .page-current .sound-finder-field', query);
+}
+
 function showGameOverlay(id: string | undefined): (page: Page) => Promise<void> {
   return (page) =>
     page.evaluate((shown) => {
@@ -221,6 +226,9 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
   { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
   { name: 'ipachart-foot', pageName: 'ipachart', route: () => '/ipa/', prepare: scrolledToFoot },
+  // Results on show, named in the screen's language whatever the query's: "a" begins many names.
+  { name: 'find', pageName: 'find', route: () => '/find/', prepare: findSounds('a') },
+  { name: 'ipachart-find', pageName: 'ipachart', route: () => '/ipa/', prepare: findSounds('close') },
   { name: 'game', pageName: 'game', route: () => '/game/', prepare: afterBoxesFall },
   { name: 'game-badge', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_badgeShow') },
   { name: 'game-next-level', pageName: 'game', route: () => '/game/', prepare: showGameOverlay('div_nextgameShow') },

@@ -1,19 +1,15 @@
 // The content menu's bands, in band order, read from the screen table, and the warm-up the menu
 // starts once it is on screen: both handed to the menu as properties of its route.
 import type { ContentMenuProps, MenuBand } from '../screens/content/content-page';
+import { contents } from '../core/language/labels';
 import { bandRoute, screens } from './screen-table';
 import { warmUpContentMenuScreens } from './screen-warm-up';
 
-/** Band order: the eight topics ("content1" to "content8"), then the bands after them in this order. */
-const bandOrder: readonly string[] = [
-  'content1', 'content2', 'content3', 'content4', 'content5', 'content6', 'content7', 'content8',
-  'findSound', 'myLanguages', 'contrastDrills',
-];
+/** Band order is the order the content labels declare their fields in ("content1" to "content8", then the tools). */
+const fieldOrder: readonly string[] = Object.keys(contents[0]);
 
-// Compared by position in a fixed list: a locale-aware comparison would load the collator at start,
-// which cost home's first frame about 70 ms of script on a slowed-down phone.
 function byField(a: MenuBand, b: MenuBand): number {
-  return bandOrder.indexOf(a.field) - bandOrder.indexOf(b.field);
+  return fieldOrder.indexOf(a.field) - fieldOrder.indexOf(b.field);
 }
 
 export function contentMenuBands(): readonly MenuBand[] {

@@ -18,6 +18,7 @@ describe('screen table', () => {
       ['content6', '/glossary/', 'glossary'],
       ['content7', '/game/', 'game'],
       ['content8', '/ipa/', 'ipaChart'],
+      ['findSound', '/find/', 'find'],
       ['myLanguages', '/my-languages/', 'myLanguages'],
     ]);
   });

@@ -178,6 +178,13 @@ export const screens: readonly ScreenEntry[] = [
     band: { field: 'content8', topic: 'ipaChart', carriesTitle: false },
     warmUp: 'from-menu',
   },
+  {
+    name: 'find',
+    path: '/find/',
+    page: { kind: 'component', module: () => import('../screens/find/find-page') },
+    band: { field: 'findSound', topic: 'find', carriesTitle: false },
+    warmUp: 'from-menu',
+  },
 ];
 
 /** The route prefix of a band: its path up to the title parameter. */

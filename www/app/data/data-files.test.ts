@@ -182,16 +182,10 @@ describe.each(languages)('glossary file %s', (code) => {
     }
   });
 
-  it('has the cross-link counts of its language', () => {
+  it('links over a hundred times, from every record', () => {
     const counts = terms.map((term) => [...term.description.matchAll(linkPattern)].length);
-    const total = counts.reduce((sum, count) => sum + count, 0);
-    if (code === 'EN') {
-      expect(total).toBe(34);
-      expect(counts.filter((count) => count > 0)).toHaveLength(15);
-    } else {
-      expect(total).toBeGreaterThan(100);
-      expect(counts.every((count) => count > 0)).toBe(true);
-    }
+    expect(counts.reduce((sum, count) => sum + count, 0)).toBeGreaterThan(100);
+    expect(counts.every((count) => count > 0)).toBe(true);
   });
 
   it('ends the Phone record with a line break and its two pictures', () => {
@@ -204,6 +198,16 @@ describe.each(languages)('glossary file %s', (code) => {
 });
 
 describe('glossary cross-links the term screens rely on', () => {
+  it('lead from each English record to every term its Chinese record links to', () => {
+    const targets = (description: string) => new Set([...description.matchAll(linkPattern)].map(([, target]) => target));
+    const english = termsOf('EN');
+    const unlinked = termsOf('TC').flatMap((term, position) => {
+      const linked = targets(english[position].description);
+      return [...targets(term.description)].filter((target) => !linked.has(target)).map((target) => `${english[position].name} → ${target}`);
+    });
+    expect(unlinked).toEqual([]);
+  });
+
   it('reach the velum and the tap under their own titles', () => {
     const english = termsOf('EN').map((term) => term.description).join(' ');
     expect(english).toContain('href="/glossary/content/28/Velum"');

@@ -40,7 +40,7 @@ describe('topic colours under white text', () => {
     for (const [rule, ratio] of [[ordinary, textContrastRatio], [moreContrast, enhancedContrastRatio]] as const) {
       const declared = [...rule.matchAll(/(--topic-[\w-]+-(?:bar|under-white)): ([^;]+);/g)];
       // A bar and a band under white text for every topic.
-      expect(declared.length).toBe(Object.keys(topicColours).length * 2);
+      expect(declared.length).toBe(2 * Object.keys(topicColours).length);
       for (const [, name, colour] of declared) expect(contrastRatio(white, parseRgb(colour)), name).toBeGreaterThanOrEqual(ratio);
     }
   });

@@ -26,8 +26,10 @@ export const topicColours = {
   /** The game's band is the glossary's colour; its title bar is the vowel topic's. */
   game: { band: 'rgb(49,34,35)', bar: 'rgb(177,105,90)' },
   ipaChart: { band: 'rgb(2,2,2)' },
-  /** The "My languages" setting and its pair summary: a dark teal, apart from the topics' browns. */
-  myLanguages: { band: 'rgb(38,92,99)' },
+  /** Find a sound: a dark teal, apart from the topics' warm browns, under white text at over 9 : 1. */
+  find: { band: 'rgb(31,78,92)' },
+  /** The "My languages" setting and its pair summary: a deep violet, apart from the topics' browns and Find a sound's teal. */
+  myLanguages: { band: 'rgb(84,62,120)' },
 } as const satisfies Record<string, TopicColour>;
 
 export type Topic = keyof typeof topicColours;

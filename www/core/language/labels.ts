@@ -26,6 +26,7 @@ export interface ContentLabels {
   readonly content6: string;
   readonly content7: string;
   readonly content8: string;
+  readonly findSound: string;
   /** The "My languages" setting's band, after the eight topics. */
   readonly myLanguages: string;
 }
@@ -88,6 +89,7 @@ export const contents: readonly ContentLabels[] = [
     content6: 'Glossary',
     content7: 'Game',
     content8: 'IPA Chart',
+    findSound: 'Find a sound',
     myLanguages: 'My languages',
   },
   {
@@ -100,6 +102,7 @@ export const contents: readonly ContentLabels[] = [
     content6: '術語清單',
     content7: '小遊戲',
     content8: '國際音標表',
+    findSound: '尋找語音',
     myLanguages: '我的語言',
   },
   {
@@ -112,6 +115,7 @@ export const contents: readonly ContentLabels[] = [
     content6: '术语清单',
     content7: '小游戏',
     content8: '国际音标表',
+    findSound: '寻找语音',
     myLanguages: '我的语言',
   },
 ];

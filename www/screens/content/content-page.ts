@@ -1,4 +1,4 @@
-// The content menu: eight bands, one per topic, labelled in the language the menu was built in.
+// The content menu: a band per topic, then the tools' bands, labelled in the language the menu was built in.
 import { contents, labelsFor, languageLabelsBesideContents, type ContentLabels } from '../../core/language/labels';
 import { currentLanguageId } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../page/page-kit';

@@ -24,11 +24,11 @@ export class ChartRegionsError extends Error {
 }
 
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function restoreRect(value: unknown, where: string): Rect {
+export function restoreRect(value: unknown, where: string): Rect {
   if (!Array.isArray(value) || value.length !== 4 || !value.every((n) => typeof n === 'number' && Number.isFinite(n))) {
     throw new ChartRegionsError(`${where}.rect must be four numbers [left, top, right, bottom]`);
   }

@@ -2,8 +2,10 @@
 // vowel chart open their screens. The pictures load lazily: the two hidden charts are never decoded
 // (each is tens of megabytes in memory on a phone).
 import { setUpIpaChart, ipaChartBlocks } from './ipa-chart-screen';
-import { languageLabelsBesideContents } from '../../core/language/labels';
-import { htmlLangByCode } from '../../core/language/language';
+import { contents, labelsFor, languageLabelsBesideContents } from '../../core/language/labels';
+import { createSoundFinder } from '../find/sound-finder';
+import { currentLanguageCode, htmlLangByCode } from '../../core/language/language';
+import { markChartPlace } from './chart-places';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
@@ -26,6 +28,22 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
     showLanguageBlock(pageEl);
     setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
     markChartWhenChosen('ipachart', pageEl, pageScope(pageEl));
+    // Above the chart, on its own: its first few results open the sound's own screen.
+    const finder = createSoundFinder(pageScope(pageEl), {
+      label: labelsFor(contents).findSound,
+      labelHidden: true,
+      open: (href) => context.$f7router.navigate(href),
+      shownAtMost: 6,
+    });
+    finder.classList.add('ipa-chart-finder');
+    pageEl.querySelector('.page-content')?.prepend(finder);
+    // Opened at one of its symbols (`?place=ʘ`): that symbol's row is marked.
+    const place = (context.$f7route.query as Record<string, string | undefined>).place;
+    const code = currentLanguageCode();
+    const shown = ipaChartBlocks.find((block) => block.code === code);
+    const picture = shown && pageEl.querySelector<HTMLImageElement>(`#${shown.picture}`);
+    const content = picture?.closest<HTMLElement>('.ipa-zoom-content');
+    if (place && picture && content) markChartPlace(place, code, picture, content, pageScope(pageEl));
   });
   return () => $h`
     <div class="page" data-name="ipachart">

@@ -12,6 +12,8 @@ import { markChartWhenChosen } from '../my-languages/marks-on-open';
 interface PageInitDetail {
   readonly name?: string;
   readonly el?: HTMLElement;
+  /** "Find a sound" opens the map showing one vowel: `?vowel=<display number>`. */
+  readonly route?: { readonly query?: Readonly<Record<string, string | undefined>> };
 }
 
 // Each outcome is logged once per run: the console keeps every message, and the same two lines on
@@ -29,7 +31,7 @@ function requestOrientation(request: () => Promise<void>, what: string, granted?
   );
 }
 
-function openVowelMap(pageEl: HTMLElement): void {
+function openVowelMap(pageEl: HTMLElement, shownVowel: string | undefined): void {
   const bridge = phoneBridge();
   let map: VowelMap | undefined;
   // Not awaited: the screen is laid out for the window as it is now, and again once the lock holds.
@@ -39,12 +41,12 @@ function openVowelMap(pageEl: HTMLElement): void {
     map = undefined;
     requestOrientation(() => bridge.unlockOrientation(), 'unlocked');
   });
-  map = setUpVowelMap(pageEl, scope);
+  map = setUpVowelMap(pageEl, scope, shownVowel);
   addPracticeLink(pageEl);
   markChartWhenChosen('sound', pageEl, scope);
 }
 
 document.addEventListener('page:init', (event) => {
   const detail = (event as CustomEvent<PageInitDetail>).detail;
-  if (detail?.name === 'sound' && detail.el) openVowelMap(detail.el);
+  if (detail?.name === 'sound' && detail.el) openVowelMap(detail.el, detail.route?.query?.vowel);
 });

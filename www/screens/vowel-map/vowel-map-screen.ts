@@ -53,8 +53,11 @@ function documentTurned(): boolean {
   return document.documentElement.classList.contains('phone-layout') && window.matchMedia('(orientation: landscape)').matches;
 }
 
-/** Builds the screen inside its own page element; everything it attaches is released by the scope. */
-export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap {
+/**
+ * Builds the screen inside its own page element; everything it attaches is released by the scope.
+ * `shownVowel`, a display number, is the vowel the picture shows first (the schwa when it names none).
+ */
+export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope, shownVowel?: string): VowelMap {
   showLanguageBlock(pageEl, 'sdes_');
 
   const imgDiv = required<HTMLDivElement>(pageEl, '#imgDiv');
@@ -92,7 +95,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope): VowelMap
   const preview = createPinchPreview(imgDiv, theImg);
   if (preview) scope.onDispose(() => preview.dispose());
   const sizer = createPictureSizer(imgDiv, pictureLayer, [theImg, grid], firstDisplay, preview);
-  theImg.src = vowelPicturePath(firstVowelDisplay);
+  theImg.src = vowelPicturePath(recordedArr.find((vowel) => vowel.display === shownVowel)?.display ?? firstVowelDisplay);
 
   /** Sizes and places the window for the screen as it is now; the picture starts again at the display size. */
   const layOutWindow = (): void => {

@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import type { Canvas } from '@napi-rs/canvas';
 import { expectPictureFontsRegistered } from '../picture-fonts';
 import { regionProblems } from './chart-check';
-import { drawIpaChart } from './ipa-chart-picture';
+import { drawIpaChart, type SymbolPlace } from './ipa-chart-picture';
 import { chartLanguages, chartRegions, type ChartLanguage, type Region } from './ipa-chart-regions';
 import { dataPicturePath } from './language-paths';
 import { drawToneChartPicture } from './tone-chart-picture';
@@ -15,6 +15,7 @@ import { encodePalettePng } from '../encode/png-writer';
 
 const repoRoot = resolve(import.meta.dirname, '../../../..');
 export const regionsFile = 'www/app/data/ipachart-regions.json';
+export const placesFile = 'www/app/data/ipachart-places.json';
 
 
 /** The region file, one region a line: `{ "EN": [{ "target": …, "rect": […] }, …], "TC": …, "SC": … }`. */
@@ -22,6 +23,15 @@ export function regionFileText(regions: Readonly<Record<ChartLanguage, readonly 
   const lists = chartLanguages.map(
     (language) =>
       `  "${language}": [\n${regions[language].map((region) => `    { "target": "${region.target}", "rect": [${region.rect.join(', ')}] }`).join(',\n')}\n  ]`,
+  );
+  return `{\n${lists.join(',\n')}\n}\n`;
+}
+
+/** Where each picture drew its other symbols, one a line: `{ "EN": [{ "symbol": …, "rect": […] }, …], … }`. */
+export function placeFileText(places: Readonly<Record<ChartLanguage, readonly SymbolPlace[]>>): string {
+  const lists = chartLanguages.map(
+    (language) =>
+      `  "${language}": [\n${places[language].map((place) => `    { "symbol": ${JSON.stringify(place.symbol)}, "rect": [${place.rect.join(', ')}] }`).join(',\n')}\n  ]`,
   );
   return `{\n${lists.join(',\n')}\n}\n`;
 }
@@ -41,17 +51,20 @@ function writeChartPng(canvas: Canvas, path: string): void {
 export async function writeIpaCharts(): Promise<void> {
   expectPictureFontsRegistered();
   const regions = {} as Record<ChartLanguage, Region[]>;
+  const places = {} as Record<ChartLanguage, readonly SymbolPlace[]>;
   for (const language of chartLanguages) {
     const picture = drawIpaChart(language);
     const list = chartRegions(language);
     const problems = regionProblems(list, picture.consonantBoxes, picture.vowelBoxes);
     if (problems.length > 0) throw new Error(`ipa chart ${language}: ${problems.join('; ')}`);
     regions[language] = list;
+    places[language] = picture.symbolPlaces;
     writeChartPng(picture.canvas, join(repoRoot, dataPicturePath(language, 'ipachart.png')));
   }
   const path = join(repoRoot, regionsFile);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, regionFileText(regions));
+  writeFileSync(join(repoRoot, placesFile), placeFileText(places));
 }
 
 /** The vowel chart and tone-letter pictures of the three languages. */

@@ -3,7 +3,7 @@
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { defineGenerator } from '../../generator';
 import { runInWorkers } from '../../worker-pool';
-import { regionsFile } from './chart-tasks';
+import { placesFile, regionsFile } from './chart-tasks';
 import { registerPictureFonts } from '../picture-fonts';
 import type { ChartJob } from './charts.worker';
 import { chartLanguages } from './ipa-chart-regions';
@@ -16,6 +16,7 @@ export function chartOutputs(): string[] {
     ...chartLanguages.flatMap((language) => ['ipachart.png', 'vowels.png', 'tones.png'].map((file) => dataPicturePath(language, file))),
     ...recordedArr.map((vowel) => `www/assets/vowels/${vowel.display}.png`),
     regionsFile,
+    placesFile,
   ];
 }
 

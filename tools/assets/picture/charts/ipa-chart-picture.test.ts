@@ -64,7 +64,7 @@ describe.each(languageCodes)('IPA chart picture %s', (language: ChartLanguage) =
 });
 
 describe('tone marks of the IPA chart', () => {
-  const byName = (name: string) => [...levelTones, ...contourTones].find((item) => item.name[0] === name)!.symbol;
+  const byName = (name: string) => [...levelTones, ...contourTones].find((item) => item.name.EN === name)!.symbol;
 
   it('are those of the 2020 chart, downstep and upstep as the modifier letters set in the serif', () => {
     expect([byName('Downstep'), byName('Upstep'), byName('Rising-falling')]).toEqual(['\uA71C', '\uA71B', 'e\u1DC8 \u02E7\u02E6\u02E7']);

@@ -4,6 +4,7 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { fillTextAt, palette, roundRectPath, verticalGradient, withShadow, wrapText, type Ctx } from '../draw/canvas-kit';
 import { FONTS, font, textFonts, type FontList } from '../draw/fonts';
+import type { Words } from '../../../../www/core/phonetics/consonant-inventory';
 import type { Box } from '../draw/ink-box';
 import {
   consonantNote,
@@ -32,6 +33,13 @@ export interface ChartPicture {
   readonly consonantBoxes: ReadonlyMap<string, Box>;
   /** Drawn boxes of the vowel chart (symbols, frame). */
   readonly vowelBoxes: readonly Box[];
+  /** The row of each other symbol (non-pulmonic consonants, other symbols, diacritics, suprasegmentals, tones): its symbol and name. */
+  readonly symbolPlaces: readonly SymbolPlace[];
+}
+
+export interface SymbolPlace {
+  readonly symbol: string;
+  readonly rect: Box;
 }
 
 /** Sizes of the lower half, which differ between the English and the Chinese pictures. */
@@ -87,7 +95,8 @@ function namedSymbolPanel(
   columns: number,
   layout: LowerLayout,
   language: ChartLanguage,
-  titles?: readonly Bilingual[],
+  places: SymbolPlace[],
+  titles?: readonly (Bilingual | Words)[],
 ): number {
   const perColumn = Math.ceil(items.length / columns);
   const columnW = box.w / columns;
@@ -113,6 +122,10 @@ function namedSymbolPanel(
     const row = i % perColumn;
     const x = box.x + column * columnW + pad;
     const baseline = box.y + pad + titleH + row * layout.rowPx + layout.rowPx * 0.7;
+    places.push({
+      symbol: item.symbol,
+      rect: [x - pad / 2, baseline - layout.rowPx * 0.75, x + columnW - pad, baseline + layout.rowPx * 0.25].map(Math.round) as unknown as Box,
+    });
     ctx.fillStyle = palette.ink;
     fillTextAt(ctx, item.symbol, font(layout.symbolPx, symbolFonts(item.symbol)), x, baseline);
     ctx.fillStyle = palette.tones;
@@ -166,10 +179,11 @@ export function drawIpaChart(language: ChartLanguage): ChartPicture {
   heading(ctx, say(headings.nonPulmonic, language), layout.marginX, layout.nonPulmonicTop, headingPx, language);
   const groups = nonPulmonic;
   const flat: NamedSymbol[] = groups.flatMap((group) => group.items);
-  const nonPulmonicBottom = namedSymbolPanel(ctx, flat, { x: layout.marginX, y: layout.nonPulmonicTop + 30, w: leftW }, 3, layout, language, groups.map((g) => g.title));
+  const symbolPlaces: SymbolPlace[] = [];
+  const nonPulmonicBottom = namedSymbolPanel(ctx, flat, { x: layout.marginX, y: layout.nonPulmonicTop + 30, w: leftW }, 3, layout, language, symbolPlaces, groups.map((g) => g.title));
   const otherTop = nonPulmonicBottom + layout.sectionGapPx * 0.8;
   heading(ctx, say(headings.otherSymbols, language), layout.marginX, otherTop, headingPx, language);
-  const otherBottom = namedSymbolPanel(ctx, otherSymbols, { x: layout.marginX, y: otherTop + 30, w: leftW }, 2, layout, language);
+  const otherBottom = namedSymbolPanel(ctx, otherSymbols, { x: layout.marginX, y: otherTop + 30, w: leftW }, 2, layout, language, symbolPlaces);
   const leftBottom = paragraph(ctx, say(tieBarNote, language), layout.marginX + 10, otherBottom + 4, leftW - 20, layout.namePx - 2, language);
 
   // Vowels, right column, in the box the tap region names.
@@ -183,19 +197,19 @@ export function drawIpaChart(language: ChartLanguage): ChartPicture {
   const fullW = widthPx - 2 * layout.marginX;
   const diacriticsTop = Math.max(leftBottom, rightBottom) + layout.sectionGapPx;
   heading(ctx, say(headings.diacritics, language), layout.marginX, diacriticsTop, headingPx, language);
-  const diacriticsBottom = namedSymbolPanel(ctx, diacritics, { x: layout.marginX, y: diacriticsTop + 30, w: fullW }, 3, layout, language);
+  const diacriticsBottom = namedSymbolPanel(ctx, diacritics, { x: layout.marginX, y: diacriticsTop + 30, w: fullW }, 3, layout, language, symbolPlaces);
   const halfW = (fullW - 40) / 2;
   const bottomTop = diacriticsBottom + layout.sectionGapPx;
   heading(ctx, say(headings.suprasegmentals, language), layout.marginX, bottomTop, headingPx, language);
-  const supraBottom = namedSymbolPanel(ctx, suprasegmentals, { x: layout.marginX, y: bottomTop + 30, w: halfW }, 1, layout, language);
+  const supraBottom = namedSymbolPanel(ctx, suprasegmentals, { x: layout.marginX, y: bottomTop + 30, w: halfW }, 1, layout, language, symbolPlaces);
   const tonesX = layout.marginX + halfW + 40;
   heading(ctx, say(headings.tones, language), tonesX, bottomTop, headingPx, language);
-  const tonesBottom = namedSymbolPanel(ctx, [...levelTones, ...contourTones], { x: tonesX, y: bottomTop + 30, w: halfW }, 2, layout, language, [toneColumns.level, toneColumns.contour]);
+  const tonesBottom = namedSymbolPanel(ctx, [...levelTones, ...contourTones], { x: tonesX, y: bottomTop + 30, w: halfW }, 2, layout, language, symbolPlaces, [toneColumns.level, toneColumns.contour]);
 
   if (tableTop < bandH) throw new Error('ipa chart: the table runs into the title band');
   const usedHeightPx = Math.ceil(Math.max(supraBottom, tonesBottom) + layout.marginX * 0.75);
   if (usedHeightPx > heightPx) throw new Error('ipa chart: the sections do not fit the sheet');
   const canvas = createCanvas(widthPx, usedHeightPx);
   canvas.getContext('2d').drawImage(sheet, 0, 0);
-  return { canvas, consonantBoxes, vowelBoxes };
+  return { canvas, consonantBoxes, vowelBoxes, symbolPlaces };
 }
