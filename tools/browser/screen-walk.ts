@@ -67,6 +67,11 @@ async function chooseLanguagePair(page: Page): Promise<void> {
   }
 }
 
+/** Clears both languages with the setting's own button. */
+async function clearLanguagePair(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector<HTMLButtonElement>('.view-main .page-current .lang-clear')?.click());
+}
+
 /** The consonant whose detail screen's title bar is the longest in the language (the symbol and its name). */
 export function longestNamedConsonant(code: LanguageCode): string {
   const length = (id: string) => consonantName(id, code).length;
@@ -224,6 +229,8 @@ export const walkStops: readonly WalkStop[] = [
   // The setting with a pair chosen (the choice holds for the stops after it), then the pair's summary.
   { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },
   { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
+  // The pair cleared again, so the stops after this one see the screens as a first run does.
+  { name: 'mylanguages-cleared', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: clearLanguagePair },
   { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
   { name: 'ipachart-foot', pageName: 'ipachart', route: () => '/ipa/', prepare: scrolledToFoot },
   // Results on show, named in the screen's language whatever the query's: "a" begins many names.
