@@ -226,11 +226,6 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'other', pageName: 'other', route: (code) => `/other/${contentLabel(code, 'content5')}` },
   { name: 'glossary', pageName: 'glossary', route: (code) => `/glossary/${contentLabel(code, 'content6')}` },
   { name: 'glossarycontent', pageName: 'glossarycontent', route: (code) => `/glossary/content/12/${contentLabel(code, 'content6')}` },
-  // The setting with a pair chosen (the choice holds for the stops after it), then the pair's summary.
-  { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },
-  { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
-  // The pair cleared again, so the stops after this one see the screens as a first run does.
-  { name: 'mylanguages-cleared', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: clearLanguagePair },
   { name: 'ipachart', pageName: 'ipachart', route: () => '/ipa/' },
   { name: 'ipachart-foot', pageName: 'ipachart', route: () => '/ipa/', prepare: scrolledToFoot },
   // Results on show, named in the screen's language whatever the query's: "a" begins many names.
@@ -243,6 +238,11 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'game-miss', pageName: 'game', route: () => '/game/', prepare: showGameReview('div_missShow') },
   { name: 'game-results-mixed-up', pageName: 'game', route: () => '/game/', prepare: showGameReview('div_resultShow') },
   { name: 'game-level-3', pageName: 'game', route: () => '/game/', prepare: showLevelThree },
+  // Last, so the stops before see the screens as a first run does: the setting with a pair chosen, the pair's
+  // summary, and the setting again with the pair cleared.
+  { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },
+  { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
+  { name: 'mylanguages-cleared', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: clearLanguagePair },
 ];
 
 async function waitForCurrentPage(page: Page, name: string): Promise<void> {
