@@ -31,6 +31,8 @@ import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../w
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
 import { gameTexts } from '../www/screens/game/game-texts';
 import { findTexts, foundCount } from '../www/screens/find/find-texts';
+import { drillSoundFromKey, drillSoundName } from '../www/core/drills/drill-sounds';
+import { drillTexts, hearSound, missedLine, rightLine, setProblem, trialCount, voiceGroupNames, voiceScore, worstLine } from '../www/screens/drills/drill-texts';
 import { languages as chosenLanguageTables } from '../www/core/phonetics/language-inventories/languages';
 import { howWords } from '../www/core/phonetics/language-inventories/inventory-rows';
 import { detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
@@ -161,6 +163,22 @@ function appTexts(out: Pairs): void {
   out.push({ where: 'find count', TC: foundCount.TC(3), SC: foundCount.SC(3) });
   pairStrings('game', gameTexts.TC, gameTexts.SC, out);
   out.push({ where: 'game confusion', TC: gameTexts.TC.confusion('[l]', '[r]', 2), SC: gameTexts.SC.confusion('[l]', '[r]', 2) });
+  words('drills', drillTexts, out);
+  words('drills voices', voiceGroupNames, out);
+  const drillLines: [string, (code: 'TC' | 'SC') => string][] = [
+    ['trial', (code) => trialCount[code](3, 20)],
+    ['missed', (code) => missedLine[code]('[ʃ]', '[s]')],
+    ['right', (code) => rightLine[code]('[s]')],
+    ['hear', (code) => hearSound[code]('[s]')],
+    ['voice score', (code) => voiceScore[code](voiceGroupNames.man[code], 6, 7)],
+    ['worst', (code) => worstLine[code]('[s]', '[ʃ]', 40)],
+    ['unknown', (code) => setProblem[code].unknown('zz')],
+    ['count', (code) => setProblem[code].count],
+    ['mixed', (code) => setProblem[code].mixed],
+    // One tone of each shape.
+    ...['55', '35', '51', '214', '353'].map((digits): [string, (code: 'TC' | 'SC') => string] => [`tone ${digits}`, (code) => drillSoundName(drillSoundFromKey(digits)!, code)]),
+  ];
+  for (const [where, line] of drillLines) out.push({ where: `drills ${where}`, TC: line('TC'), SC: line('SC') });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
   for (const language of chosenLanguageTables) out.push({ where: `my languages name ${language.id}`, TC: language.names.TC, SC: language.names.SC });
   words('my languages kind', howWords, out);

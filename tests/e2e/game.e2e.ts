@@ -348,6 +348,9 @@ describe('the listening game', () => {
     expect(await page.textContent(`${game} #span_r_aa`)).toBe('0%');
     expect(await page.textContent(`${game} #list_confusions`)).toContain(texts.heardAs);
     expect(await page.locator(`${game} #list_confusions a[href^="/consonantContents/"]`).count()).toBeGreaterThanOrEqual(2);
+    // Each mixed-up pair can be drilled: its link names the pair's two sounds.
+    const drillHref = await page.getAttribute(`${game} #list_confusions a.game-drill-link >> nth=0`, 'href');
+    expect(drillHref).toMatch(/^\/drills\/\?sounds=[^,]+,[^,]+$/);
     expect(await page.textContent(`${game} #btn_playAgain`)).toBe(texts.again);
 
     // Play again builds a new game in the same place in the history.

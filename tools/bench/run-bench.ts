@@ -12,6 +12,7 @@ import { measureColdStart, type ColdStart } from './measures/cold-start';
 import { baselineCommit, compareColdStarts, findBaseline } from './measures/cold-start-comparison';
 import { downloadBudgetMb, downloadKinds, downloadTargetMb, measureOfflineDownload } from './measures/offline-download';
 import { measureGameRound } from './measures/game';
+import { measureDrillRound } from './measures/drill-round';
 import { measureMemory, type MemoryReading } from './measures/memory';
 import { measureDetailAutoplay, measureTapToSound, tapHoldMs } from './measures/sound-latency';
 import { measureScreenChange } from './measures/screen-change';
@@ -145,9 +146,11 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
 async function measureAll(browser: Browser, url: string): Promise<Row[]> {
   const rows: Row[] = [];
   // BENCH_ONLY=memory runs the memory trips alone, BENCH_ONLY=practice the practice screens' measures,
-  // BENCH_ONLY=start the cold start, the screen changes and the taps to sound.
+  // BENCH_ONLY=start the cold start, the screen changes and the taps to sound, BENCH_ONLY=drill a
+  // contrast drill's rounds.
   if (process.env.BENCH_ONLY === 'memory') return memoryRows(url);
   if (process.env.BENCH_ONLY === 'practice') return practiceRows(url);
+  if (process.env.BENCH_ONLY === 'drill') return drillRows(browser, url);
   rows.push(...(await startRows(browser, url)));
   if (process.env.BENCH_ONLY === 'start') return rows;
   const pinchSteps = summarise(await repeat(runs, () => measurePinchStep(browser, url, false)));
@@ -166,9 +169,22 @@ async function measureAll(browser: Browser, url: string): Promise<Row[]> {
       ['game: round start → sound playing', (r) => r.roundSoundMs, 'ms', 60],
     ]),
   );
+  rows.push(...(await drillRows(browser, url)));
   rows.push(...(await practiceRows(url)));
   rows.push(...(await memoryRows(url)));
   return rows;
+}
+
+/** A contrast drill's round: its sounds are made ahead in a worker, so each starts at the answer. */
+async function drillRows(browser: Browser, url: string): Promise<Row[]> {
+  const rounds = await repeat(Math.min(runs, 3), () => measureDrillRound(browser, url));
+  return rowsOf(rounds, [
+    ['drill: answer → next sound started (median of a round)', (r) => r.answerToSoundMs, 'ms', 150],
+    ['drill: answer → next sound started (worst of a round)', (r) => r.worstAnswerToSoundMs, 'ms', 150],
+    ['drill: worker making one sound (median of a round)', (r) => r.renderMedianMs, 'ms'],
+    ['drill: worker making one sound (worst of a round)', (r) => r.renderWorstMs, 'ms'],
+    ['drill: longest page-thread task during a round', (r) => r.longestTaskMs, 'ms', 50],
+  ]);
 }
 
 /**

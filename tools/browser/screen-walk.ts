@@ -151,6 +151,39 @@ async function showLevelThree(page: Page): Promise<void> {
   });
 }
 
+/** The drill's picker with every group of sounds opened. */
+async function openDrillPickGroups(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const group of document.querySelectorAll<HTMLDetailsElement>('.page-current .drill-pick-group')) group.open = true;
+  });
+}
+
+/** A tap where the screen takes touch, a click elsewhere (a touch screen's page may not see a mouse's click). */
+async function press(page: Page, selector: string): Promise<void> {
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.tap(selector);
+  else await page.click(selector);
+}
+
+/** A drill started and `answers` trials answered with the first button (the last one's feedback shown). */
+function drillAnswered(answers: number): (page: Page) => Promise<void> {
+  return async (page) => {
+    // The document's marks outlive a screen: count from those already made.
+    const before = await page.evaluate(() => performance.getEntriesByName('drill-sound-start').length);
+    await press(page, '.page-current .drill-start');
+    for (let index = 0; index < answers; index += 1) {
+      await page.waitForFunction(
+        (starts) =>
+          performance.getEntriesByName('drill-sound-start').length >= starts &&
+          document.querySelector<HTMLButtonElement>('.page-current .drill-answer')?.disabled === false,
+        before + index + 1,
+      );
+      await press(page, '.page-current .drill-answer >> nth=0');
+    }
+    // A tap's ripple spreads past the button for a moment; the layout is judged once it has gone.
+    await page.waitForFunction(() => !document.querySelector('.page-current .ripple-wave'));
+  };
+}
+
 /** Scrolls the current screen's content to its foot (the IPA chart's tones and diacritics). */
 const scrolledToFoot = (page: Page) =>
   page.evaluate(() => {
@@ -238,6 +271,9 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'game-miss', pageName: 'game', route: () => '/game/', prepare: showGameReview('div_missShow') },
   { name: 'game-results-mixed-up', pageName: 'game', route: () => '/game/', prepare: showGameReview('div_resultShow') },
   { name: 'game-level-3', pageName: 'game', route: () => '/game/', prepare: showLevelThree },
+  { name: 'drills', pageName: 'drills', route: () => '/drills/?sounds=p,b,t,d', prepare: openDrillPickGroups },
+  { name: 'drills-trial', pageName: 'drills', route: () => '/drills/?sounds=s,%CA%83,%CA%82,f', prepare: drillAnswered(1) },
+  { name: 'drills-results', pageName: 'drills', route: () => '/drills/?sounds=55,35,214,51', prepare: drillAnswered(20) },
   // Last, so the stops before see the screens as a first run does: the setting with a pair chosen, the pair's
   // summary, and the setting again with the pair cleared.
   { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },

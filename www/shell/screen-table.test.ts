@@ -20,6 +20,7 @@ describe('screen table', () => {
       ['content8', '/ipa/', 'ipaChart'],
       ['findSound', '/find/', 'find'],
       ['myLanguages', '/my-languages/', 'myLanguages'],
+      ['contrastDrills', '/drills/', 'game'],
     ]);
   });
 

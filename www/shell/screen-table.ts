@@ -185,6 +185,14 @@ export const screens: readonly ScreenEntry[] = [
     band: { field: 'findSound', topic: 'find', carriesTitle: false },
     warmUp: 'from-menu',
   },
+  {
+    name: 'drills',
+    path: '/drills/',
+    page: { kind: 'component', module: () => import('../screens/drills/drills-page') },
+    // A listening exercise, as the game is: it takes the game's colours.
+    band: { field: 'contrastDrills', topic: 'game', carriesTitle: false },
+    warmUp: 'from-menu',
+  },
 ];
 
 /** The route prefix of a band: its path up to the title parameter. */

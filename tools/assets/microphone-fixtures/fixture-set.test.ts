@@ -5,7 +5,7 @@ import { semitonesBetween } from '../../../www/core/signal/log-scales';
 import { trackRecording } from '../../../www/core/signal/pitch-tracker';
 import { calibrateRange } from '../../../www/core/signal/speaker-calibration';
 import { modelVoiceRange } from '../../../www/core/signal/speaker-range';
-import { chaoLevel1Hz, chaoLevel5Hz } from '../sound/recipes/chao-tones';
+import { chaoLevel1Hz, chaoLevel5Hz } from '../../../www/core/synthesis/recipes/chao-tones';
 import { fixtureSampleRateHz, microphoneFixtures, raisedBySt, renderFixture, trackFrameMs } from './fixture-set';
 import { upperMedian } from '../../../www/core/math/stats';
 

@@ -1,13 +1,13 @@
 // The recordings that stand in for a learner at the microphone in the browser tests: the app's own
 // tone samples, said by the model voice and by a voice four semitones higher, each with the F0 it
 // was synthesised with (10 ms frames), so a test knows exactly what the listening screen should hear.
-import { normaliseLoudness } from '../sound/loudness';
-import { cantoneseFanTones, toneGroups } from '../sound/recipes/chao-tones';
-import { cantoneseFanRecipe, toneRecipe } from '../sound/recipes/tone-recipes';
-import type { SoundRecipe } from '../sound/recipes/vowel-recipe';
-import { soundSampleRateHz } from '../sound/render-consonant';
-import { synthesize } from '../sound/synth/formant-synthesizer';
-import { seededRandom, seedFromText } from '../sound/synth/seeded-random';
+import { normaliseLoudness } from '../../../www/core/synthesis/loudness';
+import { cantoneseFanTones, toneGroups } from '../../../www/core/synthesis/recipes/chao-tones';
+import { cantoneseFanRecipe, toneRecipe } from '../../../www/core/synthesis/recipes/tone-recipes';
+import type { SoundRecipe } from '../../../www/core/synthesis/recipes/vowel-recipe';
+import { soundSampleRateHz } from '../../../www/core/synthesis/render-consonant';
+import { synthesize } from '../../../www/core/synthesis/synth/formant-synthesizer';
+import { seededRandom, seedFromText } from '../../../www/core/synthesis/synth/seeded-random';
 
 export const fixtureFolder = 'test-support/microphone';
 export const fixtureSampleRateHz = soundSampleRateHz;

@@ -4,7 +4,7 @@
 // rendering through these, so the listening checks meet what a learner's room gives them, not only
 // the synthesizer's clean output. Everything is seeded: the same call gives the same samples.
 import { fft } from '../../../www/core/signal/fft';
-import { gaussianNoise, seededRandom } from '../sound/synth/seeded-random';
+import { gaussianNoise, seededRandom } from '../../../www/core/synthesis/synth/seeded-random';
 
 /**
  * Pink (1/f) noise at unit RMS: white noise through Paul Kellet's economy filter, flat to within

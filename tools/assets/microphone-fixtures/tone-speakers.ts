@@ -7,14 +7,14 @@
 // for women and 235–265 Hz for children (Peterson & Barney 1952; Hillenbrand, Getty, Clark & Wheeler
 // 1995), with speakers spread about two semitones either side of their group's mean; formants scale
 // with the group as in `speaker-profiles.ts`, each speaker a few per cent either way.
-import { normaliseLoudness } from '../sound/loudness';
-import { chaoLevel1Hz, chaoLevel5Hz, toneGroups } from '../sound/recipes/chao-tones';
-import { leadSilenceMs } from '../sound/recipes/recipe-types';
-import { recipeForSpeaker, speakerProfiles, type SpeakerProfile } from '../sound/recipes/speaker-profiles';
-import { cantoneseFanRecipe, toneRecipe } from '../sound/recipes/tone-recipes';
-import type { SoundRecipe } from '../sound/recipes/vowel-recipe';
-import { synthesize } from '../sound/synth/formant-synthesizer';
-import { gaussianNoise, seededRandom, seedFromText } from '../sound/synth/seeded-random';
+import { normaliseLoudness } from '../../../www/core/synthesis/loudness';
+import { chaoLevel1Hz, chaoLevel5Hz, toneGroups } from '../../../www/core/synthesis/recipes/chao-tones';
+import { leadSilenceMs } from '../../../www/core/synthesis/recipes/recipe-types';
+import { recipeForSpeaker, speakerProfiles, type SpeakerProfile } from '../../../www/core/synthesis/recipes/speaker-profiles';
+import { cantoneseFanRecipe, toneRecipe } from '../../../www/core/synthesis/recipes/tone-recipes';
+import type { SoundRecipe } from '../../../www/core/synthesis/recipes/vowel-recipe';
+import { synthesize } from '../../../www/core/synthesis/synth/formant-synthesizer';
+import { gaussianNoise, seededRandom, seedFromText } from '../../../www/core/synthesis/synth/seeded-random';
 import type { SpeakerRange } from '../../../www/core/signal/speaker-range';
 import { babble, clipped, inRoom, ordinaryRoom, pinkNoise, withNoise, withOffset } from './room-conditions';
 import { fixtureSampleRateHz, trackFrameMs } from './fixture-set';

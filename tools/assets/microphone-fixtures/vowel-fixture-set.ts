@@ -3,14 +3,14 @@
 // vocal tract: F1 22 % and the upper formants 15 % higher, a breathier voice) with her own [i a u]
 // calibration, each with the formants it was made with.
 import { recordedArr, type PlayableVowel } from '../../../www/core/phonetics/vowel-inventory';
-import { normaliseLoudness } from '../sound/loudness';
-import { silenced, vowelFrame, withChanges } from '../sound/recipes/frames';
-import { frameForSpeaker, speakerProfiles, type SpeakerId } from '../sound/recipes/speaker-profiles';
-import { vowelTarget } from '../sound/recipes/vowel-formants';
-import { soundSampleRateHz } from '../sound/render-consonant';
-import { synthesize } from '../sound/synth/formant-synthesizer';
-import { seededRandom, seedFromText } from '../sound/synth/seeded-random';
-import type { KeyFrame } from '../sound/synth/synth-frame';
+import { normaliseLoudness } from '../../../www/core/synthesis/loudness';
+import { silenced, vowelFrame, withChanges } from '../../../www/core/synthesis/recipes/frames';
+import { frameForSpeaker, speakerProfiles, type SpeakerId } from '../../../www/core/synthesis/recipes/speaker-profiles';
+import { vowelTarget } from '../../../www/core/synthesis/recipes/vowel-formants';
+import { soundSampleRateHz } from '../../../www/core/synthesis/render-consonant';
+import { synthesize } from '../../../www/core/synthesis/synth/formant-synthesizer';
+import { seededRandom, seedFromText } from '../../../www/core/synthesis/synth/seeded-random';
+import type { KeyFrame } from '../../../www/core/synthesis/synth/synth-frame';
 
 export const vowelFixtureFolder = 'test-support/microphone/vowels';
 export const vowelFixtureRateHz = soundSampleRateHz;

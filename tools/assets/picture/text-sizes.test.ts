@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { findConsonantById } from '../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
 import { drawnTexts, type DrawnText } from '../../../test-support/drawn-texts';
-import { renderConsonant } from '../sound/render-consonant';
+import { renderConsonant } from '../../../www/core/synthesis/render-consonant';
 import { drawHomePicture } from './art/home-picture';
 import { drawIpaChart } from './charts/ipa-chart-picture';
 import { tongueAndLips } from './charts/chart-tasks';

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
-import { consonantTimeline } from '../sound/consonant-timeline';
+import { consonantTimeline } from '../../../www/core/synthesis/consonant-timeline';
 import { readGifOutline } from '../../../test-support/gif-outline';
 import { articulatorPictureFiles, consonantPictureFiles, languageFolderOf } from './picture-paths';
 import { whiteCanvas } from './white-canvas';

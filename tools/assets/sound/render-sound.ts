@@ -3,23 +3,13 @@ import { findConsonantById } from '../../../www/core/phonetics/consonant-invento
 import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
 import { encodeMp3 } from './encode/mp3-file';
 import { encodeWav } from './encode/wav-file';
-import { normaliseLoudness } from './loudness';
+import { normaliseLoudness } from '../../../www/core/synthesis/loudness';
 import { releaseChime } from './recipes/release-chime';
-import { cantoneseFanRecipe, toneRecipe } from './recipes/tone-recipes';
-import { vowelRecipe, type SoundRecipe } from './recipes/vowel-recipe';
-import { renderConsonant, soundSampleRateHz } from './render-consonant';
-import { leadSilenceMs } from './recipes/consonant-recipe';
-import { recipeForSpeaker, speakerProfiles, defaultSpeaker, type SpeakerId } from './recipes/speaker-profiles';
-import { recipeAtSpeed, type Speed } from './recipes/speed';
+import { cantoneseFanRecipe, toneRecipe } from '../../../www/core/synthesis/recipes/tone-recipes';
+import { vowelRecipe } from '../../../www/core/synthesis/recipes/vowel-recipe';
+import { renderConsonant, soundSampleRateHz } from '../../../www/core/synthesis/render-consonant';
+import { renderRecipe } from '../../../www/core/synthesis/render-recipe';
 import type { SoundJob } from './sound-catalogue';
-import { synthesize } from './synth/formant-synthesizer';
-import { seedFromText } from './synth/seeded-random';
-
-/** A vowel or tone recipe synthesized and levelled, at a speed and by a speaker (the recordings' own voice unless asked). */
-export function renderRecipe(normal: SoundRecipe, speed: Speed, seedText: string, speaker: SpeakerId = defaultSpeaker): Float32Array {
-  const recipe = recipeAtSpeed(recipeForSpeaker(normal, speakerProfiles[speaker], leadSilenceMs), speed, leadSilenceMs);
-  return normaliseLoudness(synthesize(recipe.keys, recipe.durationMs, soundSampleRateHz, seedFromText(seedText), recipe.voice));
-}
 
 export function renderSoundFile(job: SoundJob): Uint8Array {
   switch (job.kind) {

@@ -2,8 +2,8 @@
 // repository root) and the label a listener sees on the development listening page.
 import { consonants } from '../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../www/core/phonetics/vowel-inventory';
-import { cantoneseFanTones, toneGroups } from './recipes/chao-tones';
-import { speeds, type Speed } from './recipes/speed';
+import { cantoneseFanTones, toneGroups } from '../../../www/core/synthesis/recipes/chao-tones';
+import { speeds, type Speed } from '../../../www/core/synthesis/recipes/speed';
 
 /** Every recording but the game's release sound comes in two speeds, the slow one for close listening. */
 export type SoundJob =

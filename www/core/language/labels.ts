@@ -29,6 +29,7 @@ export interface ContentLabels {
   readonly findSound: string;
   /** The "My languages" setting's band, after the eight topics. */
   readonly myLanguages: string;
+  readonly contrastDrills: string;
 }
 
 export interface GlossaryLabels {
@@ -91,6 +92,7 @@ export const contents: readonly ContentLabels[] = [
     content8: 'IPA Chart',
     findSound: 'Find a sound',
     myLanguages: 'My languages',
+    contrastDrills: 'Contrast drills',
   },
   {
     id: '2',
@@ -104,6 +106,7 @@ export const contents: readonly ContentLabels[] = [
     content8: '國際音標表',
     findSound: '尋找語音',
     myLanguages: '我的語言',
+    contrastDrills: '辨音練習',
   },
   {
     id: '3',
@@ -117,6 +120,7 @@ export const contents: readonly ContentLabels[] = [
     content8: '国际音标表',
     findSound: '寻找语音',
     myLanguages: '我的语言',
+    contrastDrills: '辨音练习',
   },
 ];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, gaussianNoise } from '../../../tools/assets/sound/synth/seeded-random';
+import { seededRandom, gaussianNoise } from '../synthesis/synth/seeded-random';
 import { spectralCentroidHz, voicingStrength } from './signal-measures';
 
 const rateHz = 44100;

@@ -14,7 +14,7 @@ import { consonantName, symbolLabel } from '../../core/phonetics/consonant-names
 import { languageCodes, type LanguageCode } from '../../core/language/language-codes';
 // The consonant screens are titled as the content menu names them.
 import { contents } from '../../core/language/labels';
-import { consonantDetailHref } from '../consonants/consonant-links';
+import { consonantDetailHref, consonantDrillHref } from '../consonants/consonant-links';
 
 const BOX_PICTURE = 'assets/game/shape_red.png';
 const titleIds: Readonly<Record<string, string>> = { '1': 'title_EN', '2': 'title_TC', '3': 'title_SC' };
@@ -202,7 +202,12 @@ export class DomGameScreen implements GameScreen {
     // The wording puts the two links where each language says them.
     const marker = '\u0000';
     const [before, between, after] = this.texts.confusion(marker, marker, count).split(marker);
-    item.append(before, link(played), between, link(tapped), after);
+    // The pair in many voices, in the contrast drill.
+    const drill = document.createElement('a');
+    drill.className = 'game-drill-link';
+    drill.href = consonantDrillHref([consonants[played], consonants[tapped]]);
+    drill.textContent = this.texts.drillPair;
+    item.append(before, link(played), between, link(tapped), after, ' ', drill);
     return item;
   }
 

@@ -190,9 +190,13 @@ describe('the game page', () => {
 
     game.finishGame();
     expect([byId('span_r_a1').textContent, byId('span_r_aa').textContent, byId('span_r_g1').textContent]).toEqual(['0%', '0%', '0%']);
-    const links = [...byId('list_confusions').querySelectorAll('a')];
+    const links = [...byId('list_confusions').querySelectorAll('a.game-sound-link')];
     expect(links.map((link) => link.textContent)).toEqual([`[${game.symbols[answer]}]`, `[${game.symbols[tapped]}]`]);
     expect(links[0].getAttribute('href')).toMatch(/^\/consonantContents\/\d+\/%E8%BC%94%E9%9F%B3$/);
+    // The pair's drill names both sounds, the one played first.
+    const drill = byId('list_confusions').querySelector('a.game-drill-link');
+    expect(drill?.getAttribute('href')).toBe(`/drills/?sounds=${encodeURIComponent(game.symbols[answer])},${encodeURIComponent(game.symbols[tapped])}`);
+    expect(drill?.textContent).toBe('練這一對');
     expect(byId('list_confusions').textContent).toContain('聽成');
     tap(byId('btn_playAgain'));
     expect([playAgain.mock.calls.length, game.disposed]).toEqual([1, true]);

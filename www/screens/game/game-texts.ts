@@ -34,6 +34,8 @@ export interface GameTexts {
   /** How a confusion reads: the sound played, then what was tapped, and how often. */
   confusion(played: string, tapped: string, count: number): string;
   readonly practise: string;
+  /** The link that drills a mixed-up pair. */
+  readonly drillPair: string;
   readonly playAgain: string;
   readonly tapToFinish: string;
 }
@@ -68,6 +70,7 @@ const english: GameTexts = {
   noConfusions: 'No sound mixed up.',
   confusion: (played, tapped, count) => `${played} heard as ${tapped}${count > 1 ? ` (${count}×)` : ''}`,
   practise: 'Practise these:',
+  drillPair: 'Drill this pair',
   playAgain: 'Play again',
   tapToFinish: 'Tap to finish',
 };
@@ -102,6 +105,7 @@ const traditional: GameTexts = {
   noConfusions: '沒有混淆的音。',
   confusion: (played, tapped, count) => `${played} 聽成 ${tapped}${count > 1 ? `（${count} 次）` : ''}`,
   practise: '練習這些音：',
+  drillPair: '練這一對',
   playAgain: '再玩一次',
   tapToFinish: '點一下結束',
 };
@@ -136,6 +140,7 @@ const simplified: GameTexts = {
   noConfusions: '没有混淆的音。',
   confusion: (played, tapped, count) => `${played} 听成 ${tapped}${count > 1 ? `（${count} 次）` : ''}`,
   practise: '练习这些音：',
+  drillPair: '练这一对',
   playAgain: '再玩一次',
   tapToFinish: '点一下结束',
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { consonants, type Consonant, type Place } from '../../../../www/core/phonetics/consonant-inventory';
 import type { Organ } from '../vocal-tract/anatomy';
-import { consonantTimeline } from '../../sound/consonant-timeline';
+import { consonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { displayWidthsCssPx } from '../display-sizes';
 import { animationFrames } from '../vocal-tract/articulation-frames';
 import { lipOpening, lowerLipToUpperTeeth, tongueGaps } from '../vocal-tract/contacts';

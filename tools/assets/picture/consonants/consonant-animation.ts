@@ -1,7 +1,7 @@
 // The animation of a consonant (gif.gif): [a], into the consonant, the hold, out to [a], each frame
 // as long as the recording spends there, so it runs in step with the sound and loops with it.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
-import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import type { ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { consonantPictureColours, drawAirflow } from './airflow-marks';
 import { consonantWindow } from './consonant-still';
 import { whiteCanvas } from '../white-canvas';

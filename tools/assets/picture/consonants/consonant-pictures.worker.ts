@@ -13,8 +13,8 @@ import { expectPictureFontsRegistered } from '../picture-fonts';
 import { consonantPictureColours } from './airflow-marks';
 import { codeFolderOf, languageFolderOf } from '../picture-paths';
 import { encodePalettePng } from '../encode/png-writer';
-import { renderConsonant } from '../../sound/render-consonant';
-import { consonantTimeline } from '../../sound/consonant-timeline';
+import { renderConsonant } from '../../../../www/core/synthesis/render-consonant';
+import { consonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { type AnimationFrame, animationFrames } from '../vocal-tract/articulation-frames';
 import { languages } from '../picture-words';
 

@@ -1,8 +1,8 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
-import { carrierVowel, vowelTarget } from '../../sound/recipes/vowel-formants';
-import { renderConsonant } from '../../sound/render-consonant';
+import { carrierVowel, vowelTarget } from '../../../../www/core/synthesis/recipes/vowel-formants';
+import { renderConsonant } from '../../../../www/core/synthesis/render-consonant';
 import { registerPictureFonts } from '../picture-fonts';
 import {
   darkness,

@@ -1,7 +1,7 @@
 // The picture under a consonant's description (des.gif): the recording's waveform above its spectrogram,
 // with the [a], consonant and [a] parts marked and the axes labelled in the language.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
-import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import type { ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
 import { encodeLooseGif, type LoosePixels } from '../encode/loose-gif-writer';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { consonants, findConsonantById } from '../../../../www/core/phonetics/consonant-inventory';
-import { type ConsonantTimeline, consonantTimeline } from '../../sound/consonant-timeline';
+import { type ConsonantTimeline, consonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { animationFrames } from './articulation-frames';
 import { lipOpening } from './contacts';
 import { carrierPosture, consonantPosture } from './targets';

@@ -1,7 +1,7 @@
 // The animation of a consonant recording: [a], the move into the consonant, the hold, the release and
 // [a] again, timed by the recording's timeline. Frames are whole centiseconds, as GIF stores them.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
-import type { ConsonantTimeline } from '../../sound/consonant-timeline';
+import type { ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { type Point, point } from './geometry';
 import { easeInOut, interpolatePosture, type Posture } from './posture';
 import { carrierPosture, consonantPosture } from './targets';

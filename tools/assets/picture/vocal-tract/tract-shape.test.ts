@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { consonants } from '../../../../www/core/phonetics/consonant-inventory';
 import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
-import { consonantTimeline } from '../../sound/consonant-timeline';
+import { consonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { restingPosture } from '../speech-organs/articulators-picture';
 import { animationFrames } from './articulation-frames';
 import { tongueGaps } from './contacts';

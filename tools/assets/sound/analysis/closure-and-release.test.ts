@@ -3,7 +3,7 @@
 // trills that stay vowel-like between brief contacts, and voiced fricatives with voice and noise.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { consonants, type Consonant } from '../../../../www/core/phonetics/consonant-inventory';
-import { consonantTimeline } from '../consonant-timeline';
+import { consonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { soundCatalogue } from '../sound-catalogue';
 import { measureConsonant } from './consonant-measures';
 import { measureBurst, measureTrillPhases, measureVoiceBar, measureVoiceOnsetMs, type Burst } from './release-measures';

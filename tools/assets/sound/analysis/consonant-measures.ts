@@ -1,6 +1,6 @@
 // Measures of one [a_a] recording, read at the times of its timeline.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
-import type { ConsonantTimeline } from '../consonant-timeline';
+import type { ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { stretchFormants } from '../../../../www/core/signal/formants';
 import { levelDb } from '../../../../www/core/signal/log-scales';
 import { levelTrack, lowBandShare, lowPass, peakOf, slice, spectralCentroidHz, voicingStrength } from '../../../../www/core/signal/signal-measures';

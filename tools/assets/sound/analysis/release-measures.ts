@@ -3,7 +3,7 @@
 import { powerSpectrum } from '../../../../www/core/signal/fft';
 import { levelDb } from '../../../../www/core/signal/log-scales';
 import { levelTrack, lowBandShare, lowPass, slice } from '../../../../www/core/signal/signal-measures';
-import type { ConsonantTimeline } from '../consonant-timeline';
+import type { ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { upperMedian } from '../../../../www/core/math/stats';
 
 /** The steady part of the first [a], the reference for every level. */

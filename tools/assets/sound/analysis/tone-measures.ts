@@ -1,5 +1,5 @@
 // Measures of a tone sample: its F0 track compared with the Chao contour it should follow.
-import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
+import { chaoContour, chaoDigits, chaoLevelHz } from '../../../../www/core/synthesis/recipes/chao-tones';
 import type { ListeningFrame } from '../../../../www/core/signal/listening-frame';
 import { semitonesBetween } from '../../../../www/core/signal/log-scales';
 import { readRecording } from '../../../../www/core/signal/pitch-tracker';

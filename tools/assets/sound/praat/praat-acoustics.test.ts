@@ -15,7 +15,7 @@ import {
   within,
   type Span,
 } from './expert-spans';
-import { referenceFormants } from '../recipes/vowel-formants';
+import { referenceFormants } from '../../../../www/core/synthesis/recipes/vowel-formants';
 import { findPraat } from './praat-measure';
 import { measureQuality, type QualityMeasures } from './quality-measures';
 import { measureVoice, type VoiceMeasures } from './voice-measures';

@@ -1,6 +1,6 @@
 // `npm run assets:voice-report`: the figures a phonetician checks, measured with Praat where Praat
 // decides (voicing, F0, formants) and with the checks' own analysis elsewhere (levels, bursts, contacts).
-import { consonantTimeline } from '../consonant-timeline';
+import { consonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { measureConsonant } from '../analysis/consonant-measures';
 import { measureBurst, measureTrillPhases, measureVoiceBar } from '../analysis/release-measures';
 import { decodeFile } from '../analysis/sound-report';

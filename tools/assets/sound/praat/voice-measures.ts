@@ -10,12 +10,12 @@ import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
 import { semitonesBetween } from '../../../../www/core/signal/log-scales';
 import { levelTrack } from '../../../../www/core/signal/signal-measures';
 import { decodeFile } from '../analysis/sound-report';
-import { consonantTimeline, type ConsonantTimeline } from '../consonant-timeline';
+import { consonantTimeline, type ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { encodeWav } from '../encode/wav-file';
-import { leadSilenceMs } from '../recipes/consonant-recipe';
-import { atSpeed, tempoOf, type Speed } from '../recipes/speed';
-import { cantoneseFanRecipe, toneRecipe } from '../recipes/tone-recipes';
-import { vowelRecipe } from '../recipes/vowel-recipe';
+import { leadSilenceMs } from '../../../../www/core/synthesis/recipes/consonant-recipe';
+import { atSpeed, tempoOf, type Speed } from '../../../../www/core/synthesis/recipes/speed';
+import { cantoneseFanRecipe, toneRecipe } from '../../../../www/core/synthesis/recipes/tone-recipes';
+import { vowelRecipe } from '../../../../www/core/synthesis/recipes/vowel-recipe';
 import { soundCatalogue, type SoundJob } from '../sound-catalogue';
 import { measureWithPraat, type PraatTask } from './praat-measure';
 

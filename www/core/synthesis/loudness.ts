@@ -1,5 +1,5 @@
 // Evening out loudness: every recording is scaled to one RMS level, and kept clear of clipping.
-import { levelDb } from '../../../www/core/signal/log-scales';
+import { levelDb } from '../signal/log-scales';
 
 /** Target RMS of a whole recording, dB relative to full scale. */
 export const targetRmsDb = -20;

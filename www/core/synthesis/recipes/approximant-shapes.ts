@@ -2,7 +2,7 @@
 // place loci: the bunched or curled tongue of the rhotics and retroflexes opens a cavity under the
 // tongue that pulls F3 down (Delattre & Freeman 1968; Stevens 1998), laterals have damped upper formants,
 // and the dorsal glides are the close vowels [i] and [ɯ] made a little narrower.
-import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
+import type { Consonant } from '../../phonetics/consonant-inventory';
 import type { SynthFrame } from '../synth/synth-frame';
 import { withChanges } from './frames';
 

@@ -6,11 +6,13 @@
 // children's about 28–45 % (F1 more than the higher formants), F0 near 120, 220 and 260 Hz.
 import { silentDb, type KeyFrame, type SynthFrame } from '../synth/synth-frame';
 import type { SoundRecipe } from './recipe-types';
+import { isVoiceBar } from './articulation';
 
 export type SpeakerId = 'man1' | 'man2' | 'woman' | 'child';
 
 export interface SpeakerProfile {
-  readonly id: SpeakerId;
+  /** One of the named speakers, or a voice drawn around one of them (`drawn-voices.ts`). */
+  readonly id: string;
   /** Every F0 times this (the first man's intonation and tones, moved into the speaker's range). */
   readonly f0Factor: number;
   /** F1, and F2 and above, times these: the vocal tract's length (a shorter one scales F1 a little more). */
@@ -23,7 +25,12 @@ export interface SpeakerProfile {
   readonly rate: number;
 }
 
-export const speakerProfiles: Readonly<Record<SpeakerId, SpeakerProfile>> = {
+/** One of the named speakers: the recordings' voice and the three the checks also hear. */
+export interface NamedSpeakerProfile extends SpeakerProfile {
+  readonly id: SpeakerId;
+}
+
+export const speakerProfiles: Readonly<Record<SpeakerId, NamedSpeakerProfile>> = {
   man1: { id: 'man1', f0Factor: 1, f1Factor: 1, upperFormantFactor: 1, breathDb: 0, openQuotientAdded: 0, rate: 1 },
   // A deeper voice with a slightly longer tract, who speaks a little faster.
   man2: { id: 'man2', f0Factor: 0.84, f1Factor: 1.02, upperFormantFactor: 0.96, breathDb: -2, openQuotientAdded: 0, rate: 1.08 },
@@ -33,6 +40,11 @@ export const speakerProfiles: Readonly<Record<SpeakerId, SpeakerProfile>> = {
 
 /** The recordings are said by the first man unless asked otherwise. */
 export const defaultSpeaker: SpeakerId = 'man1';
+
+/** A named speaker's profile, or a profile given as it is. */
+export function profileOf(speaker: SpeakerId | SpeakerProfile): SpeakerProfile {
+  return typeof speaker === 'string' ? speakerProfiles[speaker] : speaker;
+}
 
 const upperKeys = [
   'f2Hz', 'b2Hz', 'f3Hz', 'b3Hz', 'f4Hz', 'b4Hz', 'f5Hz', 'b5Hz',
@@ -52,6 +64,10 @@ export function frameForSpeaker(frame: SynthFrame, profile: SpeakerProfile): Syn
     // Silence stays silent: breath is added only where there is breath.
     aspirationDb: frame.aspirationDb <= silentDb ? frame.aspirationDb : frame.aspirationDb + profile.breathDb,
     openQuotient: Math.min(0.9, frame.openQuotient + profile.openQuotientAdded),
+    // A voice bar keeps its level against the vowel as the voice rises: through the damped closed
+    // tract fewer, weaker harmonics pass, some 6 dB less per octave of F0 (a child's [b] fell 22 dB
+    // below its vowel, where Praat hears no voice, instead of the 13–17 dB of speakers).
+    ...(isVoiceBar(frame) ? { voicingDb: frame.voicingDb + 20 * Math.log10(Math.max(1, profile.f0Factor)) } : {}),
   };
 }
 
@@ -62,7 +78,8 @@ export function atSpeakerRate(timeMs: number, profile: SpeakerProfile, leadMs: n
 
 /** A recipe said by a speaker: its frames changed, its times after the lead silence scaled by the rate. */
 export function recipeForSpeaker(recipe: SoundRecipe, profile: SpeakerProfile, leadMs: number): SoundRecipe {
-  if (profile.id === 'man1') return recipe;
+  // The first man's own recipe is left exactly as written (a drawn voice near him is still scaled).
+  if (profile === speakerProfiles.man1) return recipe;
   const time = (ms: number): number => atSpeakerRate(ms, profile, leadMs);
   const keys: KeyFrame[] = recipe.keys.map((key) => ({ timeMs: time(key.timeMs), frame: frameForSpeaker(key.frame, profile) }));
   const span = recipe.pitchSpanMs;

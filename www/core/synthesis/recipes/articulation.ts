@@ -1,6 +1,6 @@
 // The shared vocabulary of the consonant recipes: the key-frame writer with its intonation,
 // the [a] frame, the frame at a place's constriction and the noise of that place.
-import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
+import type { Consonant } from '../../phonetics/consonant-inventory';
 import { interpolateFrame, silentDb, type KeyFrame, type SynthFrame } from '../synth/synth-frame';
 import { vowelFrame, withChanges } from './frames';
 import { placeAcoustics, type NoiseSpectrum, type PlaceAcoustics } from './place-acoustics';
@@ -99,8 +99,17 @@ export function noiseOff(frame: SynthFrame): SynthFrame {
  * Voicing behind a closed or nearly closed tract: the low "voice bar", F1 near 200 Hz and little
  * energy above it, since the sound radiates through the walls of the throat and cheeks.
  */
+/** The closed tract's low resonance under a voice bar, and how much its highs are damped. */
+const voiceBarF1Hz = 200;
+const voiceBarTiltDb = 28;
+
 export function voiceBar(frame: SynthFrame, levelDb: number): SynthFrame {
-  return withChanges(frame, { voicingDb: levelDb, f1Hz: 200, b1Hz: 110, tiltDb: 28, aspirationDb: silentDb });
+  return withChanges(frame, { voicingDb: levelDb, f1Hz: voiceBarF1Hz, b1Hz: 110, tiltDb: voiceBarTiltDb, aspirationDb: silentDb });
+}
+
+/** Whether a frame is a voice bar: voice through a closed tract. */
+export function isVoiceBar(frame: SynthFrame): boolean {
+  return frame.f1Hz === voiceBarF1Hz && frame.tiltDb === voiceBarTiltDb;
 }
 
 /** The murmur of a nasal: a strong resonance near 260 Hz, wide upper formants and the place's antiresonance. */

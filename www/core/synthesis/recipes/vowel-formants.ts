@@ -2,10 +2,10 @@
 // F1 and F2 are the published reference values (in the vowel inventory's folder, shared with the
 // practice screen) the recordings are checked against; F3 comes from there where it is the rounding
 // cue, and elsewhere, with F4 and F5, from the vowel's features.
-import type { Backness, Height, Vowel } from '../../../../www/core/phonetics/vowel-inventory';
+import type { Backness, Height, Vowel } from '../../phonetics/vowel-inventory';
 
-export { referenceFormants } from '../../../../www/core/phonetics/vowel-formant-references';
-import { referenceFormants } from '../../../../www/core/phonetics/vowel-formant-references';
+export { referenceFormants } from '../../phonetics/vowel-formant-references';
+import { referenceFormants } from '../../phonetics/vowel-formant-references';
 
 export interface VowelTarget {
   readonly f1Hz: number;

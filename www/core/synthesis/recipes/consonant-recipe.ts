@@ -1,7 +1,7 @@
 // The recipe of a consonant recording: the consonant between two [a] vowels, as key frames for the
 // synthesizer together with the timeline of its parts. Everything follows from the consonant's
 // manner, place and voicing.
-import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
+import type { Consonant } from '../../phonetics/consonant-inventory';
 import { leadSilenceMs, type ConsonantTimeline } from './recipe-types';
 import type { KeyFrame } from '../synth/synth-frame';
 import { createArticulation } from './articulation';

@@ -1,6 +1,6 @@
 // Seeded random numbers, so that every rendering repeats byte for byte.
 
-export { seededRandom } from '../../../../www/core/random/seeded-random';
+export { seededRandom } from '../../random/seeded-random';
 
 /** A stable seed from a text, so each sound gets its own noise. */
 export function seedFromText(text: string): number {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fft } from '../../../../www/core/signal/fft';
-import { stretchFormants } from '../../../../www/core/signal/formants';
+import { fft } from '../../signal/fft';
+import { stretchFormants } from '../../signal/formants';
 import { vowelFrame } from '../recipes/frames';
 import { chaoContour, chaoDigits, chaoLevelHz } from '../recipes/chao-tones';
 import { synthesize } from './formant-synthesizer';

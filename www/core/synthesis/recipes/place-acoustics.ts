@@ -1,7 +1,7 @@
 // What each place of articulation does to the sound next to [a]: formant loci, the noise spectrum of a
 // constriction there, and the nasal antiresonance. Values follow the acoustic-phonetics literature
 // (Stevens 1998, Acoustic Phonetics; Kent & Read 2002; Ladefoged & Maddieson 1996) for a male voice.
-import type { Place } from '../../../../www/core/phonetics/consonant-inventory';
+import type { Place } from '../../phonetics/consonant-inventory';
 
 /** One resonance of the frication branch: centre, bandwidth and peak level relative to the noise level. */
 export type NoisePeak = readonly [hz: number, bandwidthHz: number, db: number];

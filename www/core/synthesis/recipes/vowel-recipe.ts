@@ -1,5 +1,5 @@
 // The recipe of a vowel recording: the vowel said on its own, with a calm falling pitch.
-import type { Vowel } from '../../../../www/core/phonetics/vowel-inventory';
+import type { Vowel } from '../../phonetics/vowel-inventory';
 import type { KeyFrame } from '../synth/synth-frame';
 import { silenced, vowelFrame, withChanges } from './frames';
 import { leadSilenceMs, type SoundRecipe } from './recipe-types';

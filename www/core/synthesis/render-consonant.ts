@@ -1,11 +1,11 @@
 // A consonant recording as samples, ready to encode: the [a_a] recipe synthesized and levelled.
 // Sample i is at i / sampleRateHz seconds of the MP3 made from it, the same clock as its timeline.
-import type { Consonant } from '../../../www/core/phonetics/consonant-inventory';
+import type { Consonant } from '../phonetics/consonant-inventory';
 import type { ConsonantTimeline } from './consonant-timeline';
 import { normaliseLoudness } from './loudness';
 import { consonantRecipe } from './recipes/consonant-recipe';
 import { leadSilenceMs } from './recipes/recipe-types';
-import { atSpeakerRate, defaultSpeaker, recipeForSpeaker, speakerProfiles, type SpeakerId } from './recipes/speaker-profiles';
+import { atSpeakerRate, defaultSpeaker, profileOf, recipeForSpeaker, type SpeakerId, type SpeakerProfile } from './recipes/speaker-profiles';
 import type { Speed } from './recipes/speed';
 import { synthesize } from './synth/formant-synthesizer';
 import { seedFromText } from './synth/seeded-random';
@@ -20,9 +20,13 @@ export interface RenderedConsonant {
 }
 
 /** A consonant in [a_a] at a speed, said by a speaker (the recordings' own voice unless asked); the timeline follows the speaker's rate. */
-export function renderConsonant(consonant: Consonant, speed: Speed = 'normal', speaker: SpeakerId = defaultSpeaker): RenderedConsonant {
+export function renderConsonant(
+  consonant: Consonant,
+  speed: Speed = 'normal',
+  speaker: SpeakerId | SpeakerProfile = defaultSpeaker,
+): RenderedConsonant {
   const recipe = consonantRecipe(consonant, speed);
-  const profile = speakerProfiles[speaker];
+  const profile = profileOf(speaker);
   const spoken = recipeForSpeaker({ keys: recipe.keys, durationMs: recipe.durationMs }, profile, leadSilenceMs);
   const raw = synthesize(spoken.keys, spoken.durationMs, soundSampleRateHz, seedFromText(`consonant ${consonant.id}`));
   const at = (ms: number): number => atSpeakerRate(ms, profile, leadSilenceMs);

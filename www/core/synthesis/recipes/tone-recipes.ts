@@ -1,6 +1,6 @@
 // Recipes of the tone samples: a steady [a] whose pitch follows a Chao contour, and the Cantonese
 // syllable fan [fɐn] said with each of six tones (the tone rides on the vowel and the nasal coda).
-import { recordedArr } from '../../../../www/core/phonetics/vowel-inventory';
+import { recordedArr } from '../../phonetics/vowel-inventory';
 import { interpolateFrame, silentDb, type KeyFrame } from '../synth/synth-frame';
 import { between, nasalMurmur, withNoise } from './articulation';
 import { chaoContour, chaoDigits, chaoLevelHz } from './chao-tones';

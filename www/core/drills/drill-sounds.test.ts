@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { drillHref, drillSoundKey, drillSoundName, parseDrillSet, readyDrillSets, readySetSounds } from './drill-sounds';
+
+const keysOf = (parameter: string) => {
+  const parsed = parseDrillSet(parameter);
+  return 'sounds' in parsed ? parsed.sounds.map((sound) => `${sound.kind}:${drillSoundKey(sound)}`) : parsed;
+};
+
+describe('drill sets from an address', () => {
+  it.each([
+    ['s,\u0283', ['consonant:s', 'consonant:\u0283']],
+    ['55,51', ['tone:55', 'tone:51']],
+    [' i , \u026A ,i', ['vowel:i', 'vowel:\u026A']],
+    // A keyboard's g is the voiced velar plosive.
+    ['g,k', ['consonant:\u0261', 'consonant:k']],
+    ['s', { problem: 'count', count: 1 }],
+    ['s,s', { problem: 'count', count: 1 }],
+    ['p,b,t,d,k', { problem: 'count', count: 5 }],
+    ['s,55', { problem: 'mixed' }],
+    ['s,i', { problem: 'mixed' }],
+    ['s,zz,66,<b>', { problem: 'unknown', keys: ['zz', '66', '<b>'] }],
+    ['', { problem: 'count', count: 0 }],
+  ])('%j gives %j', (parameter, expected) => {
+    expect(keysOf(parameter)).toEqual(expected);
+  });
+
+  it('writes an address that reads back as the same set', () => {
+    const sounds = readySetSounds({ keys: ['s', '\u0283', '\u0282'] });
+    const href = drillHref(sounds);
+    expect(href).toBe('/drills/?sounds=s,%CA%83,%CA%82');
+    const parameter = decodeURIComponent(new URL(href, 'https://app.invalid').searchParams.get('sounds') ?? '');
+    expect(keysOf(parameter)).toEqual(['consonant:s', 'consonant:\u0283', 'consonant:\u0282']);
+  });
+
+  it('has every ready-made set playable: 2 to 4 sounds of one kind', () => {
+    for (const set of readyDrillSets) {
+      const parsed = parseDrillSet(set.keys.join(','));
+      expect('sounds' in parsed, set.keys.join(',')).toBe(true);
+    }
+  });
+});
+
+describe('spoken names of drill sounds', () => {
+  it.each([
+    ['s', 'EN', 'voiceless alveolar fricative'],
+    ['\u026A', 'EN', 'near-close near-front unrounded vowel'],
+    ['214', 'EN', 'dipping tone, 2 1 4'],
+    ['51', 'TC', '降調，5 1'],
+    ['55', 'SC', '平调，5 5'],
+    ['35', 'EN', 'rising tone, 3 5'],
+  ] as const)('%s in %s is "%s"', (key, code, name) => {
+    const parsed = parseDrillSet(`${key},${key === '55' ? '51' : key === 's' ? 'z' : key === '\u026A' ? 'i' : '55'}`);
+    if (!('sounds' in parsed)) throw new Error('no set');
+    expect(drillSoundName(parsed.sounds[0], code)).toBe(name);
+  });
+});
