@@ -90,9 +90,9 @@ describe('home and languages', () => {
 
 describe('content menu and text pages', () => {
   it.each([
-    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'Find a sound', 'Contrast drills']],
-    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '尋找語音', '辨音練習']],
-    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '寻找语音', '辨音练习']],
+    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'Find a sound', 'My languages', 'Contrast drills']],
+    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '尋找語音', '我的語言', '辨音練習']],
+    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '寻找语音', '我的语言', '辨音练习']],
   ] as const)('in %s the menu is titled "%s" with its eight topics first, then the tools', async (code, title, labels) => {
     await openApp(page);
     await chooseLanguage(code);

@@ -14,6 +14,7 @@ import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { releasePlayer } from '../../audio/player-release';
 import { pageScope } from '../../page/screen-scope';
+import { lineOnDetailWhenChosen } from '../my-languages/marks-on-open';
 import { takeRecordingPlayer } from './prepared-player';
 import { wireRecordingControl } from './recording-control';
 import { assetAddress } from '../../core/data/asset-addresses';
@@ -84,6 +85,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     const animation = root.querySelector<HTMLImageElement>('#audioImg');
     const button = root.querySelector<HTMLButtonElement>('#audioPlayButton');
     hideBrokenPictures(root);
+    lineOnDetailWhenChosen(root, record.id, pageScope(root));
     if (!player || !animation || !button) return;
     const toggle = wireRecordingControl(pageScope(root), {
       player,

@@ -10,6 +10,7 @@ import { pressedByKey } from '../../page/control-naming';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { screenSounds } from '../../audio/screen-sounds';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { nextTopicLink } from '../../page/next-topic-link';
@@ -60,6 +61,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     cells = createToneCellSounds(screen, shown);
     const toggle = createSlowPlayToggle((slow) => cells?.setSlow(slow));
     root.querySelector('.navbar .right')?.append(toggle.button);
+    markChartWhenChosen('tone', root, scope);
   });
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);

@@ -2,7 +2,9 @@
 import { byLanguage, htmlLangByCode, type LanguageCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
-import { titleBar, type PageComponent } from '../../page/page-kit';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { nextTopicLink } from '../../page/next-topic-link';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
 import { practiceTexts } from '../practice/practice-texts';
@@ -30,7 +32,12 @@ interface VowelProps {
   readonly title: string;
 }
 
-const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
+const vowelPage: PageComponent<VowelProps> = (props, context) => {
+  const { $h } = context;
+  context.$on('pageInit', () => {
+    const root = pageElement(context);
+    markChartWhenChosen('vowel', root, pageScope(root));
+  });
   const picture = assetAddress(chartPicturePath('vowels'));
   const paragraphs = byLanguage(descriptions);
   const lang = byLanguage(htmlLangByCode);
