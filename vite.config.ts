@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 import { groupedByContent } from './tools/build/offline-precache-list';
@@ -7,6 +7,11 @@ import { compressPngsLosslessly } from './tools/build/lossless-pngs';
 import { topicColourStyles } from './tools/build/topic-colour-styles';
 import { frameworkBuildPatches } from './tools/build/framework-patches/build-patches';
 import { compileHints } from './tools/build/compile-hints';
+import { preloadStartChunk } from './tools/build/start-chunk';
+import { addressTablePlaceholder, renamesTable, shareEqualFiles } from './tools/build/shared-addresses';
+import { renamedPictureAddresses } from './tools/assets/picture/picture-paths';
+import { addressTableMarkup, packAddressTable, useAddressTable, type AddressTable } from './www/core/data/asset-addresses';
+import { currentHomePageMarkup } from './www/screens/home/home-markup';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -14,8 +19,8 @@ const outDir = resolve(import.meta.dirname, 'dist');
 // Files the app reads at run time by URL (data files, pictures, sounds) are copied as they
 // stand: the pages name them by path, so they must keep their place under the web root.
 const staticFolders = ['app/data', 'assets'];
-// Plain scripts the start document loads as they stand (the start watchdog runs before the bundle).
-const staticFiles = ['shell/start-watchdog.js'];
+// Plain scripts the start document loads as they stand (the start watchdog and the tap keeper run before the bundle).
+const staticFiles = ['shell/start-watchdog.js', 'shell/start-taps.js'];
 
 /**
  * The path at which the web build is served. Every relative address of the app (its bundle, data
@@ -37,8 +42,41 @@ function copyStaticFolders(): Plugin {
         }
       }
       for (const file of staticFiles) cpSync(resolve(root, file), resolve(outDir, file));
+      fillInAddressTable(resolve(outDir, 'index.html'), shareEqualFiles(outDir, renamedPictureAddresses()));
       await compressPngsLosslessly(outDir, resolve(import.meta.dirname, '.cache/lossless-png'));
     },
+  };
+}
+
+/** Where the start document's home goes, inside the main view. */
+const homePlaceholder = '<!-- home page -->';
+
+/**
+ * The start document with the address table and home's page filled in: home as a first start shows
+ * it (every start begins in English), its pictures named through the table, both looks' icons.
+ */
+function completedStartDocument(html: string, table: AddressTable): string {
+  if (!html.includes(addressTablePlaceholder) || !html.includes(homePlaceholder)) {
+    throw new Error('the start document has no place for the address table or for home');
+  }
+  const packed = packAddressTable(table);
+  useAddressTable(() => packed);
+  const home = currentHomePageMarkup(undefined);
+  useAddressTable(() => ({}));
+  return html.replace(addressTablePlaceholder, () => addressTableMarkup(packed)).replace(homePlaceholder, () => home);
+}
+
+function fillInAddressTable(startDocument: string, table: AddressTable): void {
+  writeFileSync(startDocument, completedStartDocument(readFileSync(startDocument, 'utf8'), table));
+}
+
+// The development server serves the asset tree as the generators left it: only renamed pictures need the table.
+// It paints home in the start document as the build does.
+function addressTableWhileDeveloping(): Plugin {
+  return {
+    name: 'sonavell-address-table',
+    apply: 'serve',
+    transformIndexHtml: (html) => completedStartDocument(html, renamesTable(root, renamedPictureAddresses())),
   };
 }
 
@@ -101,7 +139,7 @@ function installableWebApp() {
     injectManifest: {
       globDirectory: outDir,
       // The manifest is not globbed: the plugin adds it to the list itself.
-      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,mp3,wav,woff2}'],
+      globPatterns: ['**/*.{html,js,css,json,png,gif,jpg,webp,mp3,wav,woff2}'],
       globIgnores: ['offline-worker.js'],
       // The IPA charts and the animations are large; precache them all.
       maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
@@ -115,7 +153,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), contentSecurityPolicyTag(), compileHints(), installableWebApp()],
+  plugins: [topicColourStyles(), ...frameworkBuildPatches(root), copyStaticFolders(), addressTableWhileDeveloping(), contentSecurityPolicyTag(), compileHints(), preloadStartChunk(), installableWebApp()],
   build: { outDir, emptyOutDir: true, target: 'es2020', assetsInlineLimit: 0, assetsDir: 'bundle' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

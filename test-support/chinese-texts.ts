@@ -33,6 +33,9 @@ import { gameTexts } from '../www/screens/game/game-texts';
 import { findTexts, foundCount } from '../www/screens/find/find-texts';
 import { drillSoundFromKey, drillSoundName } from '../www/core/drills/drill-sounds';
 import { drillTexts, hearSound, missedLine, rightLine, setProblem, trialCount, voiceGroupNames, voiceScore, worstLine } from '../www/screens/drills/drill-texts';
+import { languages as chosenLanguageTables } from '../www/core/phonetics/language-inventories/languages';
+import { howWords } from '../www/core/phonetics/language-inventories/inventory-rows';
+import { detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
 import { adviceWords, differenceLine, formantLine, nearestLine, targetLine, unsureTexts, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
@@ -179,11 +182,26 @@ function appTexts(out: Pairs): void {
   ];
   for (const [where, line] of drillLines) out.push({ where: `drills ${where}`, TC: line('TC'), SC: line('SC') });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });
+  for (const language of chosenLanguageTables) out.push({ where: `my languages name ${language.id}`, TC: language.names.TC, SC: language.names.SC });
+  words('my languages kind', howWords, out);
+  pairStrings('my languages setting', settingTexts.TC, settingTexts.SC, out);
+  for (const mark of ['learns', 'new', 'dimmed', 'speaks'] as const) {
+    out.push({ where: `my languages mark ${mark}`, TC: markTexts.TC(mark, '英式英語', '華語（臺灣）'), SC: markTexts.SC(mark, '英式英语', '普通话（台湾）') });
+  }
+  out.push({ where: 'my languages legend', TC: legendTitle.TC, SC: legendTitle.SC });
+  const summary = (code: 'TC' | 'SC') => ({ ...summaryTexts[code], heading: summaryTexts[code].heading(code === 'TC' ? '英式英語' : '英式英语', code === 'TC' ? '華語（臺灣）' : '普通话（台湾）') });
+  pairStrings('my languages summary', summary('TC'), summary('SC'), out);
+  const detail = (code: 'TC' | 'SC') => ({
+    line: languageDetailTexts[code].line(code === 'TC' ? '法語' : '法语', languageDetailTexts[code].lacks),
+    formOf: languageDetailTexts[code].formOf('ɾ', 'tʰ'),
+    separator: languageDetailTexts[code].separator,
+  });
+  pairStrings('my languages detail', detail('TC'), detail('SC'), out);
   pairStrings('others', otherBlocks.TC, otherBlocks.SC, out);
   pairStrings('why this app', whyThisAppBlocks.TC, whyThisAppBlocks.SC, out);
   const detailTexts = (code: 'TC' | 'SC') => pictureTextsByLanguage('[p]', consonantName('020', code))[code];
   pairStrings('consonant detail pictures', detailTexts('TC'), detailTexts('SC'), out);
-  for (const [page, ids] of [['game/game.html', ['title']], ['vowel-map/sound.html', ['sdes', 'turn']]] as const) {
+  for (const [page, ids] of [['game/game.html', ['title']], ['vowel-map/sound.html', ['sdes', 'turn']], ['text-pages/about.html', ['langsources']]] as const) {
     const markup = readFileSync(resolve(import.meta.dirname, '../www/screens', page), 'utf8');
     const element = (id: string) => markup.match(new RegExp(`id="${id}"[^>]*>([^<]*)<`))?.[1] ?? '';
     for (const id of ids) out.push({ where: `${page.split('/')[1]} ${id}`, TC: element(`${id}_TC`), SC: element(`${id}_SC`) });

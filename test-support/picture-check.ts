@@ -1,4 +1,4 @@
-// Checks a generated picture file: present, a PNG of the expected size, and not blank.
+// Checks a generated picture file: present, a PNG or WebP of the expected size, and not blank.
 import { existsSync, readFileSync } from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
@@ -16,7 +16,7 @@ export function expectedSize(path: string): ExpectedSize {
     [/data\/(TC|SC)\/ipachart\.png$/, { widthPx: 2160 }],
     [/data\/((TC|SC)\/)?(vowels|tones)\.png$/, { widthPx: 1080 }],
     [/vowels\/\d\d\.png$/, { widthPx: 1254, heightPx: 832 }],
-    [/nd\/main_img[123]\.png$/, { widthPx: 1080 }],
+    [/nd\/main_img[123]\.webp$/, { widthPx: 1080 }],
     [/nd\/home_arrow_1\.png$/, { widthPx: 864, heightPx: 140 }],
     [/nd\/home_arrow_3\.png$/, { widthPx: 480, heightPx: 120 }],
     [/new_logo\.png$/, { widthPx: 300, heightPx: 300 }],
@@ -35,20 +35,20 @@ export function expectedSize(path: string): ExpectedSize {
 export async function pictureProblems(path: string, expected: ExpectedSize): Promise<string[]> {
   if (!existsSync(path)) return [`${path}: missing (run npm run assets)`];
   const bytes = readFileSync(path);
-  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(pngSignature) || bytes.toString('latin1', 12, 16) !== 'IHDR') {
-    return [`${path}: not a PNG file`];
-  }
-  const widthPx = bytes.readUInt32BE(16);
-  const heightPx = bytes.readUInt32BE(20);
-  const problems: string[] = [];
-  if (expected.widthPx !== undefined && widthPx !== expected.widthPx) problems.push(`${path}: ${widthPx} px wide, not ${expected.widthPx}`);
-  if (expected.heightPx !== undefined && heightPx !== expected.heightPx) problems.push(`${path}: ${heightPx} px high, not ${expected.heightPx}`);
+  const png = bytes.length >= 33 && bytes.subarray(0, 8).equals(pngSignature) && bytes.toString('latin1', 12, 16) === 'IHDR';
+  const webp = bytes.length >= 16 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP';
+  if (!png && !webp) return [`${path}: not a PNG or WebP file`];
   let image;
   try {
     image = await loadImage(bytes);
   } catch {
-    return [...problems, `${path}: the PNG does not decode`];
+    return [`${path}: the picture does not decode`];
   }
+  const widthPx = png ? bytes.readUInt32BE(16) : image.width;
+  const heightPx = png ? bytes.readUInt32BE(20) : image.height;
+  const problems: string[] = [];
+  if (expected.widthPx !== undefined && widthPx !== expected.widthPx) problems.push(`${path}: ${widthPx} px wide, not ${expected.widthPx}`);
+  if (expected.heightPx !== undefined && heightPx !== expected.heightPx) problems.push(`${path}: ${heightPx} px high, not ${expected.heightPx}`);
   const canvas = createCanvas(image.width, image.height);
   const ctx = canvas.getContext('2d');
   ctx.drawImage(image, 0, 0);

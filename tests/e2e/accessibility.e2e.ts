@@ -33,6 +33,8 @@ const screens: readonly (readonly [url: string, name: string])[] = [
   ['/glossary/Glossary', 'glossary'],
   ['/glossary/content/13/Glossary', 'glossarycontent'],
   ['/game/', 'game'],
+  ['/my-languages/My%20languages', 'mylanguages'],
+  ['/my-languages/summary/My%20languages', 'mylanguagessummary'],
   ['/ipa/', 'ipachart'],
   ['/find/', 'find'],
   // The chart opened at a symbol, its row marked.

@@ -8,6 +8,7 @@ import { freshPhonePagePerTest, openContentEntry, tapBack, untilNewPage } from '
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { animationFrameColours, serveConsonantMediaFixtures } from './support/media-fixtures';
 import { screenshotPixels } from './support/pixels';
+import { builtAddress } from './support/built-addresses';
 
 let page: Page;
 let mediaRequests: string[];
@@ -187,10 +188,10 @@ describe('consonant detail', () => {
     expect(await currentTitle(page)).toBe('[q] voiceless uvular plosive');
     const folder = 'assets/consonants/consonants-1/0210/';
     expect(await detailState()).toEqual({
-      still: `${folder}bo.png`,
-      animation: `${folder}gif.gif`,
-      more: `${folder}des.gif`,
-      sound: [`${folder}sound.mp3`, 'audio/mpeg', true, false],
+      still: builtAddress(`${folder}bo.png`),
+      animation: builtAddress(`${folder}gif.gif`),
+      more: builtAddress(`${folder}des.gif`),
+      sound: [builtAddress(`${folder}sound.mp3`), 'audio/mpeg', true, false],
       symbol: ['[q]', '700'],
       markup: [2, 1, false],
     });
@@ -210,13 +211,13 @@ describe('consonant detail', () => {
       });
     await expect.poll(async () => (await player()).ended).toBe(true);
     expect(await player()).toMatchObject({ button: 'Replay' });
-    expect(mediaRequests).toContain('assets/consonants/consonants-1/0210/sound.mp3');
+    expect(mediaRequests).toContain(builtAddress('assets/consonants/consonants-1/0210/sound.mp3'));
     // The fixture animation plays once and comes to rest on its last frame.
     await expect.poll(animationColour).toBe(frameColour(3));
     await watchAnimationReloads();
     await page.tap('.view-main .page-current #audioPlayButton');
     await expect.poll(animationColour).toBe(frameColour(0));
-    const path = 'assets/consonants/consonants-1/0210/gif.gif';
+    const path = builtAddress('assets/consonants/consonants-1/0210/gif.gif');
     expect(await animationSources()).toEqual([`${path} → `, ` → ${path}`]);
     // Pressed while it plays: back to the start of both, the recording going on.
     await page.waitForFunction(() => document.querySelector<HTMLAudioElement>('.view-main .page-current #audioPlay')!.currentTime > 0.3);
@@ -237,8 +238,8 @@ describe('consonant detail', () => {
     await waitForPage(page, 'consonantcontent');
     expect(await currentTitle(page)).toBe('[\u0266] 浊喉擦音');
     const state = await detailState();
-    expect(state.animation).toBe('assets/consonants/consonants-3/0621/gif.gif');
-    expect(state.sound[0]).toBe('assets/consonants/consonants-3/0621/sound.mp3');
+    expect(state.animation).toBe(builtAddress('assets/consonants/consonants-3/0621/gif.gif'));
+    expect(state.sound[0]).toBe(builtAddress('assets/consonants/consonants-3/0621/sound.mp3'));
     expect(state.symbol[0]).toBe('[\u0266]');
     expect(await page.textContent('.view-main .page-current .consonant-description')).toContain('浊喉擦音');
   });
@@ -253,7 +254,7 @@ describe('consonant detail', () => {
   });
 
   it('leaves a missing picture empty and keeps the rest working', async () => {
-    await page.route(/\/(bo\.png|des\.gif)$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.route(/\/(bo|des)\.(png|gif|webp)$/, (route) => route.fulfill({ status: 404, body: '' }));
     await openApp(page);
     await navigate(page, '/consonantContents/020/Consonants');
     await waitForPage(page, 'consonantcontent');

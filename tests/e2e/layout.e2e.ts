@@ -128,14 +128,14 @@ describe('pictures on a 390 px phone', () => {
   // The pictures size their texts for these widths; a screen that showed them smaller would make
   // their texts smaller than 11 CSS px.
   it.each([
-    ['/consonantContents/0610/Consonants', 'bo.png', displayWidthsCssPx.still],
+    ['/consonantContents/0610/Consonants', 'bo.webp', displayWidthsCssPx.still],
     ['/consonantContents/0610/Consonants', 'gif.gif', displayWidthsCssPx.animation],
-    ['/consonantContents/0610/Consonants', 'des.gif', displayWidthsCssPx.spectrogram],
+    ['/consonantContents/0610/Consonants', 'des.webp', displayWidthsCssPx.spectrogram],
     ['/articulator/Articulators', 'articulators.png', displayWidthsCssPx.articulators],
     ['/tone/Tones', 'tones.png', displayWidthsCssPx.toneChart],
     ['/vowel/Vowels', 'vowels.png', displayWidthsCssPx.vowelChart],
     ['/vowel/sound/Vowels', '12.png', displayWidthsCssPx.vowelPicture],
-    ['/', 'main_img1.png', displayWidthsCssPx.home],
+    ['/', 'main_img1.webp', displayWidthsCssPx.home],
     ['/glossary/content/18/Glossary', 'tones_2.jpg', displayWidthsCssPx.seePicture],
   ] as const)('%s shows %s at least %i CSS px wide', async (route, file, widthCssPx) => {
     const context = await newContext(browser, 'phone');

@@ -6,6 +6,7 @@ import { chooseLanguage as chooseLanguageOn } from './support/app-journeys';
 import { currentTitle, launchBrowser, navigate, newContext, openApp, pressPhoneBack, waitForPage } from './support/browser';
 import { languageCodes } from '../../www/core/language/language-codes';
 import { steadyValue } from './support/settle';
+import { builtAddress } from './support/built-addresses';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -41,7 +42,7 @@ describe('home and languages', () => {
     await openApp(page);
     expect(await homeState()).toMatchObject({
       header: 'Home',
-      picture: 'assets/nd/main_img1.png',
+      picture: builtAddress('assets/nd/main_img1.png'),
       title: 'Learning the International Phonetic Alphabet',
       translator: '',
       marked: 'English',
@@ -50,10 +51,10 @@ describe('home and languages', () => {
   });
 
   it.each([
-    ['TC', '主頁', 'assets/nd/main_img2.png', '國際音標學習', '繁體中文', 'zh-Hant'],
-    ['SC', '主页', 'assets/nd/main_img3.png', '国际音标学习', '简体中文', 'zh-Hans'],
-    ['EN', 'Home', 'assets/nd/main_img1.png', 'Learning the International Phonetic Alphabet', 'English', 'en'],
-    ['EN', 'Home', 'assets/nd/main_img1.png', 'Learning the International Phonetic Alphabet', 'English', 'en'],
+    ['TC', '主頁', builtAddress('assets/nd/main_img2.png'), '國際音標學習', '繁體中文', 'zh-Hant'],
+    ['SC', '主页', builtAddress('assets/nd/main_img3.png'), '国际音标学习', '简体中文', 'zh-Hans'],
+    ['EN', 'Home', builtAddress('assets/nd/main_img1.png'), 'Learning the International Phonetic Alphabet', 'English', 'en'],
+    ['EN', 'Home', builtAddress('assets/nd/main_img1.png'), 'Learning the International Phonetic Alphabet', 'English', 'en'],
   ] as const)('switching to %s rebuilds home in place', async (code, header, picture, title, marked, lang) => {
     await chooseLanguage(code);
     expect(await homeState()).toMatchObject({ header, picture, title, marked, homePages: 1, history: 1 });
@@ -89,9 +90,9 @@ describe('home and languages', () => {
 
 describe('content menu and text pages', () => {
   it.each([
-    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'Find a sound', 'Contrast drills']],
-    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '尋找語音', '辨音練習']],
-    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '寻找语音', '辨音练习']],
+    ['EN', 'content', ['Articulators', 'Consonants', 'Vowels', 'Tones', 'Others', 'Glossary', 'Game', 'IPA Chart', 'Find a sound', 'My languages', 'Contrast drills']],
+    ['TC', '內容', ['發音器官', '輔音', '元音', '聲調', '其他', '術語清單', '小遊戲', '國際音標表', '尋找語音', '我的語言', '辨音練習']],
+    ['SC', '内容', ['发音器官', '辅音', '元音', '声调', '其他', '术语清单', '小游戏', '国际音标表', '寻找语音', '我的语言', '辨音练习']],
   ] as const)('in %s the menu is titled "%s" with its eight topics first, then the tools', async (code, title, labels) => {
     await openApp(page);
     await chooseLanguage(code);

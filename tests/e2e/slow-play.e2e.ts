@@ -9,6 +9,7 @@ import { tapAt } from './support/touch';
 import { useScreenSession } from './support/screen-session';
 import type { MadePlayersWindow } from './support/made-players';
 import { startedSounds, waitForSounding } from './support/started-sounds';
+import { builtAddress } from './support/built-addresses';
 
 const session = useScreenSession();
 const toggleIn = (scope: string) => session.page.locator(`.page-current ${scope} button.slow-toggle`);
@@ -61,12 +62,12 @@ function waitForPlaying(playerId: string, file: string) {
 
 describe('the half-speed toggle', () => {
   it('on the consonant detail screen plays the slow recording and animation at once, the normal ones again, and is off after leaving', async () => {
-    const folder = 'assets/consonants/consonants-1/041/';
+    const file = (name: string) => builtAddress(`assets/consonants/consonants-1/041/${name}`);
     await navigate(session.page, '/consonantContents/041/Consonants');
     await waitForPage(session.page, 'consonantcontent');
     expect(await toggleState('.navbar')).toMatchObject({ name: 'Play slowly', sign: '"½×"', pressed: 'false', inBar: true });
     expect((await toggleState('.navbar')).rightGapPx).toBeLessThan(24);
-    await waitForPlaying('audioPlay', `${folder}sound.mp3`);
+    await waitForPlaying('audioPlay', file('sound.mp3'));
 
     // Each switch plays the recording and the animation again, together, at the new speed.
     for (const [speed, sound, animation] of [
@@ -75,20 +76,20 @@ describe('the half-speed toggle', () => {
     ] as const) {
       await tap('.page-current .navbar button.slow-toggle');
       expect((await toggleState('.navbar')).pressed, speed).toBe(String(speed === 'slow'));
-      await waitForPlaying('audioPlay', `${folder}${sound}`);
-      await expect.poll(() => session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(`${folder}${animation}`);
+      await waitForPlaying('audioPlay', file(sound));
+      await expect.poll(() => session.page.locator('.page-current #audioImg').getAttribute('src')).toBe(file(animation));
     }
     // The play button keeps to the chosen speed.
     await tap('.page-current .navbar button.slow-toggle');
     await session.page.evaluate(() => document.querySelector<HTMLAudioElement>('.page-current #audioPlay')!.pause());
     await tap('.page-current #audioPlayButton');
-    await waitForPlaying('audioPlay', `${folder}sound-slow.mp3`);
+    await waitForPlaying('audioPlay', file('sound-slow.mp3'));
 
     await session.page.tap('.page-current .navbar .link.back');
     await navigate(session.page, '/consonantContents/041/Consonants');
     await waitForPage(session.page, 'consonantcontent');
     expect((await toggleState('.navbar')).pressed).toBe('false');
-    expect((await audioState('audioPlay')).src).toBe(`${folder}sound.mp3`);
+    expect((await audioState('audioPlay')).src).toBe(file('sound.mp3'));
   });
 
   it('on the tone screen stops what plays and makes every cell play its slow file, and is named in Chinese', async () => {

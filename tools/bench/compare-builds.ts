@@ -29,7 +29,9 @@ function namedFolders(args: readonly string[]): Record<string, string> {
 async function main(): Promise<void> {
   const folders = namedFolders(process.argv.slice(2));
   const names = Object.keys(folders);
-  const figures = Object.fromEntries(names.map((name) => [name, { start: [] as number[], startScript: [] as number[], changeScript: [] as number[], changeInit: [] as number[] }]));
+  const figures = Object.fromEntries(
+    names.map((name) => [name, { home: [] as number[], start: [] as number[], content: [] as number[], startScript: [] as number[], changeScript: [] as number[], changeInit: [] as number[] }]),
+  );
   const server = await serveFolders(folders);
   const browser = await launchChromium();
   try {
@@ -39,7 +41,9 @@ async function main(): Promise<void> {
       for (const name of order) {
         const start = await measureColdStart(browser, server.urls[name], folders[name]);
         const change = await measureScreenChange(browser, server.urls[name], 4, 'other');
+        figures[name].home.push(start.homeVisibleMs);
         figures[name].start.push(start.menuReadyMs);
+        figures[name].content.push(start.contentOpenMs);
         figures[name].startScript.push(start.scriptMs);
         figures[name].changeScript.push(change.scriptMs);
         figures[name].changeInit.push(change.toPageInitMs);
@@ -58,12 +62,18 @@ async function main(): Promise<void> {
   const first = figures[names[0]];
   const against = (values: number[], base: number[]) => summarise(values.map((value, round) => value - base[round])).median.toFixed(1);
   console.log(`\nCPU ×${cpuSlowdown}, ${rounds} alternating rounds, medians [min–max] in ms; (±) the median of each round's difference from ${names[0]}`);
-  console.log('build | cold start, menu answering | its script | change to others: script | tap → page:init');
+  console.log('build | home visible | cold start, menu answering | "content" tapped at sight → menu | its script | change to others: script | tap → page:init');
   for (const name of names) {
-    const { start, startScript, changeScript, changeInit } = figures[name];
+    const { home, start, content, startScript, changeScript, changeInit } = figures[name];
+    const column = (values: number[], base: number[]) => `${show(values)} (${against(values, base)})`;
     console.log(
-      `${name} | ${show(start)} (${against(start, first.start)}) | ${show(startScript)} (${against(startScript, first.startScript)}) | ${show(changeScript)} (${against(changeScript, first.changeScript)}) | ${show(changeInit)} (${against(changeInit, first.changeInit)})`,
+      `${name} | ${column(home, first.home)} | ${column(start, first.start)} | ${column(content, first.content)} | ${column(startScript, first.startScript)} | ${column(changeScript, first.changeScript)} | ${column(changeInit, first.changeInit)}`,
     );
+  }
+  // Ratios of the medians against the first build named.
+  const ratio = (values: number[], base: number[]) => (summarise(values).median / summarise(base).median).toFixed(2);
+  for (const name of names.slice(1)) {
+    console.log(`${name} ÷ ${names[0]}: home visible ${ratio(figures[name].home, first.home)}, "content" → menu ${ratio(figures[name].content, first.content)}, menu answering ${ratio(figures[name].start, first.start)}`);
   }
 }
 

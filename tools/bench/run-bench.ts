@@ -51,7 +51,9 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
   const cold = comparison?.current ?? (await repeat(runs, () => measureColdStart(browser, url)));
   rows.push(
     ...rowsOf(cold, [
+      ['cold start: home visible (its picture painted)', (r) => r.homeVisibleMs, 'ms'],
       ['cold start: menu button answering', (r) => r.menuReadyMs, 'ms', 450],
+      ['cold start: "content" tapped at sight → content menu', (r) => r.contentOpenMs, 'ms'],
       ['first screen JavaScript (gzip)', (r) => r.bytes.jsGzip / 1024, 'KB', 150],
       ['first screen CSS (gzip)', (r) => r.bytes.cssGzip / 1024, 'KB'],
       ['first screen fonts', (r) => r.bytes.fonts / 1024, 'KB'],
@@ -59,19 +61,24 @@ async function startRows(browser: Browser, url: string): Promise<Row[]> {
   );
   if (comparison && baseline) {
     const earlier = comparison.baseline;
-    const medianOf = (results: readonly ColdStart[]) => summarise(results.map((r) => r.menuReadyMs)).median;
+    const medianOf = (results: readonly ColdStart[], pick: (r: ColdStart) => number = (r) => r.menuReadyMs) => summarise(results.map(pick)).median;
+    const ratioRow = (measure: string, pick: (r: ColdStart) => number, target: number): Row => ({
+      measure: `${measure} ÷ ${baseline.commit.slice(0, 12)}'s (ratio of medians)`,
+      unit: '×',
+      target,
+      summary: summarise([medianOf(comparison.current, pick) / medianOf(earlier, pick)]),
+    });
     rows.push(
       ...rowsOf(earlier, [
+        [`home visible in ${baseline.commit.slice(0, 12)} (alternating rounds)`, (r) => r.homeVisibleMs, 'ms'],
         [`cold start of ${baseline.commit.slice(0, 12)} (alternating rounds)`, (r) => r.menuReadyMs, 'ms'],
+        [`"content" → menu in ${baseline.commit.slice(0, 12)}`, (r) => r.contentOpenMs, 'ms'],
         [`  its first screen JavaScript (gzip)`, (r) => r.bytes.jsGzip / 1024, 'KB'],
         [`  its first screen CSS (gzip)`, (r) => r.bytes.cssGzip / 1024, 'KB'],
       ]),
-      {
-        measure: `cold start ÷ ${baseline.commit.slice(0, 12)}'s (ratio of medians)`,
-        unit: '×',
-        target: 0.8,
-        summary: summarise([medianOf(comparison.current) / medianOf(earlier)]),
-      },
+      ratioRow('cold start', (r) => r.menuReadyMs, 0.8),
+      ratioRow('home visible', (r) => r.homeVisibleMs, 0.4),
+      ratioRow('"content" → menu', (r) => r.contentOpenMs, 0.8),
     );
   } else {
     console.log(`No build of ${baselineCommit} to compare the cold start with: see docs/performance.md.`);
@@ -284,7 +291,11 @@ function printTable(rows: readonly Row[]): void {
 /** The build's sizes and its offline download beside the baseline's: no browser needed. */
 function downloadRows(): Row[] {
   const sizeMb = distBytes() / (1024 * 1024);
-  const rows: Row[] = [{ measure: 'whole built app (dist/)', unit: 'MB', target: 30, summary: summarise([sizeMb]) }];
+  const built = measureOfflineDownload(join(repoRoot, 'dist'));
+  const rows: Row[] = [
+    { measure: 'whole built app (dist/, also the phone apps\' web folder)', unit: 'MB', target: 19, summary: summarise([sizeMb]) },
+    { measure: 'files in dist/ whose content another file holds too', unit: 'files', target: 0, summary: summarise([built.files - built.distinct]) },
+  ];
   rows.push(...offlineDownloadRows(join(repoRoot, 'dist'), 'offline download'));
   const baseline = findBaseline();
   if (baseline) rows.push(...offlineDownloadRows(join(baseline.folder, 'dist'), `offline download of ${baseline.commit.slice(0, 12)}`, false));

@@ -55,6 +55,23 @@ const contentLabel = (code: LanguageCode, field: keyof (typeof contents)[number]
 const homeLabel = (code: LanguageCode, field: 'intro' | 'content') =>
   encodeURIComponent(languages[languageCodes.indexOf(code)][field]);
 
+/** Picks Cantonese as the language spoken and British English as the one learned, as a tap on each would. */
+async function chooseLanguagePair(page: Page): Promise<void> {
+  for (const value of ['yue-hk', 'en-gb']) {
+    await page.evaluate((id) => {
+      const inputs = document.querySelectorAll<HTMLInputElement>(`.view-main .page-current .lang-option input[value="${id}"]`);
+      const input = inputs[id === 'yue-hk' ? 0 : 1];
+      input.checked = true;
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+    }, value);
+  }
+}
+
+/** Clears both languages with the setting's own button. */
+async function clearLanguagePair(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector<HTMLButtonElement>('.view-main .page-current .lang-clear')?.click());
+}
+
 /** The consonant whose detail screen's title bar is the longest in the language (the symbol and its name). */
 export function longestNamedConsonant(code: LanguageCode): string {
   const length = (id: string) => consonantName(id, code).length;
@@ -257,6 +274,11 @@ export const walkStops: readonly WalkStop[] = [
   { name: 'drills', pageName: 'drills', route: () => '/drills/?sounds=p,b,t,d', prepare: openDrillPickGroups },
   { name: 'drills-trial', pageName: 'drills', route: () => '/drills/?sounds=s,%CA%83,%CA%82,f', prepare: drillAnswered(1) },
   { name: 'drills-results', pageName: 'drills', route: () => '/drills/?sounds=55,35,214,51', prepare: drillAnswered(20) },
+  // Last, so the stops before see the screens as a first run does: the setting with a pair chosen, the pair's
+  // summary, and the setting again with the pair cleared.
+  { name: 'mylanguages', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: chooseLanguagePair },
+  { name: 'mylanguagessummary', pageName: 'mylanguagessummary', route: (code) => `/my-languages/summary/${contentLabel(code, 'myLanguages')}` },
+  { name: 'mylanguages-cleared', pageName: 'mylanguages', route: (code) => `/my-languages/${contentLabel(code, 'myLanguages')}`, prepare: clearLanguagePair },
 ];
 
 async function waitForCurrentPage(page: Page, name: string): Promise<void> {

@@ -6,13 +6,9 @@
 // is kept for its measured gain on the other engine: without it the cold start at 4× took 69 ms
 // longer, 23 ms more of it script, in alternating rounds (docs/performance.md).
 import type { Plugin } from 'vite';
+import { isStartChunk } from './start-chunk';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
-
-/** Whether a chunk gets the hint: it is the start chunk. */
-export function wantsCompileHint(chunk: { readonly isEntry: boolean }): boolean {
-  return chunk.isEntry;
-}
 
 export function compileHints(): Plugin {
   return {
@@ -26,7 +22,7 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && wantsCompileHint(output)) output.code = `${compileHint}\n${output.code}`;
+          if (output.type === 'chunk' && isStartChunk(output)) output.code = `${compileHint}\n${output.code}`;
         }
       },
     },

@@ -43,6 +43,7 @@ export const mainlandReplacements: readonly MainlandReplacement[] = [
   { converted: '同位音（音位变体）', mainland: '音位变体', why: 'allophone: 同位音 in Taiwan, 音位变体 on the mainland' },
   { converted: '万那杜', mainland: '瓦努阿图', why: 'Vanuatu: 萬那杜 in Taiwan, 瓦努阿图 on the mainland' },
   { converted: '滑鼠', mainland: '鼠标', why: 'a computer mouse: 滑鼠 in Taiwan, 鼠标 on the mainland' },
+  { converted: '搜寻', mainland: '搜索', why: 'to search (a list, a field): 搜尋 in Taiwan, 搜索 on the mainland' },
 ];
 
 /** The character conversion alone, before the mainland table (for checking that every entry is used). */

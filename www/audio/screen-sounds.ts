@@ -1,6 +1,7 @@
 // The run's decoded sounds, and a screen's share of them: the voices a screen makes are stopped,
 // and the output let go, when its scope is disposed (the screen was left).
 import { createDecodedSounds, type DecodedSounds, type SoundContext, type SoundVoice } from './decoded-sounds';
+import { assetAddress } from '../core/data/asset-addresses';
 
 let sounds: DecodedSounds | undefined;
 let audioContext: AudioContext | undefined;
@@ -19,7 +20,7 @@ function declareSession(): void {
 }
 
 async function fetchBytes(address: string): Promise<ArrayBuffer> {
-  const response = await fetch(address);
+  const response = await fetch(assetAddress(address));
   if (!response.ok) throw new Error(`${address}: ${response.status}`);
   return response.arrayBuffer();
 }

@@ -3,6 +3,7 @@
 // are ours, but a tampered or corrupted one must not take the app over: a `<meta http-equiv>`
 // could send the app to another address, a `<style>` could hide it, a handler attribute could run.
 import DOMPurify, { type Config } from 'dompurify';
+import { assetAddress } from '../core/data/asset-addresses';
 
 const allowedTags = ['a', 'i', 'sup', 'br', 'img'];
 const allowedAttributes = ['href', 'class', 'src', 'alt'];
@@ -64,7 +65,8 @@ function sanitiser(): ReturnType<typeof DOMPurify> {
     if (data.attrName === 'src') {
       const path = appAssetPath(data.attrValue);
       if (path === undefined) data.keepAttr = false;
-      else data.attrValue = path;
+      // A data file names a picture by the app's address; the build may keep its content under another.
+      else data.attrValue = assetAddress(path);
     }
     if (data.attrName === 'class') {
       const kept = data.attrValue.split(/\s+/).filter((name) => allowedClasses.has(name));

@@ -6,6 +6,7 @@
 // screen first opens), and taking over deletes those files.
 import { addressTable, groupByContent, totalBytes, type PrecacheEntry } from '../core/data/offline-precache';
 import { offlineCacheName, type FromOfflineWorker, type ToOfflineWorker } from './offline-messages';
+import { addressTableInStartDocument } from '../core/data/asset-addresses';
 
 interface WorkerEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -159,16 +160,50 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(dropOldCopies().then(() => self.clients.claim()));
 });
 
+/** An address relative to the app's root, or undefined for one outside it. */
+function appAddressOf(url: URL): string | undefined {
+  if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return undefined;
+  return decodeURIComponent(url.pathname.slice(scope.pathname.length)) || 'index.html';
+}
+
 /** The entry an address of the app names, if it is one of the saved files. */
 function entryFor(url: URL): PrecacheEntry | undefined {
-  if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return undefined;
-  return addresses.get(decodeURIComponent(url.pathname.slice(scope.pathname.length)) || 'index.html');
+  const address = appAddressOf(url);
+  return address === undefined ? undefined : addresses.get(address);
+}
+
+/**
+ * The build's address table, read from the saved start document, which carries it: the one table the
+ * app resolves its addresses through, so an address that names a shared or renamed file (a data file's
+ * old picture name) is answered from the file that holds its content.
+ */
+let savedAddressTable: Promise<ReadonlyMap<string, string>> | undefined;
+function sharedAddressTable(): Promise<ReadonlyMap<string, string>> {
+  savedAddressTable ??= (async () => {
+    const startDocument = addresses.get('index.html');
+    const saved = startDocument && (await caches.match(cacheKey(startDocument), { cacheName }));
+    if (!saved) {
+      savedAddressTable = undefined;
+      return new Map<string, string>();
+    }
+    return addressTableInStartDocument(await saved.text());
+  })();
+  return savedAddressTable;
+}
+
+/** Only the asset tree holds shared and renamed files. */
+const mayBeShared = (url: URL): boolean => appAddressOf(url)?.startsWith('assets/') === true;
+
+async function sharedEntryFor(url: URL): Promise<PrecacheEntry | undefined> {
+  const address = appAddressOf(url);
+  const kept = address === undefined ? undefined : (await sharedAddressTable()).get(address);
+  return kept === undefined ? undefined : addresses.get(kept);
 }
 
 async function answer(request: Request): Promise<Response> {
   const url = new URL(request.url);
   // Every page address opens the app's start document (the router takes it from there).
-  const entry = request.mode === 'navigate' ? addresses.get('index.html') : entryFor(url);
+  const entry = request.mode === 'navigate' ? addresses.get('index.html') : (entryFor(url) ?? (await sharedEntryFor(url)));
   if (entry === undefined) return fetch(request);
   const saved = await caches.match(cacheKey(entry), { cacheName });
   return saved ?? fetch(request);
@@ -177,6 +212,6 @@ async function answer(request: Request): Promise<Response> {
 self.addEventListener('fetch', (event) => {
   if (event.request.method !== 'GET') return;
   const url = new URL(event.request.url);
-  if (event.request.mode !== 'navigate' && entryFor(url) === undefined) return;
+  if (event.request.mode !== 'navigate' && entryFor(url) === undefined && !mayBeShared(url)) return;
   event.respondWith(answer(event.request));
 });

@@ -19,6 +19,7 @@ describe('screen table', () => {
       ['content7', '/game/', 'game'],
       ['content8', '/ipa/', 'ipaChart'],
       ['findSound', '/find/', 'find'],
+      ['myLanguages', '/my-languages/', 'myLanguages'],
       ['contrastDrills', '/drills/', 'game'],
     ]);
   });

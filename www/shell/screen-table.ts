@@ -160,6 +160,18 @@ export const screens: readonly ScreenEntry[] = [
     page: { kind: 'component', module: () => import('../screens/text-pages/introduction-page') },
   },
   {
+    name: 'mylanguagessummary',
+    path: '/my-languages/summary/:title',
+    page: { kind: 'component', module: () => import('../screens/my-languages/pair-summary-page') },
+  },
+  {
+    name: 'mylanguages',
+    path: '/my-languages/:title',
+    page: { kind: 'component', module: () => import('../screens/my-languages/my-languages-page') },
+    band: { field: 'myLanguages', topic: 'myLanguages', carriesTitle: true },
+    warmUp: 'from-menu',
+  },
+  {
     name: 'ipachart',
     path: '/ipa/',
     page: { kind: 'component', module: () => import('../screens/ipa-chart/ipa-chart-page') },

@@ -41,7 +41,9 @@ function exposeGlobals(app: SonavellApp): void {
 function markLayout(bridge: PhoneBridge): void {
   const rootClasses = document.documentElement.classList;
   const desktop = !bridge.isNative() && window.matchMedia('(pointer: fine)').matches;
-  rootClasses.add(desktop ? 'desktop-column' : 'phone-layout');
+  // The start document paints home as on a phone, which is what most starts are.
+  rootClasses.toggle('desktop-column', desktop);
+  rootClasses.toggle('phone-layout', !desktop);
   if (bridge.isNative()) rootClasses.add('device-native');
 }
 

@@ -56,7 +56,8 @@ export async function serveConsonantMediaFixtures(page: Page): Promise<string[]>
   const requested: string[] = [];
   const animation = Buffer.from(fixtureAnimation());
   const recording = Buffer.from(fixtureRecording());
-  await page.route(/\/assets\/consonants\/consonants-\d\/\d+\/(gif\.gif|sound\.mp3)$/, (route) => {
+  // The language folders and the code folders, where the build keeps the media the languages share.
+  await page.route(/\/assets\/consonants\/(consonants-\d\/)?\d+\/(gif\.gif|sound\.mp3)$/, (route) => {
     const url = new URL(route.request().url());
     requested.push(url.pathname.replace(/^\//, ''));
     const isAnimation = url.pathname.endsWith('.gif');

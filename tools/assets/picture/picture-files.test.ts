@@ -47,14 +47,14 @@ describe('picture check', () => {
 });
 
 describe('generated pictures', () => {
-  const pictures = [...charts.outputs(), ...art.outputs()].filter((path) => path.endsWith('.png'));
+  const pictures = [...charts.outputs(), ...art.outputs()].filter((path) => /\.(png|webp)$/.test(path));
   needsGeneratedFiles([...pictures, regionsFile]);
 
   it('covers every picture the app names', () => {
     expect(pictures).toHaveLength(3 * 3 + 24 + 3 + 2 + 1 + 3 + 1 + 6 + 4 + 1);
   });
 
-  it('are all present, PNG, of their sizes and not blank', async () => {
+  it('are all present, PNG or WebP, of their sizes and not blank', async () => {
     const problems = (await Promise.all(pictures.map((path) => pictureProblems(join(repoRoot, path), expectedSize(path))))).flat();
     expect(problems).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Checks every generated consonant and articulator picture: present, the right format and size,
 // animations with several frames that last as long as the recording, nothing blank, the set small.
 import { loadImage } from '@napi-rs/canvas';
+import { Transformer } from '@napi-rs/image';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -15,9 +16,9 @@ import { needsGeneratedFiles } from '../../../test-support/generated-files';
 const repoRoot = resolve(import.meta.dirname, '../../..');
 
 const expectedSize = (file: string): [number, number | undefined] => {
-  if (file.endsWith('bo.png')) return [480, 480];
+  if (file.endsWith('bo.webp')) return [480, 480];
   if (file.endsWith('gif.gif') || file.endsWith('gif-slow.gif')) return [360, 360];
-  if (file.endsWith('des.gif')) return [720, 440];
+  if (file.endsWith('des.webp')) return [720, 440];
   if (file.endsWith('articulators.png')) return [1080, undefined];
   return [400, undefined];
 };
@@ -26,6 +27,11 @@ function sizeOf(bytes: Buffer, file: string): [number, number] {
   if (file.endsWith('.png')) {
     expect(bytes.subarray(0, 8).toString('hex'), `${file} is not a PNG`).toBe('89504e470d0a1a0a');
     return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  }
+  if (file.endsWith('.webp')) {
+    const { width, height, format } = new Transformer(bytes).metadataSync();
+    expect(format, `${file} is not a WebP`).toBe('webp');
+    return [width, height];
   }
   if (file.endsWith('.gif')) {
     const outline = readGifOutline(bytes);

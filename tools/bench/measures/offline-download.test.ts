@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { downloadBudgetMb, downloadKind, downloadKinds, downloadTargetMb, measureOfflineDownload } from './offline-download';
 
 describe('offline download', () => {
-  it('keeps the budgets of the kinds within the whole target', () => {
+  it('shares the whole target out among the kinds', () => {
     const sum = downloadKinds.reduce((total, kind) => total + downloadBudgetMb[kind], 0);
-    expect(sum).toBeLessThanOrEqual(downloadTargetMb + 1e-9);
+    expect(sum).toBeCloseTo(downloadTargetMb, 9);
   });
 
   it.each([
@@ -15,7 +15,9 @@ describe('offline download', () => {
     ['assets/tones/grid6/11-slow.wav', 'recordings'],
     ['assets/consonants/consonants-TC/023/gif-slow.gif', 'animations'],
     ['assets/consonants/consonants-TC/023/des.gif', 'spectrograms'],
-    ['assets/consonants/010101/bo.png', 'stills'],
+    ['assets/consonants/consonants-2/023/des.webp', 'spectrograms'],
+    ['assets/consonants/010101/bo.webp', 'stills'],
+    ['assets/nd/main_img1.webp', 'stills'],
     ['assets/data/SC/ipachart.png', 'charts'],
     ['assets/data/TC/tones_2.jpg', 'charts'],
     ['bundle/DejaVuSans-CD-C4kiC.woff2', 'fonts'],

@@ -8,22 +8,22 @@ export const downloadKinds = ['recordings', 'animations', 'stills', 'spectrogram
 export type DownloadKind = (typeof downloadKinds)[number];
 
 /** The whole download may not pass this. */
-export const downloadTargetMb = 18;
+export const downloadTargetMb = 16;
 
 /**
- * Each kind's share of the target, in MB (a little above what each takes now). Slow recordings said
- * slowly are shorter, the curved tongue changes more pixels per animation frame, the breathier voice
- * and full-strength fricatives fill the spectrograms, and the framework's palette code now ships as it
- * stands: the shares follow the bytes and still sum to the target.
+ * Each kind's share of the target, in MB (a little above what each takes now). The stills and the
+ * spectrograms are lossless WebP and the home pictures lossy WebP; the code carries the start
+ * document's address table and painted home, and the contrast drills' worker and screen. The shares
+ * follow the bytes and sum to the target.
  */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
   recordings: 3.66,
   animations: 3.91,
-  stills: 4.2,
-  spectrograms: 4.0,
+  stills: 3.45,
+  spectrograms: 2.61,
   charts: 0.97,
   fonts: 0.35,
-  code: 0.91,
+  code: 1.05,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */
@@ -31,10 +31,10 @@ export function downloadKind(path: string): DownloadKind {
   const name = basename(path);
   if (/\.(mp3|wav)$/.test(name)) return 'recordings';
   if (/^gif(-[a-z]+)?\.gif$/.test(name)) return 'animations';
-  if (/^des(-[a-z]+)?\.gif$/.test(name)) return 'spectrograms';
+  if (/^des(-[a-z]+)?\.(gif|webp)$/.test(name)) return 'spectrograms';
   if (/^assets\/data\//.test(path) || /^tones_\d+\.jpg$/.test(name)) return 'charts';
   if (/\.woff2$/.test(name)) return 'fonts';
-  if (/\.(png|gif|jpg)$/.test(name)) return 'stills';
+  if (/\.(png|gif|jpg|webp)$/.test(name)) return 'stills';
   return 'code';
 }
 

@@ -28,6 +28,8 @@ export const topicColours = {
   ipaChart: { band: 'rgb(2,2,2)' },
   /** Find a sound: a dark teal, apart from the topics' warm browns, under white text at over 9 : 1. */
   find: { band: 'rgb(31,78,92)' },
+  /** The "My languages" setting and its pair summary: a deep violet, apart from the topics' browns and Find a sound's teal. */
+  myLanguages: { band: 'rgb(84,62,120)' },
 } as const satisfies Record<string, TopicColour>;
 
 export type Topic = keyof typeof topicColours;

@@ -34,4 +34,9 @@ describe('the offline copy, one entry per content', () => {
     const once = groupByContent(files);
     expect(groupByContent([...once, { url: 'manifest.webmanifest', revision: 'm' }])).toEqual([...once, { url: 'manifest.webmanifest', revision: 'm' }]);
   });
+
+  it('never makes an address of the build\'s table, which has no file of its own, the canonical one', () => {
+    const entries = groupByContent([{ url: 'bundle/arrow-x1.png', revision: 'd', bytes: 9, aliases: ['assets/nd/arrow.png'] }]);
+    expect(entries).toEqual([{ url: 'bundle/arrow-x1.png', revision: 'd', bytes: 9, aliases: ['assets/nd/arrow.png'] }]);
+  });
 });

@@ -23,32 +23,38 @@ export interface BuiltFile {
 }
 
 /** The canonical of several addresses: the shortest, then the first in code-point order, so that every build picks the same. */
-function canonicalFirst(a: string, b: string): number {
+export function canonicalFirst(a: string, b: string): number {
   return a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
 }
 
 /**
  * Groups files (and entries already grouped) by content. Files without a revision (their name
- * carries a hash of their own) stay alone. Within a group the canonical address is the shortest.
+ * carries a hash of their own) stay alone. Within a group the canonical address is the shortest
+ * of the files' own addresses; an alias (an address the build's table names, with no file of its
+ * own) is never the canonical one.
  */
 export function groupByContent(files: readonly (BuiltFile | PrecacheEntry)[]): PrecacheEntry[] {
-  const groups = new Map<string, { revision: string | null; bytes?: number; urls: string[] }>();
+  const groups = new Map<string, { revision: string | null; bytes?: number; stored: string[]; aliases: string[] }>();
   // An address listed twice (the build's own entries added after ours) keeps its first entry.
   const placed = new Set<string>();
-  for (const file of files) {
-    const urls = [file.url, ...('aliases' in file ? (file.aliases ?? []) : [])].filter((url) => !placed.has(url));
-    if (urls.length === 0) continue;
-    const key = file.revision === null ? `url:${urls[0]}` : `rev:${file.revision}`;
-    const group = groups.get(key) ?? { revision: file.revision, bytes: file.bytes, urls: [] };
-    group.bytes ??= file.bytes;
-    for (const url of urls) {
-      group.urls.push(url);
+  const place = (urls: readonly string[], into: string[]) => {
+    for (const url of urls.filter((url) => !placed.has(url))) {
+      into.push(url);
       placed.add(url);
     }
+  };
+  for (const file of files) {
+    if (placed.has(file.url)) continue;
+    const key = file.revision === null ? `url:${file.url}` : `rev:${file.revision}`;
+    const group = groups.get(key) ?? { revision: file.revision, bytes: file.bytes, stored: [], aliases: [] };
+    group.bytes ??= file.bytes;
+    place([file.url], group.stored);
+    place('aliases' in file ? (file.aliases ?? []) : [], group.aliases);
     groups.set(key, group);
   }
-  return [...groups.values()].map(({ revision, bytes, urls }) => {
-    const [url, ...aliases] = urls.sort(canonicalFirst);
+  return [...groups.values()].map(({ revision, bytes, stored, aliases: named }) => {
+    const [url, ...others] = stored.sort(canonicalFirst);
+    const aliases = [...others, ...named].sort(canonicalFirst);
     return { url, revision, ...(bytes === undefined ? {} : { bytes }), ...(aliases.length ? { aliases } : {}) };
   });
 }

@@ -27,6 +27,8 @@ export interface ContentLabels {
   readonly content7: string;
   readonly content8: string;
   readonly findSound: string;
+  /** The "My languages" setting's band, after the eight topics. */
+  readonly myLanguages: string;
   readonly contrastDrills: string;
 }
 
@@ -89,6 +91,7 @@ export const contents: readonly ContentLabels[] = [
     content7: 'Game',
     content8: 'IPA Chart',
     findSound: 'Find a sound',
+    myLanguages: 'My languages',
     contrastDrills: 'Contrast drills',
   },
   {
@@ -102,6 +105,7 @@ export const contents: readonly ContentLabels[] = [
     content7: '小遊戲',
     content8: '國際音標表',
     findSound: '尋找語音',
+    myLanguages: '我的語言',
     contrastDrills: '辨音練習',
   },
   {
@@ -115,6 +119,7 @@ export const contents: readonly ContentLabels[] = [
     content7: '小游戏',
     content8: '国际音标表',
     findSound: '寻找语音',
+    myLanguages: '我的语言',
     contrastDrills: '辨音练习',
   },
 ];

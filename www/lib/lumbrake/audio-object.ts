@@ -1,6 +1,7 @@
 // A sound player bound to one file at a time; it plays without being shown unless a caller appends it.
 import { releasePlayer } from '../../audio/player-release';
 import { LBKObject, type LBKSettings } from './lbk-object';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 /** "clip.mp3" is declared audio/mpeg, "clip.wav" audio/wav; a path without "." gives its whole text. */
 export function audioSourceType(path: string): string {
@@ -27,8 +28,9 @@ export class LBKAudioObject extends LBKObject<HTMLAudioElement> {
 
   /** Binds the player to a file and reloads it, which stops what was playing. */
   setSrc(path: string): void {
-    this.sourceObj.setAttribute('type', audioSourceType(path));
-    this.sourceObj.setAttribute('src', path);
+    const address = assetAddress(path);
+    this.sourceObj.setAttribute('type', audioSourceType(address));
+    this.sourceObj.setAttribute('src', address);
     this.load();
   }
 

@@ -4,12 +4,13 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { titleBar, type PageComponent } from '../../page/page-kit';
 import { nextTopicLink } from '../../page/next-topic-link';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 const articulatorPage: PageComponent<{ readonly title: string }> = (props, { $h }) => () => $h`
   <div class="page" data-name="articulator">
     ${titleBar($h, { topic: 'articulators', title: props.title })}
     <div class="page-content">
-      <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('articulators')}" alt="${pictureDescription('articulators')}" draggable="false" />
+      <img id="imgInPopUp" class="chart-picture" src="${assetAddress(chartPicturePath('articulators'))}" alt="${pictureDescription('articulators')}" draggable="false" />
       ${nextTopicLink($h, 'articulators')}
     </div>
   </div>`;

@@ -8,6 +8,8 @@ import { consonantLabel, voicingHeading } from '../../core/phonetics/consonant-n
 import type { ConsonantChartBlock } from '../../core/data/data-restore';
 import { currentLanguageCode } from '../../core/language/language';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { consonantDetailHref, consonantSectionHref } from './consonant-links';
 import { nextTopicLink } from '../../page/next-topic-link';
 
@@ -50,6 +52,10 @@ function openAtSection(pageEl: HTMLElement, manner: string): void {
 
 const consonantChartPage: PageComponent<ConsonantChartProps> = (props, context) => {
   const { $h } = context;
+  context.$on('pageInit', () => {
+    const root = pageElement(context);
+    markChartWhenChosen('consonant', root, pageScope(root));
+  });
   const { paragraphs, manners, sections } = chartLayout(props.consonants ?? []);
   const title = props.title;
   const { manner } = props;

@@ -14,8 +14,10 @@ import { missingRecordMessage } from '../../core/language/messages';
 import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
 import { releasePlayer } from '../../audio/player-release';
 import { pageScope } from '../../page/screen-scope';
+import { lineOnDetailWhenChosen } from '../my-languages/marks-on-open';
 import { takeRecordingPlayer } from './prepared-player';
 import { wireRecordingControl } from './recording-control';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 interface ConsonantDetailProps {
   readonly title: string;
@@ -83,6 +85,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
     const animation = root.querySelector<HTMLImageElement>('#audioImg');
     const button = root.querySelector<HTMLButtonElement>('#audioPlayButton');
     hideBrokenPictures(root);
+    lineOnDetailWhenChosen(root, record.id, pageScope(root));
     if (!player || !animation || !button) return;
     const toggle = wireRecordingControl(pageScope(root), {
       player,
@@ -100,8 +103,8 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
       ${titleBar($h, { topic: 'consonants', title: `${record.title} ${name}`, right: '', barClass: 'consonant-detail-bar' })}
       <div class="page-content consonant-detail">
         <div class="consonant-media-row">
-          <div class="consonant-media-still"><img src="${path('bo.png')}" alt="${texts.still}" /></div>
-          <div class="consonant-media-animation"><img id="audioImg" src="${path('gif.gif')}" alt="${texts.animation}" /></div>
+          <div class="consonant-media-still"><img src="${assetAddress(path('bo.png'))}" alt="${texts.still}" /></div>
+          <div class="consonant-media-animation"><img id="audioImg" src="${assetAddress(path('gif.gif'))}" alt="${texts.animation}" /></div>
         </div>
         <div class="consonant-player">
           <button type="button" id="audioPlayButton" class="consonant-play-button">
@@ -111,7 +114,7 @@ const consonantDetailPage: PageComponent<ConsonantDetailProps> = (props, context
         <div class="block consonant-text">
           <b class="consonant-title">${record.title}</b>
           <p class="consonant-description" innerHTML=${record.content}></p>
-          <img id="imgInPopUp" src="${path('des.gif')}" alt="${texts.more}" />
+          <img id="imgInPopUp" src="${assetAddress(path('des.gif'))}" alt="${texts.more}" />
         </div>
       </div>
     </div>`;

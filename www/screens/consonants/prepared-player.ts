@@ -5,6 +5,7 @@
 // ahead, the recording is fetched and decoded while the thread is mostly idle, and the screen takes
 // the very element that did the work.
 import { releasePlayer } from '../../audio/player-release';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 /** The media element's ready state "enough data to play through" (HTMLMediaElement.HAVE_ENOUGH_DATA). */
 export const haveEnoughData = 4;
@@ -28,7 +29,7 @@ function createRecordingPlayer(path: string): HTMLAudioElement {
   const player = document.createElement('audio');
   player.preload = 'auto';
   const source = document.createElement('source');
-  source.setAttribute('src', path);
+  source.setAttribute('src', assetAddress(path));
   source.setAttribute('type', 'audio/mpeg');
   player.append(source);
   return player;
@@ -69,7 +70,7 @@ export function prepareRecordingPlayer(path: string): Promise<void> {
  * at which the autoplay attribute acts, so it is started here.
  */
 export function takeRecordingPlayer(path: string): HTMLAudioElement {
-  const player = prepared?.querySelector('source')?.getAttribute('src') === path ? prepared : createRecordingPlayer(path);
+  const player = prepared?.querySelector('source')?.getAttribute('src') === assetAddress(path) ? prepared : createRecordingPlayer(path);
   endWait?.();
   if (prepared && prepared !== player) releasePlayer(prepared);
   prepared = undefined;

@@ -6,6 +6,7 @@ import { controlName } from '../../core/language/control-names';
 import { createSlowPlayToggle, type SlowPlayToggle } from '../../audio/slow-play';
 import { atSpeed } from '../../core/recordings/slow-version';
 import type { ScreenScope } from '../../page/screen-scope';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 export interface RecordingControlParts {
   readonly player: HTMLAudioElement;
@@ -49,7 +50,7 @@ export function wireRecordingControl(scope: ScreenScope, parts: RecordingControl
   });
   return createSlowPlayToggle((slow) => {
     animationPath = atSpeed(parts.animationPath, slow);
-    player.querySelector('source')?.setAttribute('src', atSpeed(parts.soundPath, slow));
+    player.querySelector('source')?.setAttribute('src', assetAddress(atSpeed(parts.soundPath, slow)));
     // Only the screen's opening starts the recording by itself; a switch plays the new speed at once.
     player.autoplay = false;
     button.disabled = false;

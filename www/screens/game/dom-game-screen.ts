@@ -15,6 +15,7 @@ import { languageCodes, type LanguageCode } from '../../core/language/language-c
 // The consonant screens are titled as the content menu names them.
 import { contents } from '../../core/language/labels';
 import { consonantDetailHref, consonantDrillHref } from '../consonants/consonant-links';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 const BOX_PICTURE = 'assets/game/shape_red.png';
 const titleIds: Readonly<Record<string, string>> = { '1': 'title_EN', '2': 'title_TC', '3': 'title_SC' };
@@ -148,7 +149,7 @@ export class DomGameScreen implements GameScreen {
   }
 
   setCoinPicture(path: string): void {
-    this.find('coinImg').setAttribute('src', path);
+    this.find('coinImg').setAttribute('src', assetAddress(path));
   }
 
   showBadgeCells(count: number): void {
@@ -156,7 +157,7 @@ export class DomGameScreen implements GameScreen {
   }
 
   showBadgeOverlay(badge: BadgeInfo): void {
-    this.find('img_badgeimg').setAttribute('src', badge.picture);
+    this.find('img_badgeimg').setAttribute('src', assetAddress(badge.picture));
     this.find('span_badgename').textContent = badge.name;
     setShown(this.find('div_badgeShow'), true);
   }
@@ -218,7 +219,7 @@ export class DomGameScreen implements GameScreen {
   makeBox(spec: BoxSpec): BoxView {
     const element = document.createElement('div');
     element.className = spec.boxClass;
-    if (spec.boxClass === 'GameObject') element.style.backgroundImage = `url("${BOX_PICTURE}")`;
+    if (spec.boxClass === 'GameObject') element.style.backgroundImage = `url("${assetAddress(BOX_PICTURE)}")`;
     element.setAttribute('role', 'button');
     element.setAttribute('aria-label', spec.label);
     element.style.left = `${spec.leftPx}px`;

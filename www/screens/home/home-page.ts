@@ -1,26 +1,14 @@
 // The home screen: picture and title block in the current language, the way into the app, and the
-// language menu, the only place where the language changes. Its route makes its page here, from one
-// piece of markup, at start-up, on a language change and on a step back to it from two screens away.
+// language menu, the only place where the language changes. The start document paints its page before
+// any script (the build renders it from home-markup.ts), and the view takes that page over; its route
+// makes the page here, from the same markup, on a language change, on a step back to it from two
+// screens away, and under a screen a start at its address opens.
 import { keepTextsFitted } from '../../page/fit-text';
-import { labelsFor, languages } from '../../core/language/labels';
-import { currentLanguageCode, currentLanguageId, type LanguageCode } from '../../core/language/language';
+import type { LanguageCode } from '../../core/language/language';
 import { chooseLanguage, type HomeRouter } from './language-menu';
-import { controlName } from '../../core/language/control-names';
 import { pageScope } from '../../page/screen-scope';
 import { followOfflineStatus } from './offline-line';
-import { homeContentMarkup } from './home-markup';
-
-/** Home's content markup in the current language, with only the current look's icons. */
-function currentHomeMarkup(materialLook: boolean): string {
-  const languageId = currentLanguageId();
-  return homeContentMarkup({
-    labels: labelsFor(languages, languageId),
-    languageId,
-    selectedCode: currentLanguageCode(),
-    menuName: controlName('languageMenu'),
-    materialLook,
-  });
-}
+import { currentHomePageMarkup } from './home-markup';
 
 /**
  * Home's behaviour on its page element: the language menu and its entries (one listener of each kind
@@ -76,19 +64,30 @@ interface HomePageData {
   readonly router: HomeRouter;
 }
 
+/** Wires home's page at its page-init event, with the router that event carries. */
+function wireAtPageInit(page: HTMLElement): void {
+  page.addEventListener('page:init', (event) => wireHomePage(page, (event as CustomEvent<HomePageData>).detail.router), { once: true });
+}
+
 /**
  * Home's page element in the current language, for its route to hand the view: parsed in one step
  * (escaped texts set at once, not some fifty nodes built through the framework's page builder). It
- * comes alive at its page-init event, with the router that event carries.
+ * comes alive at its page-init event.
  */
 export function homePageElement(materialLook: boolean, doc: Document = document): HTMLElement {
-  const page = doc.createElement('div');
-  page.className = 'page';
-  page.dataset.name = 'home';
-  const content = doc.createElement('div');
-  content.className = 'page-content home-content';
-  content.innerHTML = currentHomeMarkup(materialLook);
-  page.append(content);
-  page.addEventListener('page:init', (event) => wireHomePage(page, (event as CustomEvent<HomePageData>).detail.router), { once: true });
+  const template = doc.createElement('template');
+  template.innerHTML = currentHomePageMarkup(materialLook);
+  const page = template.content.firstElementChild as HTMLElement;
+  wireAtPageInit(page);
   return page;
+}
+
+/**
+ * The home page the start document painted (from the same markup, before any script), which the
+ * view takes over as its first page when the app starts at home; undefined when there is none.
+ */
+export function takeOverPaintedHome(view: Element): HTMLElement | undefined {
+  const page = view.querySelector<HTMLElement>(':scope > .page[data-name="home"]');
+  if (page) wireAtPageInit(page);
+  return page ?? undefined;
 }

@@ -10,6 +10,8 @@ import { chartPicturePath } from '../../core/language/language-resources';
 import { showLanguageBlock } from '../../page/language-block-setup';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { pageScope } from '../../page/screen-scope';
+import { assetAddress } from '../../core/data/asset-addresses';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { controlName } from '../../core/language/control-names';
 
 /** The title bar's zoom buttons, for a mouse without a wheel, a keyboard, or one hand on a phone. */
@@ -26,6 +28,7 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
     const pageEl = pageElement(context);
     showLanguageBlock(pageEl);
     setUpIpaChart(pageEl, context.$f7router, pageScope(pageEl));
+    markChartWhenChosen('ipachart', pageEl, pageScope(pageEl));
     // Above the chart, on its own: its first few results open the sound's own screen.
     const finder = createSoundFinder(pageScope(pageEl), {
       label: labelsFor(contents).findSound,
@@ -52,7 +55,7 @@ const ipaChartPage: PageComponent<Record<string, never>> = (_props, context) => 
             <div id="${code}" class="ipa-block" lang="${htmlLangByCode[code]}" style="display: none">
               <div class="ipa-zoom-frame">
                 <div class="ipa-zoom-content">
-                  <img id="${picture}" class="chart-picture" src="${chartPicturePath('ipachart', code)}" alt="${title}"
+                  <img id="${picture}" class="chart-picture" src="${assetAddress(chartPicturePath('ipachart', code))}" alt="${title}"
                     draggable="false" loading="lazy" decoding="async" />
                 </div>
               </div>

@@ -3,6 +3,7 @@ import { showLanguageBlockAtPageInit } from '../../page/language-block-setup';
 import { htmlLangByCode } from '../../core/language/language';
 import { titleBar, type PageComponent } from '../../page/page-kit';
 import { languageCodes } from '../../core/language/language-codes';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 export const whyThisAppBlocks = {
   EN: {
@@ -35,12 +36,12 @@ const wtaPage: PageComponent<Record<string, never>> = (_props, context) => {
         ${languageCodes.map(
           (code) => $h`
             <div id="${code}" class="block wta-block" lang="${htmlLangByCode[code]}" style="display: none">
-              <div class="wta-logo-row"><div class="wta-logo-cell"><img src="assets/new_logo.png" alt="Sonavell" width="150" /></div></div>
+              <div class="wta-logo-row"><div class="wta-logo-cell"><img src="${assetAddress('assets/new_logo.png')}" alt="Sonavell" width="150" /></div></div>
               <p>${whyThisAppBlocks[code].lead}</p>
               ${whyThisAppBlocks[code].rows.map(
                 (line, index) => $h`
                   <div class="wta-row">
-                    <div class="wta-row-picture"><img src="${rowPictures[index]}" alt="" width="30" /></div>
+                    <div class="wta-row-picture"><img src="${assetAddress(rowPictures[index])}" alt="" width="30" /></div>
                     <div class="wta-row-text">${line}</div>
                   </div>`,
               )}

@@ -10,6 +10,7 @@ import { pressedByKey } from '../../page/control-naming';
 import { symbolLabel } from '../../core/phonetics/consonant-names';
 import { pictureDescription } from '../../core/language/picture-descriptions';
 import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { screenSounds } from '../../audio/screen-sounds';
 import { pageElement, titleBar, type Html, type PageComponent } from '../../page/page-kit';
 import { nextTopicLink } from '../../page/next-topic-link';
@@ -31,6 +32,7 @@ import {
 import { practiceTexts } from '../practice/practice-texts';
 import { tonePracticeTexts } from './tone-practice-texts';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from './tone-texts';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 
 interface ToneProps {
@@ -59,6 +61,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     cells = createToneCellSounds(screen, shown);
     const toggle = createSlowPlayToggle((slow) => cells?.setSlow(slow));
     root.querySelector('.navbar .right')?.append(toggle.button);
+    markChartWhenChosen('tone', root, scope);
   });
 
   const groupCellName = (cell: ToneCell, group: ToneGroupKey) => symbolLabel(cell.label, toneKindNames[code][group], code);
@@ -96,7 +99,7 @@ const tonePage: PageComponent<ToneProps> = (props, context) => {
     <div class="page" data-name="tone">
       ${titleBar($h, { topic: 'tones', title: props.title, right: practiseLink, rightSlot: true })}
       <div class="page-content tone-page" lang="${byLanguage(htmlLangByCode)}" style="--topic-colour: var(--topic-tones-under-white)">
-        <img id="imgInPopUp" class="chart-picture" src="${chartPicturePath('tones')}" alt="${pictureDescription('tones')}" />
+        <img id="imgInPopUp" class="chart-picture" src="${assetAddress(chartPicturePath('tones'))}" alt="${pictureDescription('tones')}" />
         <div class="block text-block">${paragraphs($h, texts.content1)}</div>
         <div class="tone-row tone-level-title">
           <div class="tone-column"></div>

@@ -2,10 +2,13 @@
 import { byLanguage, htmlLangByCode, type LanguageCode } from '../../core/language/language';
 import { chartPicturePath } from '../../core/language/language-resources';
 import { controlName } from '../../core/language/control-names';
-import { titleBar, type PageComponent } from '../../page/page-kit';
+import { pageElement, titleBar, type PageComponent } from '../../page/page-kit';
+import { pageScope } from '../../page/screen-scope';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 import { nextTopicLink } from '../../page/next-topic-link';
 import { practiceLinkHref } from '../vowel-practice/practice-link';
 import { practiceTexts } from '../practice/practice-texts';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 
 // Held here, one text per language; the Simplified text is the Traditional one converted, with mainland wording.
@@ -29,8 +32,13 @@ interface VowelProps {
   readonly title: string;
 }
 
-const vowelPage: PageComponent<VowelProps> = (props, { $h }) => {
-  const picture = chartPicturePath('vowels');
+const vowelPage: PageComponent<VowelProps> = (props, context) => {
+  const { $h } = context;
+  context.$on('pageInit', () => {
+    const root = pageElement(context);
+    markChartWhenChosen('vowel', root, pageScope(root));
+  });
+  const picture = assetAddress(chartPicturePath('vowels'));
   const paragraphs = byLanguage(descriptions);
   const lang = byLanguage(htmlLangByCode);
   const practise = $h`<a class="link vowel-practise" href="${practiceLinkHref()}">${byLanguage(practiceTexts.practise)}</a>`;

@@ -7,6 +7,7 @@ import { pageScope } from '../../page/screen-scope';
 import { repeatFreeLog } from '../../core/log/repeat-free-log';
 import { addPracticeLink } from '../vowel-practice/practice-link';
 import { setUpVowelMap, type VowelMap } from './vowel-map-screen';
+import { markChartWhenChosen } from '../my-languages/marks-on-open';
 
 interface PageInitDetail {
   readonly name?: string;
@@ -42,6 +43,7 @@ function openVowelMap(pageEl: HTMLElement, shownVowel: string | undefined): void
   });
   map = setUpVowelMap(pageEl, scope, shownVowel);
   addPracticeLink(pageEl);
+  markChartWhenChosen('sound', pageEl, scope);
 }
 
 document.addEventListener('page:init', (event) => {

@@ -21,6 +21,7 @@ import { createVowelPlayers } from './vowel-players';
 import { screenSounds } from '../../audio/screen-sounds';
 import { createSlowPlayToggle } from '../../audio/slow-play';
 import { atSpeed, slowVersionOf } from '../../core/recordings/slow-version';
+import { assetAddress } from '../../core/data/asset-addresses';
 
 const hitTable = buildHitTable();
 
@@ -95,7 +96,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope, shownVowe
   const preview = createPinchPreview(imgDiv, theImg);
   if (preview) scope.onDispose(() => preview.dispose());
   const sizer = createPictureSizer(imgDiv, pictureLayer, [theImg, grid], firstDisplay, preview);
-  theImg.src = vowelPicturePath(recordedArr.find((vowel) => vowel.display === shownVowel)?.display ?? firstVowelDisplay);
+  theImg.src = assetAddress(vowelPicturePath(recordedArr.find((vowel) => vowel.display === shownVowel)?.display ?? firstVowelDisplay));
 
   /** Sizes and places the window for the screen as it is now; the picture starts again at the display size. */
   const layOutWindow = (): void => {
@@ -130,7 +131,7 @@ export function setUpVowelMap(pageEl: HTMLElement, scope: ScreenScope, shownVowe
   // The sound first: it is started in the tap's turn, and the picture's load and decode follow.
   const playVowel = (vowel: string): void => {
     players.play(atSpeed(vowelSoundPath(vowel), slowToggle.isSlow()));
-    theImg.src = vowelPicturePath(vowel);
+    theImg.src = assetAddress(vowelPicturePath(vowel));
   };
 
   /** Later entries of the table win a shared cell; a cell of no vowel changes nothing. */

@@ -34,8 +34,8 @@ export default defineGenerator({
       consonants.map((c) => ({ caption: `${c.id} [${c.symbol}]`, image: readFileSync(join(repoRoot, languageFolderOf(c, language), file)) }));
     for (const language of languages) {
       // At the size a phone shows them: stills 195 CSS px wide, spectrograms 358.
-      await writeContactSheet(join(contactSheetFolder, `stills-${language}.png`), sheetOf(language, 'bo.png'), { columns: 6, cellPx: 195 });
-      await writeContactSheet(join(contactSheetFolder, `spectrograms-${language}.png`), sheetOf(language, 'des.gif'), { columns: 4, cellPx: 358, cellHeightPx: 219 });
+      await writeContactSheet(join(contactSheetFolder, `stills-${language}.png`), sheetOf(language, 'bo.webp'), { columns: 6, cellPx: 195 });
+      await writeContactSheet(join(contactSheetFolder, `spectrograms-${language}.png`), sheetOf(language, 'des.webp'), { columns: 4, cellPx: 358, cellHeightPx: 219 });
     }
     // Every frame of every animation, one strip per consonant, in sheets of twelve strips.
     for (let from = 0; from < consonants.length; from += 12) {

@@ -68,10 +68,10 @@ function run(job: ConsonantJob): ConsonantResult {
       const still = drawConsonantStill(consonant, language);
       const description = drawConsonantSpectrogram(consonant, recording, language);
       for (const folder of folders) {
-        write(folder, 'bo.png', still);
+        write(folder, 'bo.webp', still);
         write(folder, 'gif.gif', animation);
         write(folder, 'gif-slow.gif', slowAnimation);
-        write(folder, 'des.gif', description);
+        write(folder, 'des.webp', description);
       }
     }
     frameStrips[id] = frameStrip(consonant, animationFrames(consonant, recording.timeline));

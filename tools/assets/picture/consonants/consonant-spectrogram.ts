@@ -1,11 +1,11 @@
-// The picture under a consonant's description (des.gif): the recording's waveform above its spectrogram,
+// The picture under a consonant's description (des.webp): the recording's waveform above its spectrogram,
 // with the [a], consonant and [a] parts marked and the axes labelled in the language.
 import type { Consonant } from '../../../../www/core/phonetics/consonant-inventory';
 import type { ConsonantTimeline } from '../../../../www/core/synthesis/consonant-timeline';
 import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
-import { encodeLooseGif, type LoosePixels } from '../encode/loose-gif-writer';
-import { indexPixels, pinnedPalette } from '../encode/pinned-palette';
+import { encodePaletteWebp } from '../encode/webp-writer';
+import { pinnedPalette } from '../encode/pinned-palette';
 import { preEmphasisCoefficient, preEmphasized, smoothedOverFrames, spectrogram } from './spectrum';
 import { smallestFontPx } from '../display-sizes';
 import type { Ctx } from '../vocal-tract/draw-vocal-tract';
@@ -215,17 +215,12 @@ const drawingColours = [vowelShade, consonantShade, waveColour, boundaryColour, 
 /** Palette entries left for the edges of text and lines. */
 const edgeColours = 8;
 
-/**
- * The stored picture: greys first in the palette (entry = level), then the drawing's colours and the
- * edge colours, every pixel its nearest entry.
- */
-function spectrogramImage(rgba: Uint8ClampedArray): { palette: number[][]; pixels: LoosePixels } {
-  const palette = [...greyValues.map((v) => [v, v, v]), ...pinnedPalette(rgba, edgeColours + drawingColours.length, drawingColours)];
-  return { palette, pixels: { index: indexPixels(rgba, palette) } };
+/** The stored palette: the greys first (entry = level), then the drawing's colours and the edge colours. */
+function spectrogramPalette(rgba: Uint8ClampedArray): number[][] {
+  return [...greyValues.map((v) => [v, v, v]), ...pinnedPalette(rgba, edgeColours + drawingColours.length, drawingColours)];
 }
 
 export function drawConsonantSpectrogram(consonant: Consonant, recording: Recording, language: LanguageCode): Uint8Array {
-  const { palette, pixels } = spectrogramImage(spectrogramPixels(consonant, recording, language));
-  const [width, height] = [spectrogramWidthPx, spectrogramHeightPx];
-  return encodeLooseGif(width, height, palette, [{ pixels, left: 0, top: 0, width, height, delayMs: 0 }]);
+  const rgba = spectrogramPixels(consonant, recording, language);
+  return encodePaletteWebp(rgba, spectrogramWidthPx, spectrogramHeightPx, spectrogramPalette(rgba));
 }

@@ -1,4 +1,4 @@
-// The still picture of a consonant (bo.png): its posture, the place and manner in the chart's words,
+// The still picture of a consonant (bo.webp): its posture, the place and manner in the chart's words,
 // the voicing at the larynx with the glottis seen from above, and the airflow.
 import { type Consonant, mannerWords, placeWords } from '../../../../www/core/phonetics/consonant-inventory';
 import { airColour, consonantPictureColours, constrictionPoint, drawAirflow, stopColour } from './airflow-marks';
@@ -6,7 +6,8 @@ import { whiteCanvas } from '../white-canvas';
 import { symbolFont, textFont } from '../draw/fonts';
 import { drawCloseUpMarks } from './close-up-marks';
 import { drawGlottisInset } from './glottis-inset';
-import { encodePalettePng } from '../encode/png-writer';
+import { encodePaletteWebp } from '../encode/webp-writer';
+import { pinnedPalette } from '../encode/pinned-palette';
 import { leader } from '../label-drawing';
 import { smallestFontPx } from '../display-sizes';
 import { glottisY } from '../vocal-tract/anatomy';
@@ -108,5 +109,6 @@ export function drawConsonantStill(consonant: Consonant, language: LanguageCode)
   ctx.fillText(voicingLabel(consonant.voicing, language), column, voicingY, size - column - 4);
   leader(ctx, point(column - 4, voicingY - 8), larynx, '#1d1d1d');
   drawGlottisInset(ctx, posture.glottis, column + 50, Math.min(voicingY + 56, size - 40), 36);
-  return encodePalettePng(ctx.getImageData(0, 0, size, size).data, size, size, 64, consonantPictureColours);
+  const rgba = ctx.getImageData(0, 0, size, size).data;
+  return encodePaletteWebp(rgba, size, size, pinnedPalette(rgba, 64, consonantPictureColours));
 }

@@ -104,3 +104,9 @@ export async function writePng(canvas: Canvas, path: string): Promise<void> {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, await canvas.encode('png'));
 }
+
+/** Lossy WebP, for paintings of soft gradients, which a lossless file stores at many times the bytes. */
+export async function writeWebp(canvas: Canvas, path: string, quality: number): Promise<void> {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, await canvas.encode('webp', quality));
+}

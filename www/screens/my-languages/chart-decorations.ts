@@ -1,0 +1,179 @@
+// Puts the chosen pair's marks on each chart screen, through the cells' own ids and data: the
+// consonant chart's symbols (data-id), the tone cells (data-player), the vowel sound map's picture
+// (each vowel's hit cells) and the IPA chart's consonant regions; the vowel chart, a picture alone,
+// gets a marked table of its vowels.
+import { findConsonantById } from '../../core/phonetics/consonant-inventory';
+import { chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
+import { bCountH, bCountW } from '../../core/phonetics/vowel-hit-grid';
+import type { LanguageCode } from '../../core/language/language-codes';
+import type { LanguagePair } from '../../core/phonetics/language-inventories/language-pair';
+import { allToneCells, toneExampleLeftCells, toneExamplePairs, toneExampleRightCells } from '../tone/tone-players';
+import { loadChartRegions } from '../ipa-chart/chart-region-loader';
+import type { ScreenScope } from '../../page/screen-scope';
+import { markCells, markLegend } from './chart-marks';
+import { pairLines } from './detail-line';
+import { legendTitle } from './my-languages-texts';
+
+export type MarkedChart = 'consonant' | 'vowel' | 'sound' | 'tone' | 'ipachart';
+
+const digitsOf = (label: string) => label.replace(/[[\]]/gu, '');
+
+/** Each tone cell's Chao digits by its player id: the synthetic cells' labels, the examples' tones. */
+const toneOfPlayer = new Map<string, string>([
+  ...allToneCells.map((cell) => [cell.playerId, digitsOf(cell.label)] as const),
+  ...toneExampleLeftCells.map((cell, index) => [cell.playerId, digitsOf(toneExamplePairs[index][0].tone)] as const),
+  ...toneExampleRightCells.map((cell, index) => [cell.playerId, digitsOf(toneExamplePairs[index][1].tone)] as const),
+]);
+
+function placeLegend(legend: HTMLElement | undefined, before: Element | null | undefined): void {
+  if (legend && before) before.before(legend);
+}
+
+function markConsonantChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode): void {
+  const cells = root.querySelectorAll<HTMLElement>('.consonant-symbol[data-id]');
+  const used = markCells(cells, 'consonant', (element) => findConsonantById(element.dataset.id ?? '')?.symbol, pair, code);
+  placeLegend(markLegend(pair, used, code), root.querySelector('.consonant-manners'));
+}
+
+function markToneScreen(root: HTMLElement, pair: LanguagePair, code: LanguageCode): void {
+  const cells = root.querySelectorAll<HTMLElement>('.tone_col[data-player]');
+  const used = markCells(cells, 'tone', (element) => toneOfPlayer.get(element.dataset.player ?? ''), pair, code);
+  placeLegend(markLegend(pair, used, code), root.querySelector('.tone-row'));
+}
+
+const heightRows: readonly Height[] = ['close', 'near-close', 'close-mid', 'mid', 'open-mid', 'near-open', 'open'];
+const backnessColumns: readonly Backness[] = ['front', 'near-front', 'central', 'near-back', 'back'];
+/** Front to back, unrounded before rounded, as the chart reads. */
+const chartPosition = (vowel: (typeof chartVowels)[number]) => backnessColumns.indexOf(vowel.backness) * 2 + (vowel.rounded ? 1 : 0);
+
+/**
+ * The vowel chart is one picture: under it, its vowels row by row of height, marked; a tap on one
+ * says, under the table, which of the two languages have it (the vowel's detail line).
+ */
+function markVowelChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode, scope: ScreenScope): void {
+  const table = document.createElement('div');
+  table.className = 'lang-vowel-table';
+  table.setAttribute('role', 'group');
+  table.setAttribute('aria-label', legendTitle[code]);
+  const lines = document.createElement('div');
+  lines.className = 'lang-detail-lines lang-vowel-lines';
+  lines.setAttribute('aria-live', 'polite');
+  const chips: HTMLElement[] = [];
+  for (const height of heightRows) {
+    const row = document.createElement('div');
+    row.className = 'lang-vowel-row';
+    const rowVowels = chartVowels.filter((each) => each.height === height).sort((a, b) => chartPosition(a) - chartPosition(b));
+    for (const vowel of rowVowels) {
+      const chip = document.createElement('button');
+      chip.type = 'button';
+      chip.className = 'lang-vowel-chip ipa';
+      chip.lang = 'und-fonipa';
+      chip.textContent = vowel.symbol;
+      chip.setAttribute('aria-label', vowelName(vowel, code));
+      chip.dataset.vowel = vowel.symbol;
+      chips.push(chip);
+      row.append(chip);
+    }
+    table.append(row);
+  }
+  const used = markCells(chips, 'vowel', (element) => element.dataset.vowel, pair, code);
+  scope.listen(table, 'click', (event) => {
+    const vowel = (event.target as HTMLElement).closest<HTMLElement>('.lang-vowel-chip')?.dataset.vowel;
+    if (!vowel) return;
+    lines.replaceChildren(...pairLines(pair, vowel, code).map((line) => Object.assign(document.createElement('p'), { textContent: line })));
+  });
+  const link = root.querySelector('.chart-picture-link');
+  link?.after(table, lines);
+  placeLegend(markLegend(pair, used, code), table);
+}
+
+/** Boxes over the vowel sound map's picture, one per marked vowel, sized with its hit grid. */
+function markVowelMap(root: HTMLElement, pair: LanguagePair, code: LanguageCode, scope: ScreenScope): void {
+  const grid = root.querySelector<HTMLElement>('#aBoxLayer');
+  if (!grid) return;
+  const layer = document.createElement('div');
+  layer.className = 'lang-vowel-marks';
+  layer.setAttribute('aria-hidden', 'true');
+  const boxes = recordedArr.map((vowel) => {
+    const rows = vowel.positions.map(([row]) => row);
+    const columns = vowel.positions.map(([, column]) => column);
+    const box = document.createElement('span');
+    box.className = 'lang-vowel-box';
+    box.dataset.vowel = vowel.symbol;
+    box.style.left = `${(Math.min(...columns) / bCountW) * 100}%`;
+    box.style.top = `${(Math.min(...rows) / bCountH) * 100}%`;
+    box.style.width = `${((Math.max(...columns) - Math.min(...columns) + 1) / bCountW) * 100}%`;
+    box.style.height = `${((Math.max(...rows) - Math.min(...rows) + 1) / bCountH) * 100}%`;
+    return box;
+  });
+  const used = markCells(boxes, 'vowel', (element) => element.dataset.vowel, pair, code);
+  layer.append(...boxes.filter((box) => box.dataset.langMark));
+  grid.after(layer);
+  const follow = () => {
+    layer.style.width = grid.style.width || `${grid.offsetWidth}px`;
+    layer.style.height = grid.style.height || `${grid.offsetHeight}px`;
+  };
+  follow();
+  const observer = new ResizeObserver(follow);
+  observer.observe(grid);
+  scope.onDispose(() => observer.disconnect());
+  placeLegend(markLegend(pair, used, code), root.querySelector('.vowel-map-stage-region'));
+}
+
+/** Boxes over each IPA chart picture's consonant regions, placed in the picture's own proportions. */
+function markIpaChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode, scope: ScreenScope): void {
+  let disposed = false;
+  scope.onDispose(() => (disposed = true));
+  void loadChartRegions().then((regions) => {
+    if (disposed) return;
+    for (const block of root.querySelectorAll<HTMLElement>('.ipa-block')) {
+      const blockCode = block.id as LanguageCode;
+      const picture = block.querySelector<HTMLImageElement>('img.chart-picture');
+      const content = picture?.parentElement;
+      if (!picture || !content || !regions[blockCode]) continue;
+      const layer = document.createElement('div');
+      layer.className = 'lang-chart-marks';
+      layer.setAttribute('aria-hidden', 'true');
+      content.append(layer);
+      const boxes: HTMLElement[] = [];
+      const place = () => {
+        if (!picture.naturalWidth) return;
+        boxes.forEach((box) => box.remove());
+        boxes.length = 0;
+        for (const { target, rect } of regions[blockCode]) {
+          if (target === 'vowel') continue;
+          const box = document.createElement('span');
+          box.className = 'lang-chart-box';
+          box.dataset.id = target;
+          box.style.left = `${(rect.left / picture.naturalWidth) * 100}%`;
+          box.style.top = `${(rect.top / picture.naturalHeight) * 100}%`;
+          box.style.width = `${((rect.right - rect.left) / picture.naturalWidth) * 100}%`;
+          box.style.height = `${((rect.bottom - rect.top) / picture.naturalHeight) * 100}%`;
+          boxes.push(box);
+        }
+        markCells(boxes, 'consonant', (element) => findConsonantById(element.dataset.id ?? '')?.symbol, pair, code);
+        layer.append(...boxes.filter((box) => box.dataset.langMark));
+      };
+      if (picture.complete) place();
+      scope.listen(picture, 'load', place);
+    }
+    const all = new Set([...root.querySelectorAll<HTMLElement>('.lang-chart-box')].map((box) => box.dataset.langMark as never));
+    placeLegend(markLegend(pair, all, code), root.querySelector('.ipa-block'));
+    // Without its regions the chart itself says it cannot open anything; the marks just stay off.
+  }, () => undefined);
+}
+
+export function decorateChart(chart: MarkedChart, root: HTMLElement, pair: LanguagePair, code: LanguageCode, scope: ScreenScope): void {
+  switch (chart) {
+    case 'consonant':
+      return markConsonantChart(root, pair, code);
+    case 'tone':
+      return markToneScreen(root, pair, code);
+    case 'vowel':
+      return markVowelChart(root, pair, code, scope);
+    case 'sound':
+      return markVowelMap(root, pair, code, scope);
+    case 'ipachart':
+      return markIpaChart(root, pair, code, scope);
+  }
+}
