@@ -179,6 +179,8 @@ function appTexts(out: Pairs): void {
     ['mixed', (code) => setProblem[code].mixed],
     // One tone of each shape.
     ...['55', '35', '51', '214', '353'].map((digits): [string, (code: 'TC' | 'SC') => string] => [`tone ${digits}`, (code) => drillSoundName(drillSoundFromKey(digits)!, code)]),
+    // [ɕ], drilled but not on the chart, has a name of its own.
+    ['sound \u0255', (code) => drillSoundName(drillSoundFromKey('\u0255')!, code)],
   ];
   for (const [where, line] of drillLines) out.push({ where: `drills ${where}`, TC: line('TC'), SC: line('SC') });
   out.push({ where: 'introduction', TC: introductionTexts.TC, SC: introductionTexts.SC });

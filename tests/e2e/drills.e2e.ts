@@ -87,6 +87,14 @@ describe('contrast drills', () => {
     expect(await page.isDisabled(`${current} .drill-start`)).toBe(false);
     expect(await page.getAttribute(`${current} .drill-set:has-text("[35] [214]")`, 'aria-pressed')).toBe('true');
 
+    // [ɕ] is not on the chart: the worker makes it from its own recipe, and its button says its name.
+    await navigate(page, `/drills/?sounds=${['s', 'ʃ', 'ʂ', 'ɕ'].map(encodeURIComponent).join(',')}`);
+    await waitForPage(page, 'drills');
+    expect(await page.getAttribute(`${current} .drill-set:has-text("[s] [ʃ] [ʂ] [ɕ]")`, 'aria-pressed')).toBe('true');
+    await page.tap(`${current} .drill-start`);
+    await answerFirst(page, 0);
+    expect(await page.getAttribute(`${current} .drill-answer >> nth=3`, 'aria-label')).toBe('[ɕ], voiceless alveolo-palatal fricative');
+
     await navigate(page, `/drills/?sounds=s,${encodeURIComponent('ʃ')},zz`);
     await waitForPage(page, 'drills');
     expect(await page.textContent(`${current} .drill-problem`)).toBe('These are not sounds the drill knows: zz. Pick a set below.');

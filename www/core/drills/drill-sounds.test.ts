@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drillHref, drillSoundKey, drillSoundName, parseDrillSet, readyDrillSets, readySetSounds } from './drill-sounds';
+import { consonants } from '../phonetics/consonant-inventory';
+import { drillHref, drillSoundFromKey, drillSoundKey, drillSoundName, parseDrillSet, readyDrillSets, readySetSounds } from './drill-sounds';
 
 const keysOf = (parameter: string) => {
   const parsed = parseDrillSet(parameter);
@@ -13,6 +14,9 @@ describe('drill sets from an address', () => {
     [' i , \u026A ,i', ['vowel:i', 'vowel:\u026A']],
     // A keyboard's g is the voiced velar plosive.
     ['g,k', ['consonant:\u0261', 'consonant:k']],
+    // [ɕ] is drilled though it is not on the chart.
+    ['s,\u0283,\u0282,\u0255', ['consonant:s', 'consonant:\u0283', 'consonant:\u0282', 'consonant:\u0255']],
+    ['\u0255,i', { problem: 'mixed' }],
     ['s', { problem: 'count', count: 1 }],
     ['s,s', { problem: 'count', count: 1 }],
     ['p,b,t,d,k', { problem: 'count', count: 5 }],
@@ -48,9 +52,17 @@ describe('spoken names of drill sounds', () => {
     ['51', 'TC', '降調，5 1'],
     ['55', 'SC', '平调，5 5'],
     ['35', 'EN', 'rising tone, 3 5'],
+    ['\u0283', 'TC', '清齦後擦音'],
+    ['\u0255', 'EN', 'voiceless alveolo-palatal fricative'],
+    ['\u0255', 'TC', '清齦顎擦音'],
+    ['\u0255', 'SC', '清龈腭擦音'],
   ] as const)('%s in %s is "%s"', (key, code, name) => {
-    const parsed = parseDrillSet(`${key},${key === '55' ? '51' : key === 's' ? 'z' : key === '\u026A' ? 'i' : '55'}`);
-    if (!('sounds' in parsed)) throw new Error('no set');
-    expect(drillSoundName(parsed.sounds[0], code)).toBe(name);
+    const sound = drillSoundFromKey(key);
+    if (!sound) throw new Error(`no sound ${key}`);
+    expect(drillSoundName(sound, code)).toBe(name);
+  });
+
+  it('keeps [ɕ] off the chart: the drills name and make it, the consonant inventory has no such sound', () => {
+    expect(consonants.some((consonant) => consonant.symbol === '\u0255')).toBe(false);
   });
 });

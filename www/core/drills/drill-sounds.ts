@@ -1,10 +1,20 @@
 // The sounds a contrast drill can play, how an address names them (`?sounds=s,%CA%83`: IPA symbols of
-// the consonant and vowel charts, or Chao numbers for tones, `?sounds=55,51`), their spoken names for
+// the consonant and vowel charts and [ɕ], or Chao numbers for tones, `?sounds=55,51`), their spoken names for
 // the answer buttons, and the ready-made sets of contrasts learners often confuse.
 import { consonants, type Consonant } from '../phonetics/consonant-inventory';
 import { consonantName } from '../phonetics/consonant-names';
 import { recordedArr, vowelName, type PlayableVowel } from '../phonetics/vowel-inventory';
 import type { LanguageCode } from '../language/language-codes';
+import { alveoloPalatalFricative } from '../synthesis/recipes/alveolo-palatal';
+
+/** Consonants a drill plays beyond the chart's: [ɕ], which the sibilant set needs. */
+const drillOnlyConsonants: readonly Consonant[] = [alveoloPalatalFricative];
+
+// Spoken names of the drill-only consonants, worded as the chart's names are (齦 and 顎 as the place
+// words for alveolar and palatal write them in Taiwan, 龈 and 腭 on the mainland).
+const drillOnlyNames: Readonly<Record<string, Readonly<Record<LanguageCode, string>>>> = {
+  [alveoloPalatalFricative.symbol]: { EN: 'voiceless alveolo-palatal fricative', TC: '清齦顎擦音', SC: '清龈腭擦音' },
+};
 
 export type DrillSound =
   /** Said in [a_a], as the consonant recordings are. */
@@ -41,7 +51,7 @@ const keyboardLetters: Readonly<Record<string, string>> = { g: '\u0261' };
 export function drillSoundFromKey(key: string): DrillSound | undefined {
   const text = keyboardLetters[key.trim()] ?? key.trim().normalize('NFC');
   if (/^[1-5]{2,3}$/.test(text)) return { kind: 'tone', digits: text };
-  const consonant = consonants.find((entry) => entry.symbol === text);
+  const consonant = [...consonants, ...drillOnlyConsonants].find((entry) => entry.symbol === text);
   if (consonant) return { kind: 'consonant', consonant };
   const vowel = recordedArr.find((entry) => entry.symbol === text);
   return vowel ? { kind: 'vowel', vowel } : undefined;
@@ -99,7 +109,7 @@ function toneShape(digits: string): ToneShape {
 export function drillSoundName(sound: DrillSound, code: LanguageCode): string {
   switch (sound.kind) {
     case 'consonant':
-      return consonantName(sound.consonant.id, code);
+      return drillOnlyNames[sound.consonant.symbol]?.[code] ?? consonantName(sound.consonant.id, code);
     case 'vowel':
       return vowelName(sound.vowel, code);
     case 'tone': {
@@ -118,7 +128,7 @@ export interface ReadyDrillSet {
 
 /** Contrasts learners often confuse, consonants first, then vowels, then tones. */
 export const readyDrillSets: readonly ReadyDrillSet[] = [
-  { keys: ['s', '\u0283', '\u0282'] },
+  { keys: ['s', '\u0283', '\u0282', '\u0255'] },
   { keys: ['l', '\u0279', '\u027E'] },
   { keys: ['n', '\u014B'] },
   { keys: ['b', 'p'] },

@@ -130,14 +130,16 @@ describe.skipIf(!praatFound && !praatRequired)('drill sounds in every voice of t
     expect(wrong).toEqual([]);
   });
 
-  it('keeps the place cues the sets contrast: centres of gravity s > ʃ > ʂ, [s] 6 dB louder in the highs than [f] and [θ], [ɹ] with the lowest F3 of [l ɹ ɾ]', () => {
+  it('keeps the place cues the sets contrast: centres of gravity s > ɕ > ʃ > ʂ, [s] 6 dB louder in the highs than [f] and [θ], [ɹ] with the lowest F3 of [l ɹ ɾ]', () => {
     const wrong: string[] = [];
     for (const voice of voices) {
       const centre = (symbol: string) => valueOf(symbol, voice, 'spectrum', 2);
       const highs = (symbol: string) => valueOf(symbol, voice, 'spectrum', 1);
       const f3 = (symbol: string) => valueOf(symbol, voice, 'formants', 2);
       const id = voice.profile.id;
-      if (!(centre('s') > centre('\u0283') && centre('\u0283') > centre('\u0282'))) wrong.push(`${id}: s ${centre('s')} ʃ ${centre('\u0283')} ʂ ${centre('\u0282')}`);
+      const sibilants = ['s', '\u0255', '\u0283', '\u0282'];
+      const centres = sibilants.map(centre);
+      if (centres.some((hz, i) => i > 0 && !(centres[i - 1] > hz))) wrong.push(`${id}: ${sibilants.map((symbol, i) => `${symbol} ${centres[i]}`).join(' ')}`);
       for (const weak of ['f', '\u03B8']) if (highs('s') - highs(weak) < 6) wrong.push(`${id}: s highs ${highs('s')} vs ${weak} ${highs(weak)}`);
       if (!(f3('\u0279') < f3('l') - 300 * voice.profile.upperFormantFactor && f3('\u0279') < f3('\u027E'))) {
         wrong.push(`${id}: F3 ɹ ${f3('\u0279')} l ${f3('l')} ɾ ${f3('\u027E')}`);

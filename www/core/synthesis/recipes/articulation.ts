@@ -3,7 +3,8 @@
 import type { Consonant } from '../../phonetics/consonant-inventory';
 import { interpolateFrame, silentDb, type KeyFrame, type SynthFrame } from '../synth/synth-frame';
 import { vowelFrame, withChanges } from './frames';
-import { placeAcoustics, type NoiseSpectrum, type PlaceAcoustics } from './place-acoustics';
+import { acousticsOf } from './alveolo-palatal';
+import type { NoiseSpectrum, PlaceAcoustics } from './place-acoustics';
 import type { Tempo } from './speed';
 import { carrierVowel, vowelTarget } from './vowel-formants';
 
@@ -36,7 +37,7 @@ export function createArticulation(
   tempo: Tempo,
   normalClock: (timeMs: number) => number = (timeMs) => timeMs,
 ): Articulation {
-  const place = placeAcoustics[consonant.place];
+  const place = acousticsOf(consonant);
   // Every frame carries the place's noise spectrum (a plosive's: its burst) with the noise off, so only
   // the level ever moves.
   const spectrum = consonant.manner === 'plosive' ? place.burst : place.noise;
