@@ -3,7 +3,7 @@
 // (each vowel's hit cells) and the IPA chart's consonant regions; the vowel chart, a picture alone,
 // gets a marked table of its vowels.
 import { findConsonantById } from '../../core/phonetics/consonant-inventory';
-import { chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
+import { chartOnlyVowels, chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
 import { bCountH, bCountW } from '../../core/phonetics/vowel-hit-grid';
 import type { LanguageCode } from '../../core/language/language-codes';
 import type { LanguagePair } from '../../core/phonetics/language-inventories/language-pair';
@@ -16,7 +16,7 @@ import { ipaChartVowelPlaces } from './ipa-chart-vowels';
 import type { ScreenScope } from '../../page/screen-scope';
 import { markCells, markLegend } from './chart-marks';
 import { pairLines } from './detail-line';
-import { legendTitle } from './my-languages-texts';
+import { chartOnlyCaption, legendTitle } from './my-languages-texts';
 
 export type MarkedChart = 'consonant' | 'vowel' | 'sound' | 'tone' | 'ipachart';
 
@@ -121,7 +121,37 @@ function markVowelMap(root: HTMLElement, pair: LanguagePair, code: LanguageCode,
   const observer = new ResizeObserver(follow);
   observer.observe(grid);
   scope.onDispose(() => observer.disconnect());
-  placeLegend(markLegend(pair, used, code), root.querySelector('.vowel-map-stage-region'));
+  const chartOnly = chartOnlyList(pair, code);
+  chartOnly.used.forEach((mark) => used.add(mark));
+  const legend = markLegend(pair, used, code);
+  if (legend && chartOnly.item) legend.append(chartOnly.item);
+  placeLegend(legend, root.querySelector('.vowel-map-stage-region'));
+}
+
+/**
+ * The vowels the map's picture draws faint, with no cell to tap and no box in the map's data: the
+ * marked ones are listed in the legend, each chip with its mark and its spoken name.
+ */
+function chartOnlyList(pair: LanguagePair, code: LanguageCode): { used: Set<CellMark>; item?: HTMLElement } {
+  const chips = chartOnlyVowels.map((vowel) => {
+    const chip = document.createElement('span');
+    chip.className = 'lang-chart-only-chip ipa';
+    chip.lang = 'und-fonipa';
+    chip.textContent = vowel.symbol;
+    chip.setAttribute('role', 'img');
+    chip.setAttribute('aria-label', vowelName(vowel, code));
+    chip.dataset.vowel = vowel.symbol;
+    return chip;
+  });
+  const used = markCells(chips, 'vowel', (element) => element.dataset.vowel, pair, code);
+  const marked = chips.filter((chip) => chip.dataset.langMark);
+  if (marked.length === 0) return { used };
+  const item = document.createElement('span');
+  item.className = 'lang-legend-item lang-chart-only';
+  const words = document.createElement('span');
+  words.textContent = chartOnlyCaption[code];
+  item.append(words, ...marked);
+  return { used, item };
 }
 
 /** A box over a picture, in percent of the picture's own pixels. */
