@@ -1,7 +1,7 @@
 // Puts the chosen pair's marks on each chart screen, through the cells' own ids and data: the
 // consonant chart's symbols (data-id), the tone cells (data-player), the vowel sound map's picture
-// (each vowel's hit cells) and the IPA chart's consonant regions; the vowel chart, a picture alone,
-// gets a marked table of its vowels.
+// (each vowel's hit cells, its faint vowels listed in the legend) and the IPA chart's consonant
+// regions and vowel symbols; the vowel chart, a picture alone, gets a marked table of its vowels.
 import { findConsonantById } from '../../core/phonetics/consonant-inventory';
 import { chartOnlyVowels, chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
 import { bCountH, bCountW } from '../../core/phonetics/vowel-hit-grid';
