@@ -1,14 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { languageCodes } from '../../core/language/language-codes';
 import { chartVowels } from '../../core/phonetics/vowel-inventory';
-import placeFile from '../../app/data/ipachart-places.json';
-import regionFile from '../../app/data/ipachart-regions.json';
 import { restoreChartPlaces } from '../ipa-chart/chart-places';
 import { restoreChartRegions, type Rect } from '../ipa-chart/chart-regions';
 import { ipaChartVowelPlaces } from './ipa-chart-vowels';
 
-const places = restoreChartPlaces(placeFile);
-const regions = restoreChartRegions(regionFile);
+// The files the chart generator wrote, read as the app reads them.
+const dataFile = (name: string): unknown => JSON.parse(readFileSync(new URL(`../../app/data/${name}`, import.meta.url), 'utf8'));
+const places = restoreChartPlaces(dataFile('ipachart-places.json'));
+const regions = restoreChartRegions(dataFile('ipachart-regions.json'));
 const overlap = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 describe('the IPA chart vowels on each picture', () => {
