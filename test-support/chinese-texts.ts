@@ -25,7 +25,7 @@ import { otherBlocks } from '../www/screens/text-pages/other-page';
 import { whyThisAppBlocks } from '../www/screens/text-pages/wta-page';
 import { microphoneMessages, practiceTexts, takeProblemMessages } from '../www/screens/practice/practice-texts';
 import { notYet, rangeNote, surenessTexts, tonePracticeTexts, youSaid } from '../www/screens/tone/tone-practice-texts';
-import { adviceWords, type AdviceWords } from '../www/screens/tone/tone-advice';
+import { adviceWords as toneAdviceWords, type AdviceWords } from '../www/screens/tone/tone-advice';
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneGroupTitles, toneKindNames, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
@@ -36,7 +36,7 @@ import { drillTexts, hearSound, missedLine, rightLine, setProblem, trialCount, v
 import { languages as chosenLanguageTables } from '../www/core/phonetics/language-inventories/languages';
 import { howWords } from '../www/core/phonetics/language-inventories/inventory-rows';
 import { chartOnlyCaption, detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
-import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
+import { adviceWords, differenceLine, formantLine, nearestLine, targetLine, unsureTexts, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
   /** Where the text comes from, for messages ("glossary 17 description", "tone content2"). */
@@ -140,7 +140,7 @@ function appTexts(out: Pairs): void {
     out.push({ where: `tone practice range ${source}`, TC: rangeNote.TC(100, 178, source), SC: rangeNote.SC(100, 178, source) });
   }
   words('tone practice sureness', surenessTexts, out);
-  const [tc, sc] = [adviceWords.TC, adviceWords.SC];
+  const [tc, sc] = [toneAdviceWords.TC, toneAdviceWords.SC];
   for (const shape of ['level', 'rise', 'fall', 'dip', 'peak'] as const) {
     out.push({ where: `tone advice ${shape}`, TC: tc.shapes(tc.did[shape], tc.does[shape], tc.howTo[shape]), SC: sc.shapes(sc.did[shape], sc.does[shape], sc.howTo[shape]) });
   }
@@ -150,6 +150,8 @@ function appTexts(out: Pairs): void {
   }
   out.push({ where: 'tone advice estimated', TC: tc.estimated, SC: sc.estimated });
   words('vowel practice', vowelPracticeTexts, out);
+  words('vowel practice unsure', unsureTexts, out);
+  words('vowel practice advice', adviceWords, out);
   const [front, back] = [recordedArr[0], recordedArr[recordedArr.length - 1]];
   const lines = (code: 'TC' | 'SC') => ({
     nearest: nearestLine([front], code),

@@ -16,7 +16,7 @@ import { surenessTexts, tonePracticeTexts } from '../www/screens/tone/tone-pract
 import { toneExamplePairs } from '../www/screens/tone/tone-players';
 import { toneExampleName, toneTexts } from '../www/screens/tone/tone-texts';
 import { vowelChartDescriptions } from '../www/screens/vowel-chart/vowel-chart-page';
-import { vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
+import { adviceWords, unsureTexts, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 import { gameTexts } from '../www/screens/game/game-texts';
 
 export interface EnglishText {
@@ -59,6 +59,8 @@ export function englishTexts(): readonly EnglishText[] {
   englishOf('tone practice sureness', surenessTexts, out);
   englishOf('practice take problems', takeProblemMessages, out);
   englishOf('vowel practice', vowelPracticeTexts, out);
+  englishOf('vowel practice unsure', unsureTexts, out);
+  englishOf('vowel practice advice', adviceWords, out);
   strings('vowel chart description', vowelChartDescriptions.EN, out);
   out.push({ where: 'introduction', text: introductionTexts.EN });
   strings('others', otherBlocks.EN, out);

@@ -8,9 +8,9 @@ import { runVowelSet, useVowelPhones } from './support/vowel-sets';
 const phones = useVowelPhones(2);
 
 describe('the model voice, uncalibrated', () => {
-  it('says that the model voice is the reference', async () => {
+  it("says that the voice's scale is estimated until a calibration", async () => {
     const note = await phones()[0].page.locator('.page-current .vowel-practice-space').textContent();
-    expect(note).toContain("model voice's formants");
+    expect(note).toContain("your voice's scale is estimated from its pitch");
   });
 
   it('at 110 Hz: F1 and F2 within 10 % for 22 of 24, the nearest place right for 22', async () => {

@@ -1,6 +1,6 @@
 // The woman speaker's shorter vocal tract (F1 22 % and the upper formants 15 % above the model
 // voice's) calibrates with her own [i a u]; her 24 vowels then land on their places. A calibration
-// take that holds one vowel only is refused with a message and leaves the model voice's space in force.
+// take that holds one vowel only is refused with a message and leaves the estimated scale in force.
 import { describe, expect, it } from 'vitest';
 import { countOf } from './support/vowel-scores';
 import { runVowelSet, useVowelPhones } from './support/vowel-sets';
@@ -23,7 +23,7 @@ describe('a shorter vocal tract, calibrated', () => {
   it('refuses a calibration that holds one vowel', async () => {
     await calibrateWith('short-12');
     expect(await phones()[0].page.locator('.page-current .practice-result').textContent()).toContain('Could not tell');
-    expect(await spaceNote()).toContain("model voice's formants");
+    expect(await spaceNote()).toContain('estimated from its pitch');
   });
 
   it('calibrates with its own [i a u] and says so', async () => {

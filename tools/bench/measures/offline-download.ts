@@ -13,17 +13,18 @@ export const downloadTargetMb = 16;
 /**
  * Each kind's share of the target, in MB (a little above what each takes now). The stills and the
  * spectrograms are lossless WebP and the home pictures lossy WebP; the code carries the start
- * document's address table and painted home, and the contrast drills' worker and screen. The shares
+ * document's address table and painted home, the contrast drills' worker and screen, and the
+ * listening code that reads several voices and rooms. The shares
  * follow the bytes and sum to the target.
  */
 export const downloadBudgetMb: Readonly<Record<DownloadKind, number>> = {
   recordings: 3.66,
   animations: 3.91,
   stills: 3.45,
-  spectrograms: 2.61,
+  spectrograms: 2.5,
   charts: 0.97,
   fonts: 0.35,
-  code: 1.05,
+  code: 1.16,
 };
 
 /** A file's kind, from its address in the build (names as the asset tree gives them). */

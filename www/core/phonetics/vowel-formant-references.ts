@@ -1,5 +1,7 @@
 // Published F1/F2 of the 24 recorded vowels for a man's voice: the targets the model voice is made
 // with, and the targets the vowel practice screen compares a learner's vowel with.
+import type { Backness, Height, Vowel } from './vowel-inventory';
+
 export interface ReferenceFormants {
   readonly f1Hz: number;
   readonly f2Hz: number;
@@ -46,3 +48,39 @@ export const referenceFormants: Readonly<Record<string, ReferenceFormants>> = {
   ʏ: { f1Hz: 370, f2Hz: 1650, f3Hz: 2050, source: `${interpolated}: ɪ and y, ø; F3 from ${experts} (1986–2120 Hz)` },
   ɐ: { f1Hz: 660, f2Hz: 1220, source: `F2 within 10 % of the median of ${experts}, well back of [æ]` },
 };
+
+const frontness: Readonly<Record<Backness, number>> = {
+  front: 1,
+  'near-front': 0.8,
+  central: 0.5,
+  'near-back': 0.2,
+  back: 0,
+};
+
+const closeness: Readonly<Record<Height, number>> = {
+  close: 1,
+  'near-close': 0.83,
+  'close-mid': 0.67,
+  mid: 0.5,
+  'open-mid': 0.33,
+  'near-open': 0.17,
+  open: 0,
+};
+
+/** How close a vowel is, 0 (open) to 1 (close). */
+export const closenessOf = (vowel: Vowel): number => closeness[vowel.height];
+/** How front a vowel is, 0 (back) to 1 (front). */
+export const frontnessOf = (vowel: Vowel): number => frontness[vowel.backness];
+
+/**
+ * A man's F3 of a vowel: the reference's where F3 is the rounding cue, elsewhere from the vowel's
+ * features. F3 rises in close front vowels and falls with rounding (lip protrusion lengthens the tract).
+ */
+export function referenceF3Hz(vowel: Vowel): number {
+  const reference = referenceFormants[vowel.symbol];
+  if (!reference) throw new Error(`No reference formants for the vowel [${vowel.symbol}]`);
+  const front = frontnessOf(vowel);
+  const close = closenessOf(vowel);
+  const featureF3Hz = 2450 + 500 * front * close + 150 * front - (vowel.rounded ? 150 + 150 * front : 0);
+  return reference.f3Hz ?? Math.max(featureF3Hz, reference.f2Hz + 500);
+}

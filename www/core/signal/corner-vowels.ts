@@ -1,9 +1,10 @@
 // Calibration from one take in which the learner says [i], [a] and [u]: the voiced frames fall
 // into three groups around the reference corners (k-means in Bark), whose medians are the
-// learner's corners, checked to lie the way corners do.
+// learner's corners, checked to lie the way corners do and to give a voice's scale.
 import type { FormantPair } from './formant-tracker';
 import type { ListeningFrame } from './listening-frame';
-import { barkDistance, barkOf } from './vowel-space';
+import { takeQuality, type TakeProblem } from './take-quality';
+import { barkDistance, barkOf, fitVowelSpace } from './vowel-space';
 import { upperMedian } from '../math/stats';
 
 export type CornerResult =
@@ -13,6 +14,15 @@ export type CornerResult =
   /** Voice, but not three vowels that stand apart like [i], [a] and [u]. */
   | { readonly kind: 'unclear' };
 
+/** A calibration take as the screen reads it: refused for what spoils the take, else its corners. */
+export type CalibrationReading = CornerResult | { readonly kind: 'problem'; readonly problem: TakeProblem };
+
+/**
+ * The factors a real voice's corners give against the reference man's: a child's F1 about 0.7, a
+ * long-tracted man's about 1.1 (Peterson & Barney 1952; Hillenbrand et al. 1995), with room to spare.
+ */
+const smallestFactor = 0.55;
+const largestFactor = 1.3;
 /** Each corner needs this much voice (10 ms frames). */
 const leastFramesPerCorner = 12;
 
@@ -38,5 +48,23 @@ export function findCorners(frames: readonly ListeningFrame[], reference: readon
   const frontBack = barkOf(i.f2Hz) - barkOf(u.f2Hz) >= 4;
   const frontOfA = barkOf(i.f2Hz) - barkOf(a.f2Hz) >= 1;
   if (!open || !frontBack || !frontOfA) return { kind: 'unclear' };
+  // Corners that would scale the voice beyond any man's, woman's or child's tract were misheard: a
+  // map from them would make every later reading worse, not better.
+  const map = fitVowelSpace([i, a, u], reference);
+  if ([map.f1Factor, map.f2Factor].some((factor) => factor < smallestFactor || factor > largestFactor)) return { kind: 'unclear' };
   return { kind: 'corners', corners: [i, a, u] };
+}
+
+/**
+ * A whole calibration take: too loud, too noisy or among other voices it is refused (its three vowels
+ * all the learner's own, not one of them and two other talkers); otherwise its corners.
+ * `samplesPerFrame` is one hop's samples.
+ */
+export function readCalibrationTake(
+  frames: readonly ListeningFrame[],
+  reference: readonly [FormantPair, FormantPair, FormantPair],
+  samplesPerFrame: number,
+): CalibrationReading {
+  const { problem } = takeQuality(frames, samplesPerFrame, 'several');
+  return problem ? { kind: 'problem', problem } : findCorners(frames, reference);
 }

@@ -14,6 +14,8 @@ export interface ListeningFrame {
   /** Smoothed F1 and F2 of a voiced frame, when the take asked for formants; 0 when there are none. */
   readonly f1Hz?: number;
   readonly f2Hz?: number;
+  /** Smoothed F3 of a voiced frame with formants, 0 when it had none (the rounding of front vowels lowers it). */
+  readonly f3Hz?: number;
   /** Samples of the frame's newest 10 ms that sat at full scale as they came from the microphone (clipping). */
   readonly clippedSamples?: number;
 }

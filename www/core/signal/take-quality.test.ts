@@ -27,6 +27,13 @@ describe('take quality', () => {
     expect(takeQuality(frames, hop).problem).toBe(problem);
   });
 
+  it('hears every vowel of a calibration take as the learner, and a second loud voice in a practice take as someone else', () => {
+    // Three vowels of a second each, with a short pause before each one.
+    const vowels = [...take(-20, -60, 0, 100, 35), ...take(-20, -60, 0, 100, 35), ...take(-20, -60, 0, 100, 35)];
+    expect(takeQuality(vowels, hop, 'several').problem).toBeUndefined();
+    expect(takeQuality(vowels, hop, 'one').problem).toBe('noisy');
+  });
+
   it('gives no signal-to-noise figure without pauses to measure the room by', () => {
     const quality = takeQuality(take(-20, -25, 0, 60, 3), hop);
     expect(quality.snrDb).toBeUndefined();

@@ -75,13 +75,20 @@ function loudDbOf(frames: readonly ListeningFrame[]): number | undefined {
 const bridgedFrames = 6;
 
 /**
- * Per frame, whether it is the learner's loud voice: the longest stretch of voiced frames near the
- * take's loud level. Loud voiced frames elsewhere in the take are someone else (a learner says one
- * syllable per take), and count with the noise.
+ * How many syllables the learner says in the take: one in a practice take; several, with pauses
+ * between, in a calibration (the vowel practice's [i] [a] [u], the tone practice's low and high [a]).
  */
-export function loudVoiceFrames(frames: readonly ListeningFrame[]): boolean[] {
+export type TakeSyllables = 'one' | 'several';
+
+/**
+ * Per frame, whether it is the learner's loud voice: the voiced frames near the take's loud level.
+ * In a take of one syllable only the longest stretch of them is: loud voiced frames elsewhere in the
+ * take are someone else, and count with the noise.
+ */
+export function loudVoiceFrames(frames: readonly ListeningFrame[], syllables: TakeSyllables = 'one'): boolean[] {
   const loudDb = loudDbOf(frames);
   const loud = frames.map((f) => loudDb !== undefined && f.voiced && f.levelDb >= loudDb - ownVoiceWithinDb);
+  if (syllables === 'several') return loud;
   let best: [number, number, number] | undefined;
   let start = -1;
   let last = -1;
@@ -121,8 +128,8 @@ export function ownVoiceFrames(frames: readonly ListeningFrame[]): boolean[] {
  * frame, and the voicing decision. `samplesPerFrame` is one hop's samples. The noise is measured on
  * every frame that is not the learner's own voice: a babble of voices is noise however voiced it is.
  */
-export function takeQuality(frames: readonly ListeningFrame[], samplesPerFrame: number): TakeQuality {
-  const own = loudVoiceFrames(frames);
+export function takeQuality(frames: readonly ListeningFrame[], samplesPerFrame: number, syllables: TakeSyllables = 'one'): TakeQuality {
+  const own = loudVoiceFrames(frames, syllables);
   const voiced = frames.filter((_, i) => own[i]);
   const pauses = frames.filter((_, i) => !own[i]);
   const clipped = frames.reduce((sum, f) => sum + (f.clippedSamples ?? 0), 0);

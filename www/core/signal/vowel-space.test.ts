@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barkDistance, barkOf, fitVowelSpace, mapVowel, sameSpace } from './vowel-space';
+import { barkDistance, barkOf, estimatedSpace, fitVowelSpace, mapVowel, sameSpace } from './vowel-space';
 
 const corners = [
   { f1Hz: 240, f2Hz: 2400 },
@@ -16,11 +16,22 @@ describe('vowel space', () => {
     expect(mapped.f2Hz).toBeCloseTo(1500, 6);
   });
 
-  it('takes up a narrower space with the slope, within bounds', () => {
-    // The learner's F1 range is half the reference's in log terms: slope 2 would fit, 1.6 is the bound.
-    const narrow = corners.map((c) => ({ f1Hz: Math.sqrt(c.f1Hz * 400), f2Hz: c.f2Hz }));
-    expect(fitVowelSpace(narrow, corners).f1.slope).toBe(1.6);
-    expect(fitVowelSpace(corners, corners).f2.slope).toBeCloseTo(1, 9);
+  it("lays the corners' log-means onto the reference's, F1 and F2 each by its own factor", () => {
+    // A child's tract: F1 a third up, F2 a quarter; the map brings the mean of each back, not every point.
+    const child = corners.map((c, i) => ({ f1Hz: c.f1Hz * 1.33 * [1.05, 1, 0.95][i], f2Hz: c.f2Hz * 1.25 }));
+    const map = fitVowelSpace(child, corners);
+    expect(map.f1Factor).toBeCloseTo(1 / 1.33, 2);
+    expect(map.f2Factor).toBeCloseTo(1 / 1.25, 6);
+  });
+
+  it.each([
+    [110, 1, 1],
+    [220, 0.82, 0.85],
+    [260, 0.77, 0.81],
+  ])('estimates the scale of a voice at %i Hz without a calibration', (f0Hz, f1Factor, f2Factor) => {
+    const map = estimatedSpace(f0Hz);
+    expect(map.f1Factor).toBeCloseTo(f1Factor, 1);
+    expect(map.f2Factor).toBeCloseTo(f2Factor, 1);
   });
 
   it.each([

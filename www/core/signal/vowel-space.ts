@@ -1,5 +1,15 @@
-// Comparing vowels by their first two formants: distances on the Bark scale (Traunmüller 1990),
-// and the mapping of one speaker's vowel space onto another's from the three corner vowels.
+// Comparing vowels by their formants across speakers. Distances on the Bark scale (Traunmüller 1990);
+// speakers brought onto the reference voice's space by Nearey's log-mean normalisation (Nearey 1978,
+// "Phonetic feature systems for vowels"; the individual, formant-by-formant version): each formant of
+// the speaker is scaled by the one factor that lays the mean of its logarithm over the speaker's
+// [i] [a] [u] onto the reference's mean over the same three vowels.
+//
+// Why this one: a longer or shorter vocal tract scales the formants by a factor (women's and
+// children's F1 somewhat more than F2, as Peterson & Barney's and Hillenbrand et al.'s averages
+// show, hence one factor per formant); a factor is two numbers that three vowels fix well, where
+// Lobanov's z-scores need a mean and a spread per formant over a speaker's whole vowel set, which
+// three corners bias; and without any calibration a factor can still be estimated from the voice's
+// pitch, which no other normalisation allows.
 import type { FormantPair } from './formant-tracker';
 import { mean } from '../math/stats';
 
@@ -13,52 +23,43 @@ export function barkDistance(a: FormantPair, b: FormantPair): number {
   return Math.hypot(barkOf(a.f1Hz) - barkOf(b.f1Hz), barkOf(a.f2Hz) - barkOf(b.f2Hz));
 }
 
-/** log(to) = offset + slope · log(from), for one formant. */
-interface LogLine {
-  readonly offset: number;
-  readonly slope: number;
-}
-
-/** How a speaker's formants map onto the reference voice's: one line per formant on log scales. */
+/** A speaker's F1 and F2 times these are the reference voice's. */
 export interface VowelSpaceMap {
-  readonly f1: LogLine;
-  readonly f2: LogLine;
+  readonly f1Factor: number;
+  readonly f2Factor: number;
 }
 
-export const sameSpace: VowelSpaceMap = { f1: { offset: 0, slope: 1 }, f2: { offset: 0, slope: 1 } };
+export const sameSpace: VowelSpaceMap = { f1Factor: 1, f2Factor: 1 };
 
 export function mapVowel(map: VowelSpaceMap, pair: FormantPair): FormantPair {
-  const along = (line: LogLine, hz: number): number => Math.exp(line.offset + line.slope * Math.log(hz));
-  return { f1Hz: along(map.f1, pair.f1Hz), f2Hz: along(map.f2, pair.f2Hz) };
+  return { f1Hz: pair.f1Hz * map.f1Factor, f2Hz: pair.f2Hz * map.f2Factor };
 }
 
-/** A speaker's vowel space may be wider or narrower than the reference's, within these bounds. */
-const slopeBounds = [0.6, 1.6] as const;
+const logMean = (values: readonly number[]): number => mean(values.map(Math.log));
 
-function fitLine(from: readonly number[], to: readonly number[]): LogLine {
-  const x = from.map(Math.log);
-  const y = to.map(Math.log);
-  const meanX = mean(x);
-  const meanY = mean(y);
-  let cross = 0;
-  let spread = 0;
-  x.forEach((xi, i) => {
-    cross += (xi - meanX) * (y[i] - meanY);
-    spread += (xi - meanX) ** 2;
-  });
-  const fitted = spread > 0 ? cross / spread : 1;
-  const slope = Math.min(slopeBounds[1], Math.max(slopeBounds[0], fitted));
-  return { offset: meanY - slope * meanX, slope };
+/** The factors that give the speaker's corners the reference corners' log-means, formant by formant. */
+export function fitVowelSpace(speaker: readonly FormantPair[], reference: readonly FormantPair[]): VowelSpaceMap {
+  const factor = (pick: (p: FormantPair) => number): number => Math.exp(logMean(reference.map(pick)) - logMean(speaker.map(pick)));
+  return { f1Factor: factor((p) => p.f1Hz), f2Factor: factor((p) => p.f2Hz) };
 }
 
 /**
- * The map that lays the speaker's corners over the reference corners as closely as a line per
- * formant allows (least squares on log frequency). A longer or shorter vocal tract scales every
- * formant by one factor; the slope also takes up a wider or narrower space.
+ * Without a calibration, the speaker's factors estimated from the voice: from its pitch, and from
+ * its F3 where the vowel's usual F3 is known. Across Peterson & Barney's and Hillenbrand et al.'s
+ * men, women and children the formants rise with F0 about as F0^0.3 (F2: men 1, women about 1.15
+ * at 1.7 times the pitch, children 1.28 at 1.9 times), F1 a little more; but within a group the
+ * pitch says little about the tract (a man speaking high keeps his formants), while F3, which the
+ * tongue moves least, follows the tract's length. F3 carries three quarters of the estimate where
+ * it is heard. A rough scale either way: the screen says it is estimated and asks for a calibration.
  */
-export function fitVowelSpace(speaker: readonly FormantPair[], reference: readonly FormantPair[]): VowelSpaceMap {
-  return {
-    f1: fitLine(speaker.map((p) => p.f1Hz), reference.map((p) => p.f1Hz)),
-    f2: fitLine(speaker.map((p) => p.f2Hz), reference.map((p) => p.f2Hz)),
-  };
+export function estimatedSpace(f0Hz: number, f3Ratio?: number): VowelSpaceMap {
+  const pitchRatio = Math.min(2.4, Math.max(1, f0Hz / menF0Hz));
+  const fromPitch = pitchRatio ** -0.3;
+  const fromF3 = f3Ratio && Number.isFinite(f3Ratio) ? Math.min(1.1, Math.max(0.65, 1 / f3Ratio)) : undefined;
+  const f2Factor = fromF3 === undefined ? fromPitch : fromPitch ** 0.25 * fromF3 ** 0.75;
+  // F1 rises more than F2 between the groups (women 1.22 against 1.15, children 1.32 against 1.28).
+  return { f1Factor: f2Factor ** 1.25, f2Factor };
 }
+
+/** The men's average F0 (Peterson & Barney 132 Hz, Hillenbrand et al. 131 Hz): the reference voice's group. */
+const menF0Hz = 130;

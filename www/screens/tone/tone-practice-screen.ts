@@ -76,7 +76,8 @@ export function startPracticeScreen(root: HTMLElement, scope: ScreenScope): void
   const line = (className: string, textContent: string): HTMLSpanElement => Object.assign(document.createElement('span'), { className, textContent });
 
   const finishCalibration = (frames: readonly ListeningFrame[], result: HTMLElement, samplesPerFrame: number): void => {
-    const { problem } = takeQuality(frames, samplesPerFrame);
+    // The low [a] and the high one are both the learner's, however long the pause between them.
+    const { problem } = takeQuality(frames, samplesPerFrame, 'several');
     const calibration = problem ? undefined : calibrateRange(frames);
     if (calibration?.kind === 'range') setPracticeRange(calibration.range);
     result.textContent = problem

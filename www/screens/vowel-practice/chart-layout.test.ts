@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordedArr } from '../../core/phonetics/vowel-inventory';
 import { chartLines, chartPointOf, layOutChart, spotOf, tapBoxPx } from './chart-layout';
-import { modelFormants } from './vowel-targets';
+import { modelFormants } from '../../core/signal/vowel-targets';
 
 describe('practice chart layout', () => {
   it.each([300, 320, 390, 768])('gives every vowel its own tap box of 44 px at %i px wide, round its symbol and inside the chart', (widthPx) => {

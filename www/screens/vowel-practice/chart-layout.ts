@@ -6,7 +6,7 @@ import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inve
 import type { FormantPair } from '../../core/signal/formant-tracker';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { barkOf, mapVowel, type VowelSpaceMap } from '../../core/signal/vowel-space';
-import { modelFormants } from './vowel-targets';
+import { estimateSpace, modelFormants } from '../../core/signal/vowel-targets';
 import { mean } from '../../core/math/stats';
 
 /** A point in the grid's units: columns from the left, rows from the top. */
@@ -174,6 +174,9 @@ export function chartPointOf(heard: FormantPair): GridPoint {
 
 
 /** Where a frame's vowel sits on the chart, through the learner's vowel space; none for a frame without formants. */
-export function frameSpot(frame: ListeningFrame, space: VowelSpaceMap): GridPoint | undefined {
-  return frame.voiced && frame.f1Hz && frame.f2Hz ? chartPointOf(mapVowel(space, { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz })) : undefined;
+export function frameSpot(frame: ListeningFrame, space: VowelSpaceMap | undefined): GridPoint | undefined {
+  if (!frame.voiced || !frame.f1Hz || !frame.f2Hz) return undefined;
+  const heard = { f1Hz: frame.f1Hz, f2Hz: frame.f2Hz };
+  // Without a calibration, the frame's own pitch and F3 give the voice's scale, as the take's reading does.
+  return chartPointOf(mapVowel(space ?? estimateSpace({ ...heard, f0Hz: frame.f0Hz, f3Hz: frame.f3Hz }), heard));
 }

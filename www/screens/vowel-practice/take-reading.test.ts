@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { heardVowel, takeHasEnded } from './take-reading';
+import { takeHasEnded } from './take-reading';
 
 /** A take from a pattern: '-' silence, 'v' voice with these formants, each one 10 ms frame. */
 function frames(pattern: string, f1Hz = 500, f2Hz = 1500): ListeningFrame[] {
@@ -26,13 +26,8 @@ describe('reading a vowel take', () => {
     expect(takeHasEnded(frames(pattern), kind)).toBe(ended);
   });
 
-  it("reads the vowel's median formants, past its onset", () => {
-    const take = [...frames('v'.repeat(5), 900, 900), ...frames('v'.repeat(30), 420, 2210)];
-    // The onset's frames belong to the voiced run; its first five are left out.
-    expect(heardVowel(take.map((f, i) => ({ ...f, timeMs: i * 10 })))).toEqual({ f1Hz: 421, f2Hz: 2210 });
-  });
-
-  it('reads nothing from a take with too little voice', () => {
-    expect(heardVowel(frames('-'.repeat(50) + 'v'.repeat(12)))).toBeUndefined();
+  it('ends in babble once the learner stops: the talkers behind are voiced, but far below the voice', () => {
+    const take = frames('-'.repeat(10) + 'v'.repeat(60) + 'v'.repeat(40)).map((f, i) => (i >= 70 ? { ...f, levelDb: -34 } : f));
+    expect(takeHasEnded(take, 'practice')).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
-// Reading a vowel take: when the voice has ended (so the take can stop by itself), and the vowel
-// heard, the median F1/F2 of its voiced frames.
-import type { FormantPair } from '../../core/signal/formant-tracker';
+// When a vowel take may stop by itself: its voice has ended. A frame counts as the voice's end when
+// it is unvoiced, or when it lies far below the take's voice: other talkers behind the learner are
+// voiced too, and a take in babble must still end when the learner stops.
 import type { ListeningFrame } from '../../core/signal/listening-frame';
 import { upperMedian } from '../../core/math/stats';
 
@@ -8,30 +8,21 @@ import { upperMedian } from '../../core/math/stats';
 const silenceToEndMs = { practice: 350, calibration: 1000 } as const;
 /** Voice needed before silence can end the take: a vowel, or the three of the calibration. */
 const voiceToEndMs = { practice: 300, calibration: 1500 } as const;
-/** The first frames of a voice are its onset, not yet the vowel. */
-const onsetFrames = 5;
+/** A voiced frame this far (dB) below the voice's median level is the room's talkers, not the learner. */
+const belowVoiceDb = 10;
 
 export function takeHasEnded(frames: readonly ListeningFrame[], kind: 'practice' | 'calibration'): boolean {
   const hopMs = frames.length > 1 ? frames[1].timeMs - frames[0].timeMs : 10;
+  const voiced = frames.filter((f) => f.voiced);
+  if (voiced.length * hopMs < voiceToEndMs[kind]) return false;
+  const floorDb = upperMedian(voiced.map((f) => f.levelDb)) - belowVoiceDb;
   let voicedMs = 0;
   let silentMs = 0;
   for (const frame of frames) {
-    if (frame.voiced) {
+    if (frame.voiced && frame.levelDb >= floorDb) {
       voicedMs += hopMs;
       silentMs = 0;
     } else silentMs += hopMs;
   }
   return voicedMs >= voiceToEndMs[kind] && silentMs >= silenceToEndMs[kind];
-}
-
-/** The vowel of a practice take, or undefined when too little voice carried formants. */
-export function heardVowel(frames: readonly ListeningFrame[]): FormantPair | undefined {
-  const pairs: FormantPair[] = [];
-  let run = 0;
-  for (const frame of frames) {
-    run = frame.voiced ? run + 1 : 0;
-    if (run > onsetFrames && frame.f1Hz && frame.f2Hz) pairs.push({ f1Hz: frame.f1Hz, f2Hz: frame.f2Hz });
-  }
-  if (pairs.length < 10) return undefined;
-  return { f1Hz: upperMedian(pairs.map((p) => p.f1Hz)), f2Hz: upperMedian(pairs.map((p) => p.f2Hz)) };
 }

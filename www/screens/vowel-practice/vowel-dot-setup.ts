@@ -8,7 +8,7 @@ import type { GridScale } from './chart-layout';
 export interface VowelDotSetup {
   readonly kind: TakeKind;
   readonly scale: GridScale | undefined;
-  readonly space: VowelSpaceMap;
+  readonly space: VowelSpaceMap | undefined;
 }
 
 /** The dot came or went; the voice has ended, so the take can stop. */

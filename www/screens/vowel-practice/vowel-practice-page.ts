@@ -28,7 +28,11 @@ const vowelPracticePage: PageComponent<VowelPracticeProps> = (props, context) =>
     <div class="page" data-name="vowel-practice">
       ${titleBar($h, { topic: 'vowels', title: props.title })}
       <div class="page-content vowel-practice" lang="${byLanguage(htmlLangByCode)}">
-        <p class="block practice-intro">${text('intro')}</p>
+        <ol class="block practice-intro practice-steps">
+          <li>${text('step1')}</li>
+          <li>${text('step2')}</li>
+          <li>${text('step3')}</li>
+        </ol>
         <p class="vowel-practice-target" aria-live="polite"></p>
         <div class="vowel-practice-chart" role="group" aria-label="${text('chartName')}">
           <svg class="vowel-practice-drawing" aria-hidden="true">

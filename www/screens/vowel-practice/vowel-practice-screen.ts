@@ -6,21 +6,21 @@
 import { currentLanguageCode } from '../../core/language/language';
 import type { ScreenScope } from '../../page/screen-scope';
 import { recordedArr, vowelSoundPath, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
-import { findCorners } from '../../core/signal/corner-vowels';
-import type { FormantPair } from '../../core/signal/formant-tracker';
+import { readCalibrationTake } from '../../core/signal/corner-vowels';
 import type { ListeningFrame } from '../../core/signal/listening-frame';
-import { fitVowelSpace, mapVowel } from '../../core/signal/vowel-space';
+import { fitVowelSpace } from '../../core/signal/vowel-space';
 import { createModelPlayer } from '../practice/model-player';
-import { practiceTexts } from '../practice/practice-texts';
+import { practiceTexts, takeProblemMessages } from '../practice/practice-texts';
 import { requiredElement } from '../practice/required-element';
 import { startTakeController, type TakeKind } from '../practice/take-controller';
 import { chartPointOf, frameSpot, type GridPoint } from './chart-layout';
 import { createVowelChartView } from './vowel-chart-view';
 import type { VowelDotNote, VowelDotSetup } from './vowel-dot-setup';
-import { heardVowel, takeHasEnded } from './take-reading';
-import { differenceLine, formantLine, nearestLine, targetLine, vowelPracticeTexts } from './vowel-practice-texts';
+import { takeHasEnded } from './take-reading';
+import { judgeTake } from '../../core/signal/vowel-judgement';
+import { adviceLine, differenceLine, formantLine, nearestLine, targetLine, unsureLine, vowelPracticeTexts } from './vowel-practice-texts';
 import { learnerSpace, setLearnerSpace } from './vowel-space-store';
-import { differencesFrom, modelCorners, modelFormants, nearestVowel, placeVowels } from './vowel-targets';
+import { modelCorners, placeVowels } from '../../core/signal/vowel-targets';
 
 /** A practice take stops by itself when the voice has ended, or after this; a calibration after its own. */
 export const practiceTakeMs = 4000;
@@ -47,7 +47,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   let spots: (GridPoint | undefined)[] = [];
 
   const showSpace = (): void => {
-    spaceText.textContent = learnerSpace().own ? text('ownSpace') : text('modelSpace');
+    spaceText.textContent = learnerSpace() ? text('ownSpace') : text('modelSpace');
   };
   const chooseTarget = (next: PlayableVowel): void => {
     target = next;
@@ -58,36 +58,46 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
   const line = (className: string, content: string): HTMLElement =>
     Object.assign(document.createElement('span'), { className, textContent: content });
 
-  const finished = (kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement): void => {
+  const calibrated = (frames: readonly ListeningFrame[], result: HTMLElement, sampleRateHz: number): void => {
+    const reading = readCalibrationTake(frames, modelCorners, Math.round(sampleRateHz / 100));
+    if (reading.kind === 'corners') setLearnerSpace({ map: fitVowelSpace(reading.corners, modelCorners) });
+    result.textContent =
+      reading.kind === 'problem'
+        ? takeProblemMessages[reading.problem][code]
+        : reading.kind === 'corners'
+          ? ''
+          : reading.kind === 'no-voice'
+            ? practiceTexts.noVoice[code]
+            : text('calibrationUnclear');
+    showSpace();
+  };
+
+  const finished = (kind: TakeKind, frames: readonly ListeningFrame[], result: HTMLElement, sampleRateHz: number): void => {
     if (kind === 'calibration') {
-      const corners = findCorners(frames, modelCorners);
-      if (corners.kind === 'corners') setLearnerSpace(fitVowelSpace(corners.corners, modelCorners));
-      result.textContent =
-        corners.kind === 'corners' ? '' : corners.kind === 'no-voice' ? practiceTexts.noVoice[code] : text('calibrationUnclear');
-      showSpace();
+      calibrated(frames, result, sampleRateHz);
       return;
     }
-    const heard = heardVowel(frames);
-    if (!heard) {
-      result.textContent = practiceTexts.noVoice[code];
+    const verdict = judgeTake(frames, target, learnerSpace()?.map, sampleRateHz);
+    if (verdict.kind === 'unsure') {
+      // No reading to trust: what happened and what to do, and no dot left standing.
+      result.replaceChildren(line('practice-unsure', unsureLine(verdict.reason, code)));
       return;
     }
-    const mapped: FormantPair = mapVowel(learnerSpace().map, heard);
     // The dot stays where the take's vowel lies, the trail gone.
-    chart.showSpot(chartPointOf(mapped));
-    const nearest = nearestVowel(mapped);
-    const differences = differencesFrom(mapped, modelFormants(target));
+    chart.showSpot(chartPointOf(verdict.mapped));
+    const advice = adviceLine(verdict.differences, verdict.lips, code);
     const lines = [
-      line('practice-heard', formantLine(heard.f1Hz, heard.f2Hz, code)),
-      line('practice-nearest', nearestLine(placeVowels(nearest), code)),
-      line(
-        'practice-verdict',
-        // Within the margins of the target is on target, even where a neighbour's formants lie as near.
-        differences.length === 0 ? text('onTarget') : differenceLine(target, differences, code),
-      ),
+      // What to do first; on target, or with nothing sure to say, the verdict alone.
+      line('practice-verdict', verdict.onTarget ? text('onTarget') : (advice ?? text('notYet'))),
+      ...(verdict.differences.length > 0 ? [line('practice-difference', differenceLine(target, verdict.differences, code))] : []),
+      line('practice-nearest', nearestLine(placeVowels(verdict.nearest), code)),
+      line('practice-confidence', text(verdict.estimated ? 'estimated' : verdict.sure ? 'sure' : 'fairlySure')),
     ];
-    if (target.rounded && differences.includes('more-front')) lines.push(line('practice-hint', text('roundMore')));
-    result.replaceChildren(...lines);
+    const formants = document.createElement('details');
+    formants.className = 'practice-formants';
+    const summary = Object.assign(document.createElement('summary'), { textContent: text('formants') });
+    formants.append(summary, line('practice-heard', formantLine(verdict.heard.f1Hz, verdict.heard.f2Hz, code, verdict.heard.f3Hz)));
+    result.replaceChildren(...lines, formants);
   };
 
   const takes = startTakeController<VowelDotSetup, VowelDotNote>(root, scope, {
@@ -99,7 +109,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     liveDrawing: {
       canvas: chart.workerLayer,
       startWorker: () => new Worker(new URL('./vowel-dot-worker.ts', import.meta.url), { type: 'module' }),
-      setup: (kind) => ({ kind, scale: chart.gridScale(), space: learnerSpace().map }),
+      setup: (kind) => ({ kind, scale: chart.gridScale(), space: learnerSpace()?.map }),
       heard(note, endTake) {
         if (note === 'voice-ended') endTake();
         else chart.markDot(note === 'dot-shown');
@@ -114,7 +124,7 @@ export function startVowelPractice(root: HTMLElement, scope: ScreenScope): void 
     redraw(take) {
       const { frames } = take;
       // Frames that came in since the last redraw get their places here, so the update's cost counts them.
-      for (let i = spots.length; i < frames.length; i += 1) spots.push(frameSpot(frames[i], learnerSpace().map));
+      for (let i = spots.length; i < frames.length; i += 1) spots.push(frameSpot(frames[i], learnerSpace()?.map));
       chart.drawTake(frames, spots);
     },
     hasEnded: (take) => takeHasEnded(take.frames, take.kind),

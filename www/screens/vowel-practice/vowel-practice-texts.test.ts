@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordedArr } from '../../core/phonetics/vowel-inventory';
-import { differenceLine, formantLine, nearestLine, targetLine } from './vowel-practice-texts';
-import { placeVowels } from './vowel-targets';
+import { adviceLine, differenceLine, formantLine, nearestLine, targetLine } from './vowel-practice-texts';
+import { placeVowels } from '../../core/signal/vowel-targets';
 
 const vowel = (symbol: string) => recordedArr.find((v) => v.symbol === symbol)!;
 
@@ -19,5 +19,15 @@ describe('vowel practice lines', () => {
 
   it('names a lone vowel on its own', () => {
     expect(nearestLine(placeVowels(vowel('ə')), 'EN')).toBe('Nearest: [ə], mid central');
+  });
+});
+
+describe('advice', () => {
+  it.each([
+    ['EN', 'Open your jaw a little, move your tongue forward, spread your lips.'],
+    ['TC', '嘴巴稍微張大一點，舌頭往前移，嘴唇向兩邊展開。'],
+    ['SC', '嘴巴稍微张大一点，舌头往前移，嘴唇向两边展开。'],
+  ] as const)('leads with what to do, in %s', (code, line) => {
+    expect(adviceLine(['more-close', 'more-back'], 'spread', code)).toBe(line);
   });
 });

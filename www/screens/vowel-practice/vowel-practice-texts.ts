@@ -2,16 +2,30 @@
 // messages and the take buttons are the tone practice screen's own, shared).
 import { backnessWords, heightWords, vowelName, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
 import type { LanguageCode } from '../../core/language/language';
-import type { Difference } from './vowel-targets';
+import type { Difference } from '../../core/signal/vowel-targets';
+import type { UnsureReason } from '../../core/signal/vowel-judgement';
+import type { TakeProblem } from '../../core/signal/take-quality';
+import { practiceTexts, takeProblemMessages } from '../practice/practice-texts';
 
 type Texts = Readonly<Record<LanguageCode, string>>;
 
 export const vowelPracticeTexts = {
   screenTitle: { EN: 'Vowel practice', TC: '元音練習', SC: '元音练习' },
-  intro: {
-    EN: 'Tap a vowel to hear it: it becomes your target. Then tap Record and say it. A dot follows your vowel on the chart as you speak.',
-    TC: '點一個元音來聽，它就是你的目標。然後按「錄音」說出來。你說話時，圓點會在圖上跟著你的元音移動。',
-    SC: '点一个元音来听，它就是你的目标。然后按“录音”说出来。你说话时，圆点会在图上跟着你的元音移动。',
+  /** The three steps of a first take, in order. */
+  step1: {
+    EN: 'Tap a vowel on the chart to hear it: it becomes your target.',
+    TC: '點圖上的一個元音來聽，它就是你的目標。',
+    SC: '点图上的一个元音来听，它就是你的目标。',
+  },
+  step2: {
+    EN: 'Once, tap ‘Calibrate with [i] [a] [u]’ and say those three vowels, so the app knows your voice.',
+    TC: '先按一次「用 [i] [a] [u] 校準」，說出這三個元音，讓應用程式認識你的聲音。',
+    SC: '先按一次“用 [i] [a] [u] 校准”，说出这三个元音，让应用程序认识你的声音。',
+  },
+  step3: {
+    EN: 'Tap Record and hold the vowel for about a second. A dot follows your vowel on the chart.',
+    TC: '按「錄音」，把元音拉長約一秒。圓點會在圖上跟著你的元音移動。',
+    SC: '按“录音”，把元音拉长约一秒。圆点会在图上跟着你的元音移动。',
   },
   chartName: {
     EN: 'Vowel chart: tap a vowel to hear it and make it your target',
@@ -41,16 +55,30 @@ export const vowelPracticeTexts = {
     SC: '已按你的 [i] [a] [u] 把你的声音对应到图上，直到关闭应用程序为止。',
   },
   modelSpace: {
-    EN: "Your vowel is compared with the model voice's formants. Calibrate with [i] [a] [u] to map your own voice onto the chart.",
-    TC: '你的元音現在是與示範聲音的共振峰比較。用 [i] [a] [u] 校準，就能把你自己的聲音對應到圖上。',
-    SC: '你的元音现在是与示范声音的共振峰比较。用 [i] [a] [u] 校准，就能把你自己的声音对应到图上。',
+    EN: "Until you calibrate, your voice's scale is estimated from its pitch. Calibrate with [i] [a] [u] for a surer reading.",
+    TC: '校準之前，你的聲音比例是按音高估計的。用 [i] [a] [u] 校準，判讀會更可靠。',
+    SC: '校准之前，你的声音比例是按音高估计的。用 [i] [a] [u] 校准，判读会更可靠。',
   },
   onTarget: { EN: 'On target', TC: '與目標相符', SC: '与目标相符' },
-  roundMore: {
-    EN: 'Round your lips more: rounding lowers F2.',
-    TC: '嘴唇再圓一點：圓唇會降低 F2。',
-    SC: '嘴唇再圆一点：圆唇会降低 F2。',
+  /** Off the target, but by nothing the screen is sure enough of to name. */
+  notYet: {
+    EN: 'Not on target yet: listen to the target again, then try once more.',
+    TC: '還沒對準目標：再聽一次目標，然後再試。',
+    SC: '还没对准目标：再听一次目标，然后再试。',
   },
+  /** How sure the screen is of a reading, under it. */
+  sure: { EN: 'Sure of this reading.', TC: '這次判讀可靠。', SC: '这次判读可靠。' },
+  fairlySure: {
+    EN: 'Fairly sure of this reading: your vowel wavered a little.',
+    TC: '這次判讀大致可靠：你的元音有點不穩。',
+    SC: '这次判读大致可靠：你的元音有点不稳。',
+  },
+  estimated: {
+    EN: "Not yet sure: your voice's scale was estimated from its pitch. Calibrate with [i] [a] [u] for a surer reading.",
+    TC: '還不太可靠：你的聲音比例是按音高估計的。用 [i] [a] [u] 校準，判讀會更可靠。',
+    SC: '还不太可靠：你的声音比例是按音高估计的。用 [i] [a] [u] 校准，判读会更可靠。',
+  },
+  formants: { EN: 'Measured formants', TC: '量到的共振峰', SC: '量到的共振峰' },
 } as const satisfies Readonly<Record<string, Texts>>;
 
 const differenceWords: Readonly<Record<Difference, Texts>> = {
@@ -95,9 +123,64 @@ export function differenceLine(target: PlayableVowel, differences: readonly Diff
     : `和 [${target.symbol}] 比，你的舌位${words.join('、')}。`;
 }
 
-/** "F1 420 Hz, F2 2210 Hz": what was measured, before any calibration. */
-export function formantLine(f1Hz: number, f2Hz: number, code: LanguageCode): string {
+/** "F1 420 Hz, F2 2210 Hz" (and F3 where measured): what was measured, before any calibration. */
+export function formantLine(f1Hz: number, f2Hz: number, code: LanguageCode, f3Hz = Number.NaN): string {
   const unit = code === 'EN' ? 'Hz' : code === 'TC' ? '赫茲' : '赫兹';
   const comma = code === 'EN' ? ', ' : '，';
-  return `F1 ${Math.round(f1Hz)} ${unit}${comma}F2 ${Math.round(f2Hz)} ${unit}`;
+  const formants = [f1Hz, f2Hz, ...(Number.isFinite(f3Hz) ? [f3Hz] : [])];
+  return formants.map((hz, i) => `F${i + 1} ${Math.round(hz)} ${unit}`).join(comma);
+}
+
+/** Why a take gave no reading, and what to do; the take problems' messages (clipped, noisy, other voices) are both practice screens'. */
+export const unsureTexts: Readonly<Record<Exclude<UnsureReason, TakeProblem | 'no-voice'>, Texts>> = {
+  'too-short': {
+    EN: 'Hold the vowel a little longer: about a second.',
+    TC: '把元音拉長一點，大約一秒。',
+    SC: '把元音拉长一点，大约一秒。',
+  },
+  'too-quiet': {
+    EN: 'Too quiet: speak up a little, or bring the phone closer.',
+    TC: '太小聲了：說大聲一點，或把手機拿近一點。',
+    SC: '太小声了：说大声一点，或把手机拿近一点。',
+  },
+  unsteady: {
+    EN: 'Your vowel changed while you held it: hold one vowel steady, then try again.',
+    TC: '你的元音在拉長時變了：保持同一個元音不變，然後再試一次。',
+    SC: '你的元音在拉长时变了：保持同一个元音不变，然后再试一次。',
+  },
+  merged: {
+    EN: 'Could not read this vowel clearly: say it a little louder and steadier, then try again.',
+    TC: '聽不清楚這個元音：說大聲一點、穩一點，然後再試一次。',
+    SC: '听不清楚这个元音：说大声一点、稳一点，然后再试一次。',
+  },
+  'far-from-calibration': {
+    EN: 'This does not sound like the voice you calibrated with: calibrate again with [i] [a] [u].',
+    TC: '這聽起來不像你校準時的聲音：請再用 [i] [a] [u] 校準一次。',
+    SC: '这听起来不像你校准时的声音：请再用 [i] [a] [u] 校准一次。',
+  },
+};
+
+export function unsureLine(reason: UnsureReason, code: LanguageCode): string {
+  if (reason === 'no-voice') return practiceTexts.noVoice[code];
+  if (reason === 'clipped' || reason === 'noisy' || reason === 'voices') return takeProblemMessages[reason][code];
+  return unsureTexts[reason][code];
+}
+
+/** What to do with the jaw, the tongue and the lips for each way the vowel missed. */
+export const adviceWords: Readonly<Record<Difference | 'round' | 'spread', Texts>> = {
+  'more-open': { EN: 'close your jaw a little', TC: '嘴巴稍微合上一點', SC: '嘴巴稍微合上一点' },
+  'more-close': { EN: 'open your jaw a little', TC: '嘴巴稍微張大一點', SC: '嘴巴稍微张大一点' },
+  'more-front': { EN: 'move your tongue back', TC: '舌頭往後移', SC: '舌头往后移' },
+  'more-back': { EN: 'move your tongue forward', TC: '舌頭往前移', SC: '舌头往前移' },
+  round: { EN: 'round your lips', TC: '嘴唇收圓', SC: '嘴唇收圆' },
+  spread: { EN: 'spread your lips', TC: '嘴唇向兩邊展開', SC: '嘴唇向两边展开' },
+};
+
+/** "Open your jaw a little, move your tongue forward, spread your lips.", 「嘴巴稍微張大一點，舌頭往前移，嘴唇向兩邊展開。」; undefined with nothing to say. */
+export function adviceLine(differences: readonly Difference[], lips: 'round' | 'spread' | undefined, code: LanguageCode): string | undefined {
+  const words = [...differences, ...(lips ? [lips] : [])].map((d) => adviceWords[d][code]);
+  if (words.length === 0) return undefined;
+  if (code !== 'EN') return `${words.join('，')}。`;
+  const sentence = words.join(', ');
+  return `${sentence[0].toUpperCase()}${sentence.slice(1)}.`;
 }

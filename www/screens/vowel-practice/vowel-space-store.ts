@@ -1,13 +1,17 @@
-// The map from the learner's vowel space onto the model voice's: the learner's own once calibrated,
-// kept in memory until the app is closed (never stored); the model voice's own space before that.
-import { sameSpace, type VowelSpaceMap } from '../../core/signal/vowel-space';
+// The learner's vowel space from the [i a u] calibration, kept in memory until the app is closed
+// (never stored): the map of their formants onto the reference voice's.
+import type { VowelSpaceMap } from '../../core/signal/vowel-space';
 
-let calibrated: VowelSpaceMap | undefined;
-
-export function learnerSpace(): { readonly map: VowelSpaceMap; readonly own: boolean } {
-  return calibrated ? { map: calibrated, own: true } : { map: sameSpace, own: false };
+export interface CalibratedSpace {
+  readonly map: VowelSpaceMap;
 }
 
-export function setLearnerSpace(map: VowelSpaceMap): void {
-  calibrated = map;
+let calibrated: CalibratedSpace | undefined;
+
+export function learnerSpace(): CalibratedSpace | undefined {
+  return calibrated;
+}
+
+export function setLearnerSpace(space: CalibratedSpace): void {
+  calibrated = space;
 }

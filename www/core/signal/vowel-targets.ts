@@ -1,10 +1,10 @@
 // What a learner's vowel is compared with: the model voice's F1/F2 of each recorded vowel, its
 // place on the chart (height and backness; rounding cannot be read from F1 and F2, so a rounded
 // and an unrounded vowel at one place count as one), and the nearest place to a heard vowel.
-import { referenceFormants } from '../../core/phonetics/vowel-formant-references';
-import { recordedArr, type PlayableVowel } from '../../core/phonetics/vowel-inventory';
-import type { FormantPair } from '../../core/signal/formant-tracker';
-import { barkDistance, barkOf } from '../../core/signal/vowel-space';
+import { referenceF3Hz, referenceFormants } from '../phonetics/vowel-formant-references';
+import { recordedArr, type PlayableVowel } from '../phonetics/vowel-inventory';
+import type { FormantPair } from './formant-tracker';
+import { barkDistance, estimatedSpace, mapVowel, type VowelSpaceMap } from './vowel-space';
 
 export function modelFormants(vowel: PlayableVowel): FormantPair {
   const reference = referenceFormants[vowel.symbol];
@@ -40,18 +40,27 @@ export function nearestVowel(heard: FormantPair): PlayableVowel {
   return best;
 }
 
-export type Difference = 'more-open' | 'more-close' | 'more-front' | 'more-back';
-
-/** Differences smaller than these (in Bark) are not worth a word: about what one speaker varies by. */
-const f1MarginBark = 0.35;
-const f2MarginBark = 0.5;
-
-/** How the heard vowel differs from the target: a higher F1 is a more open vowel, a higher F2 a more front one. */
-export function differencesFrom(heard: FormantPair, target: FormantPair): Difference[] {
-  const f1 = barkOf(heard.f1Hz) - barkOf(target.f1Hz);
-  const f2 = barkOf(heard.f2Hz) - barkOf(target.f2Hz);
-  return [
-    ...(f1 > f1MarginBark ? ['more-open' as const] : f1 < -f1MarginBark ? ['more-close' as const] : []),
-    ...(f2 > f2MarginBark ? ['more-front' as const] : f2 < -f2MarginBark ? ['more-back' as const] : []),
-  ];
+/** How a heard vowel lies from the target: a higher F1 is a more open vowel, a higher F2 a more front one. */
+/**
+ * A voice's space without a calibration, from its pitch and its F3. What F3 a vowel has depends on
+ * the vowel (rounding lowers it a long way), so each chart vowel is tried in turn: the scale its
+ * F3 would give, and how near the vowel then lands to that vowel; the nearest fit wins, as in a
+ * sliding template. Without an F3 (NaN or 0) the pitch alone gives the scale.
+ */
+export function estimateSpace(heard: FormantPair & { readonly f0Hz: number; readonly f3Hz?: number }): VowelSpaceMap {
+  const f3Hz = heard.f3Hz;
+  if (!f3Hz || !Number.isFinite(f3Hz)) return estimatedSpace(heard.f0Hz);
+  let best = estimatedSpace(heard.f0Hz);
+  let bestDistance = Infinity;
+  for (const vowel of recordedArr) {
+    const expectedF3Hz = referenceF3Hz(vowel);
+    const map = estimatedSpace(heard.f0Hz, f3Hz / expectedF3Hz);
+    const mapped = mapVowel(map, heard);
+    const model = modelFormants(vowel);
+    const distance = Math.hypot(Math.log(mapped.f1Hz / model.f1Hz), Math.log(mapped.f2Hz / model.f2Hz), Math.log((f3Hz * map.f2Factor) / expectedF3Hz));
+    if (distance < bestDistance) [best, bestDistance] = [map, distance];
+  }
+  return best;
 }
+
+export type Difference = 'more-open' | 'more-close' | 'more-front' | 'more-back';
