@@ -35,7 +35,7 @@ import { drillSoundFromKey, drillSoundName } from '../www/core/drills/drill-soun
 import { drillTexts, hearSound, missedLine, rightLine, setProblem, trialCount, voiceGroupNames, voiceScore, worstLine } from '../www/screens/drills/drill-texts';
 import { languages as chosenLanguageTables } from '../www/core/phonetics/language-inventories/languages';
 import { howWords } from '../www/core/phonetics/language-inventories/inventory-rows';
-import { detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
+import { chartOnlyCaption, detailTexts as languageDetailTexts, legendTitle, markTexts, settingTexts, summaryTexts } from '../www/screens/my-languages/my-languages-texts';
 import { adviceWords, differenceLine, formantLine, nearestLine, targetLine, unsureTexts, vowelPracticeTexts } from '../www/screens/vowel-practice/vowel-practice-texts';
 
 export interface ChineseText {
@@ -191,6 +191,7 @@ function appTexts(out: Pairs): void {
     out.push({ where: `my languages mark ${mark}`, TC: markTexts.TC(mark, '英式英語', '華語（臺灣）'), SC: markTexts.SC(mark, '英式英语', '普通话（台湾）') });
   }
   out.push({ where: 'my languages legend', TC: legendTitle.TC, SC: legendTitle.SC });
+  out.push({ where: 'my languages faint vowels', TC: chartOnlyCaption.TC, SC: chartOnlyCaption.SC });
   const summary = (code: 'TC' | 'SC') => ({ ...summaryTexts[code], heading: summaryTexts[code].heading(code === 'TC' ? '英式英語' : '英式英语', code === 'TC' ? '華語（臺灣）' : '普通话（台湾）') });
   pairStrings('my languages summary', summary('TC'), summary('SC'), out);
   const detail = (code: 'TC' | 'SC') => ({

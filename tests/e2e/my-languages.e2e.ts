@@ -12,9 +12,9 @@ import { seriousAccessibilityFindings } from './support/accessibility';
 const session = useScreenSession();
 
 const cases = [
-  { code: 'EN', menu: 'My languages', consonants: 'Consonants', vowels: 'Vowels', tones: 'Tones', speaks: ['canto', 'Cantonese (Hong Kong)'], learns: ['brit', 'English (British)'] },
-  { code: 'TC', menu: '我的語言', consonants: '輔音', vowels: '元音', tones: '聲調', speaks: ['粵', '粵語（香港）'], learns: ['英式', '英式英語'] },
-  { code: 'SC', menu: '我的语言', consonants: '辅音', vowels: '元音', tones: '声调', speaks: ['粤', '粤语（香港）'], learns: ['英式', '英式英语'] },
+  { code: 'EN', menu: 'My languages', consonants: 'Consonants', vowels: 'Vowels', tones: 'Tones', speaks: ['canto', 'Cantonese (Hong Kong)'], learns: ['brit', 'English (British)'], newWords: 'New to you' },
+  { code: 'TC', menu: '我的語言', consonants: '輔音', vowels: '元音', tones: '聲調', speaks: ['粵', '粵語（香港）'], learns: ['英式', '英式英語'], newWords: '你的新音' },
+  { code: 'SC', menu: '我的语言', consonants: '辅音', vowels: '元音', tones: '声调', speaks: ['粤', '粤语（香港）'], learns: ['英式', '英式英语'], newWords: '你的新音' },
 ] as const;
 
 async function pick(page: Page, side: 'speaks' | 'learns', typed: string, name: string) {
@@ -105,6 +105,11 @@ describe('My languages', () => {
     await open(page, `/vowel/sound/${encodeURIComponent(language.vowels)}`, 'sound');
     await page.waitForSelector('.page-current .lang-vowel-box');
     expect((await marks(page, '.lang-vowel-box', 'vowel')).new).toContain('ʌ');
+    // The map's faint vowels have no cell: the legend lists the marked ones, [ɜ] new, [ɵ] dimmed.
+    const faintMarks = await marks(page, '.lang-legend .lang-chart-only-chip', 'vowel');
+    expect(faintMarks.new).toEqual(['ɜ']);
+    expect(faintMarks.dimmed).toEqual(['ɵ']);
+    await scanBothContrasts(page);
 
     // The tone screen: English has no tones, so Cantonese's are dimmed.
     await open(page, `/tone/${encodeURIComponent(language.tones)}`, 'tone');
@@ -114,10 +119,19 @@ describe('My languages', () => {
     expect(toneMarks.new).toBeUndefined();
     await scanBothContrasts(page);
 
-    // The IPA chart: boxes over its consonant cells.
+    // The IPA chart: boxes over its consonant cells …
     await open(page, '/ipa/', 'ipachart');
     await page.waitForSelector('.page-current .lang-chart-box.lang-mark-new');
-    expect((await marks(page, `#${language.code} .lang-chart-box`, 'id')).new).toContain('064');
+    expect((await marks(page, `#${language.code} .lang-chart-box[data-id]`, 'id')).new).toContain('064');
+    // And round its vowel symbols, each named with its mark.
+    const chartVowelMarks = await marks(page, `#${language.code} .lang-chart-box[data-vowel]`, 'vowel');
+    expect(chartVowelMarks.new).toEqual(expect.arrayContaining(['ʌ', 'ɜ']));
+    expect(chartVowelMarks.dimmed).toEqual(expect.arrayContaining(['y', 'ɵ', 'ɐ']));
+    expect(chartVowelMarks.learns).toEqual(expect.arrayContaining(['i', 'u', 'ɔ']));
+    const newVowel = page.locator(`.page-current #${language.code} .lang-chart-box[data-vowel="ʌ"]`);
+    expect(await newVowel.getAttribute('role')).toBe('img');
+    expect(await newVowel.getAttribute('aria-label')).toContain(language.newWords);
+    await scanBothContrasts(page);
 
     // Cleared, nothing is marked any more.
     await open(page, `/my-languages/${encodeURIComponent(language.menu)}`, 'mylanguages');

@@ -1,4 +1,4 @@
-// Where each chart picture drew its other symbols (clicks, diacritics, tones …), as read from
+// Where each chart picture drew its vowels and other symbols (clicks, diacritics, tones …), as read from
 // data/ipachart-places.json, and the mark that shows one of them when "Find a sound" opens the chart
 // at it. The mark lies inside the zoom content in fractions of the picture, so it stays on its
 // symbol at every zoom.
@@ -32,7 +32,8 @@ export function restoreChartPlaces(value: unknown, source = chartPlacesFile): Ch
 
 let loading: Promise<ChartPlaces> | undefined;
 
-function loadChartPlaces(): Promise<ChartPlaces> {
+/** The checked places, read once per run; a file that cannot be read or is broken rejects, and the next call tries again. */
+export function loadChartPlaces(): Promise<ChartPlaces> {
   loading ??= requestJson(chartPlacesFile)
     .then((json) => restoreChartPlaces(json))
     .catch((error: unknown) => {

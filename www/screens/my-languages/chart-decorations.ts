@@ -1,18 +1,22 @@
 // Puts the chosen pair's marks on each chart screen, through the cells' own ids and data: the
 // consonant chart's symbols (data-id), the tone cells (data-player), the vowel sound map's picture
-// (each vowel's hit cells) and the IPA chart's consonant regions; the vowel chart, a picture alone,
-// gets a marked table of its vowels.
+// (each vowel's hit cells, its faint vowels listed in the legend) and the IPA chart's consonant
+// regions and vowel symbols; the vowel chart, a picture alone, gets a marked table of its vowels.
 import { findConsonantById } from '../../core/phonetics/consonant-inventory';
-import { chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
+import { chartOnlyVowels, chartVowels, recordedArr, vowelName, type Backness, type Height } from '../../core/phonetics/vowel-inventory';
 import { bCountH, bCountW } from '../../core/phonetics/vowel-hit-grid';
 import type { LanguageCode } from '../../core/language/language-codes';
 import type { LanguagePair } from '../../core/phonetics/language-inventories/language-pair';
 import { allToneCells, toneExampleLeftCells, toneExamplePairs, toneExampleRightCells } from '../tone/tone-players';
 import { loadChartRegions } from '../ipa-chart/chart-region-loader';
+import { loadChartPlaces, markBox } from '../ipa-chart/chart-places';
+import type { Rect } from '../ipa-chart/chart-regions';
+import type { CellMark } from '../../core/phonetics/language-inventories/language-pair';
+import { ipaChartVowelPlaces } from './ipa-chart-vowels';
 import type { ScreenScope } from '../../page/screen-scope';
 import { markCells, markLegend } from './chart-marks';
 import { pairLines } from './detail-line';
-import { legendTitle } from './my-languages-texts';
+import { chartOnlyCaption, legendTitle } from './my-languages-texts';
 
 export type MarkedChart = 'consonant' | 'vowel' | 'sound' | 'tone' | 'ipachart';
 
@@ -117,49 +121,107 @@ function markVowelMap(root: HTMLElement, pair: LanguagePair, code: LanguageCode,
   const observer = new ResizeObserver(follow);
   observer.observe(grid);
   scope.onDispose(() => observer.disconnect());
-  placeLegend(markLegend(pair, used, code), root.querySelector('.vowel-map-stage-region'));
+  const chartOnly = chartOnlyList(pair, code);
+  chartOnly.used.forEach((mark) => used.add(mark));
+  const legend = markLegend(pair, used, code);
+  if (legend && chartOnly.item) legend.append(chartOnly.item);
+  placeLegend(legend, root.querySelector('.vowel-map-stage-region'));
 }
 
-/** Boxes over each IPA chart picture's consonant regions, placed in the picture's own proportions. */
+/**
+ * The vowels the map's picture draws faint, with no cell to tap and no box in the map's data: the
+ * marked ones are listed in the legend, each chip with its mark and its spoken name.
+ */
+function chartOnlyList(pair: LanguagePair, code: LanguageCode): { used: Set<CellMark>; item?: HTMLElement } {
+  const chips = chartOnlyVowels.map((vowel) => {
+    const chip = document.createElement('span');
+    chip.className = 'lang-chart-only-chip ipa';
+    chip.lang = 'und-fonipa';
+    chip.textContent = vowel.symbol;
+    chip.setAttribute('role', 'img');
+    chip.setAttribute('aria-label', vowelName(vowel, code));
+    chip.dataset.vowel = vowel.symbol;
+    return chip;
+  });
+  const used = markCells(chips, 'vowel', (element) => element.dataset.vowel, pair, code);
+  const marked = chips.filter((chip) => chip.dataset.langMark);
+  if (marked.length === 0) return { used };
+  const item = document.createElement('span');
+  item.className = 'lang-legend-item lang-chart-only';
+  const words = document.createElement('span');
+  words.textContent = chartOnlyCaption[code];
+  item.append(words, ...marked);
+  return { used, item };
+}
+
+/** A box over a picture, in percent of the picture's own pixels. */
+function boxOver(rect: Rect, picture: HTMLImageElement, data: Record<string, string>): HTMLElement {
+  const box = document.createElement('span');
+  box.className = 'lang-chart-box';
+  Object.assign(box.dataset, data);
+  const percent = markBox(rect, { width: picture.naturalWidth, height: picture.naturalHeight });
+  box.style.left = `${percent.left}%`;
+  box.style.top = `${percent.top}%`;
+  box.style.width = `${percent.right - percent.left}%`;
+  box.style.height = `${percent.bottom - percent.top}%`;
+  return box;
+}
+
+/**
+ * Boxes over each IPA chart picture's consonant regions and round each of its vowel symbols, placed
+ * in the picture's own proportions. The consonants are named by the chart's hidden links already;
+ * the vowels have one link for the whole block, so their boxes are named images in a group of their own.
+ */
 function markIpaChart(root: HTMLElement, pair: LanguagePair, code: LanguageCode, scope: ScreenScope): void {
   let disposed = false;
   scope.onDispose(() => (disposed = true));
-  void loadChartRegions().then((regions) => {
+  void Promise.all([loadChartRegions(), loadChartPlaces()]).then(([regions, places]) => {
     if (disposed) return;
+    const used = new Set<CellMark>();
+    const refreshLegend = () => {
+      root.querySelector('.lang-legend')?.remove();
+      placeLegend(markLegend(pair, used, code), root.querySelector('.ipa-block'));
+    };
     for (const block of root.querySelectorAll<HTMLElement>('.ipa-block')) {
       const blockCode = block.id as LanguageCode;
       const picture = block.querySelector<HTMLImageElement>('img.chart-picture');
       const content = picture?.parentElement;
       if (!picture || !content || !regions[blockCode]) continue;
-      const layer = document.createElement('div');
-      layer.className = 'lang-chart-marks';
-      layer.setAttribute('aria-hidden', 'true');
-      content.append(layer);
-      const boxes: HTMLElement[] = [];
+      const consonantLayer = document.createElement('div');
+      consonantLayer.className = 'lang-chart-marks';
+      consonantLayer.setAttribute('aria-hidden', 'true');
+      const vowelLayer = document.createElement('div');
+      vowelLayer.className = 'lang-chart-marks lang-chart-vowel-marks';
+      vowelLayer.setAttribute('role', 'group');
+      vowelLayer.setAttribute('aria-label', legendTitle[blockCode]);
+      content.append(consonantLayer, vowelLayer);
       const place = () => {
         if (!picture.naturalWidth) return;
-        boxes.forEach((box) => box.remove());
-        boxes.length = 0;
-        for (const { target, rect } of regions[blockCode]) {
-          if (target === 'vowel') continue;
-          const box = document.createElement('span');
-          box.className = 'lang-chart-box';
-          box.dataset.id = target;
-          box.style.left = `${(rect.left / picture.naturalWidth) * 100}%`;
-          box.style.top = `${(rect.top / picture.naturalHeight) * 100}%`;
-          box.style.width = `${((rect.right - rect.left) / picture.naturalWidth) * 100}%`;
-          box.style.height = `${((rect.bottom - rect.top) / picture.naturalHeight) * 100}%`;
-          boxes.push(box);
-        }
-        markCells(boxes, 'consonant', (element) => findConsonantById(element.dataset.id ?? '')?.symbol, pair, code);
-        layer.append(...boxes.filter((box) => box.dataset.langMark));
+        const consonants = regions[blockCode]
+          .filter(({ target }) => target !== 'vowel')
+          .map(({ target, rect }) => boxOver(rect, picture, { id: target }));
+        const vowels = ipaChartVowelPlaces(places[blockCode]).map(({ vowel, rect }) => {
+          const box = boxOver(rect, picture, { vowel: vowel.symbol });
+          box.setAttribute('role', 'img');
+          box.setAttribute('aria-label', vowelName(vowel, blockCode));
+          return box;
+        });
+        const marked = [
+          ...markCells(consonants, 'consonant', (element) => findConsonantById(element.dataset.id ?? '')?.symbol, pair, blockCode),
+          ...markCells(vowels, 'vowel', (element) => element.dataset.vowel, pair, blockCode),
+        ];
+        if (blockCode === code) marked.forEach((mark) => used.add(mark));
+        consonantLayer.replaceChildren(...consonants.filter((box) => box.dataset.langMark));
+        vowelLayer.replaceChildren(...vowels.filter((box) => box.dataset.langMark));
       };
       if (picture.complete) place();
-      scope.listen(picture, 'load', place);
+      scope.listen(picture, 'load', () => {
+        place();
+        refreshLegend();
+      });
     }
-    const all = new Set([...root.querySelectorAll<HTMLElement>('.lang-chart-box')].map((box) => box.dataset.langMark as never));
-    placeLegend(markLegend(pair, all, code), root.querySelector('.ipa-block'));
-    // Without its regions the chart itself says it cannot open anything; the marks just stay off.
+    refreshLegend();
+    // Without its regions or places the chart itself still works; the marks just stay off.
   }, () => undefined);
 }
 

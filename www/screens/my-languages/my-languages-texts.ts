@@ -59,6 +59,13 @@ export const markTexts: ByLanguage<(mark: CellMark, speaks: string, learns: stri
 
 export const legendTitle: ByLanguage<string> = { EN: 'Marks', TC: '標記', SC: '标记' };
 
+/** Before the sound map's faint vowels (drawn without a cell or a recording) in its legend. */
+export const chartOnlyCaption: ByLanguage<string> = {
+  EN: 'Faint on the map, no recording:',
+  TC: '圖中淡色、無錄音：',
+  SC: '图中淡色、无录音：',
+};
+
 export const summaryTexts: ByLanguage<{
   readonly heading: (speaks: string, learns: string) => string;
   readonly consonant: string;

@@ -24,6 +24,7 @@ import {
 } from './chart-words';
 import { chartGeometry, tableBox, type ChartLanguage } from './ipa-chart-regions';
 import { drawConsonantTable } from './ipa-table';
+import { chartVowels } from '../../../../www/core/phonetics/vowel-inventory';
 import { drawStandardVowelChart } from './standard-vowel-chart';
 import { fillMixedText } from './mixed-text';
 
@@ -191,6 +192,17 @@ export function drawIpaChart(language: ChartLanguage): ChartPicture {
   heading(ctx, say(headings.vowels, language), vl, vt - 30, headingPx, language);
   panel(ctx, vl, vt, vr - vl, vb - vt);
   const vowelBoxes = drawStandardVowelChart(ctx, [vl + 14, vt + 14, vr - 14, vb - 14], language, en ? 40 : 42);
+  // Each vowel's own symbol box (the chart draws them first, in the inventory's order), so a vowel
+  // can be marked on the picture as the consonants are on their regions; a few pixels round the ink
+  // keep a mark's ring off the glyph.
+  const vowelPadPx = 6;
+  chartVowels.forEach((vowel, index) => {
+    const [left, top, right, bottom] = vowelBoxes[index];
+    symbolPlaces.push({
+      symbol: vowel.symbol,
+      rect: [Math.floor(left - vowelPadPx), Math.floor(top - vowelPadPx), Math.ceil(right + vowelPadPx), Math.ceil(bottom + vowelPadPx)],
+    });
+  });
   const rightBottom = paragraph(ctx, say(vowelNote, language), vl + 10, vb + 6, vr - vl - 20, layout.namePx - 1, language);
 
   // Diacritics across the width, then suprasegmentals and tones side by side.
