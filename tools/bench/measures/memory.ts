@@ -1,5 +1,5 @@
 // Memory over many visits: after the first round trip from home into the game, the vowel sound map,
-// the tone screen and a consonant detail, after ten such trips and after 200, each figure read after
+// the tone screen, a consonant detail and a contrast drill, after ten such trips and after 200, each figure read after
 // a full garbage collection: the JS heap, the DOM nodes the page's script reaches, what the renderer
 // itself holds (its DOM counters: nodes no script reaches any more but the engine keeps, such as a
 // media element's controls, and event listeners), and the renderer process's memory. Whatever a
@@ -51,6 +51,8 @@ const tripScreens = [
   ['/vowel/sound/Vowels', 'sound'],
   ['/tone/Tones', 'tone'],
   ['/consonantContents/020/Consonants', 'consonantcontent'],
+  // The drill makes its audio output and its sound worker once it is in: both must go when it is left.
+  ['/drills/?sounds=s,%CA%83', 'drills'],
 ] as const;
 
 /**
