@@ -1,5 +1,5 @@
-// The start document's module: the app-wide styles, and the app's start once home, which the start
-// document paints before any script, is on screen. Each topic screen's styles come with its screen
+// The start document's module: the app-wide styles, and the app's start (home itself the start
+// document paints before any script). Each topic screen's styles come with its screen
 // module (www/screens/<topic>/), so the first screen parses only the rules it can use.
 import '../assets/styles/framework-colours.css';
 import 'virtual:topic-colours.css';
@@ -16,12 +16,9 @@ import { readAddressTableFromDocument } from './address-table';
 readAddressTableFromDocument();
 
 const atHome = addressesHome(window.location, document.baseURI);
-const startApp = () => import('./start-main').then(({ start }) => start(atHome));
 
-// The start chunk (the framework, the router, home's behaviour) is fetched and compiled as the
-// document loads (the build links it for preloading); run at once, it would hold home's first frame
-// up by its whole evaluation. A start at home runs it just after that frame, and the view takes the
-// painted page over. A start at another screen's address begins at once, so that the screen's code
-// is on its way as early as it can be.
-if (atHome) requestAnimationFrame(() => setTimeout(() => void startApp(), 0));
-else void startApp();
+// The start chunk (the framework, the router, home's behaviour) is linked for preloading, so it is
+// fetched and compiled as the document loads, and runs at once. Deferring it at home until after
+// home's first frame showed no gain in alternating rounds against f921056 (home visible 0.68× after
+// the frame, 0.63× at once; menu answering 1.21× and 1.09×), so the start does not wait.
+void import('./start-main').then(({ start }) => start(atHome));
